@@ -1,0 +1,146 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import {
+  IonApp, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonMenu,
+  IonRouterOutlet, MenuController, ModalController, NavController, Platform,
+} from '@ionic/angular';
+import { filter, map } from 'rxjs';
+import { environment } from '../environments/environment';
+import { NativeSplash } from '../platform/native-splash';
+import { SessionStore } from '../session/session-store';
+import { AppEvents, UserLoginEvent } from './app-events';
+import { MenuEntry, MenuTable } from './menu-entry';
+import { staffMenuTables, studentMenuTables } from './menu-tables';
+import { PushRegistration } from './push-registration';
+import { SplashPage } from './splash/splash';
+
+/** Root of the app: the navigation container, the side menu and the start-up. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonFooter, IonRouterOutlet],
+  templateUrl: './app-shell.html',
+  styleUrl: './app-shell.scss',
+})
+export class AppShell implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly nativeSplash = inject(NativeSplash);
+  private readonly pushRegistration = inject(PushRegistration);
+  private readonly events = inject(AppEvents);
+  private readonly session = inject(SessionStore);
+  private readonly modals = inject(ModalController);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly rootPage = 'LoginPage';
+  readonly app_version = environment.appVersion;
+  protected readonly placeholderAvatar = environment.PlaceholderAvatarUrl;
+
+  readonly IsEmployee = signal(false);
+  readonly designation = signal<string | undefined>(undefined);
+
+  // Menu header, copied from the stored login record.
+  readonly StaffImage = signal<string | undefined>(undefined);
+  readonly StudentsName = signal<string | undefined>(undefined);
+  readonly ClassName = signal<string | undefined>(undefined);
+  readonly RollNo = signal<string | number | undefined>(undefined);
+  readonly EmployeeName = signal<string | undefined>(undefined);
+  readonly EmployeeCode = signal<string | undefined>(undefined);
+  readonly DesignationName = signal<string | undefined>(undefined);
+
+  readonly studentTables = signal<MenuTable[]>([]);
+  readonly staffTables = signal<MenuTable[]>([]);
+  protected readonly avatarFailed = signal(false);
+
+  protected readonly shownEntries = computed<MenuEntry[]>(() => {
+    if (!this.IsEmployee()) return this.studentTables().flatMap((t) => t.entries);
+    const isTeacher = this.designation() === 'Teacher';
+    return this.staffTables().filter((t) => !t.teacherOnly || isTeacher).flatMap((t) => t.entries);
+  });
+
+  private readonly currentUrl = toSignal(
+    this.router.events.pipe(
+      filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+      map((e) => e.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.startUp());
+  }
+
+  private startUp(): void {
+    void this.nativeSplash.hide();
+    this.initPushNotifications();
+    this.events.userLogin$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => this.onUserLogin(e));
+    void this.showSplash();
+  }
+
+  /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */
+  initPushNotifications(): void {
+    this.pushRegistration.run().catch(() => undefined);
+  }
+
+  private async showSplash(): Promise<void> {
+    const splash = await this.modals.create({ component: SplashPage, id: 'splash', cssClass: 'splash-modal' });
+    await splash.present();
+  }
+
+  onUserLogin({ isEmployee, designation }: UserLoginEvent): void {
+    this.IsEmployee.set(isEmployee);
+    this.designation.set(designation);
+    if (isEmployee) this.SetEmployeeMenuPage();
+    else this.SetStudentsMenuPage();
+  }
+
+  SetStudentsMenuPage(): void {
+    void this.session.get('Students').then((record) => {
+      if (!record) return;
+      this.StudentsName.set(record.StudentsName);
+      this.ClassName.set(record.ClassName);
+      this.RollNo.set(record.RollNo);
+      this.setAvatar(record.ImageUrl);
+    }, () => undefined);
+    this.studentTables.set(studentMenuTables());
+  }
+
+  SetEmployeeMenuPage(): void {
+    void this.session.get('Employees').then((record) => {
+      if (!record) return;
+      this.EmployeeName.set(record.EmployeeName);
+      this.EmployeeCode.set(record.EmployeeCode);
+      this.DesignationName.set(record.DesignationName);
+      this.setAvatar(record.ImageUrl);
+    }, () => undefined);
+    this.staffTables.set(staffMenuTables());
+  }
+
+  async openPage(entry: MenuEntry): Promise<void> {
+    await this.menu.close();
+    // Choosing the screen already shown builds it anew, so it asks the server again.
+    if (this.isShown(entry)) await this.router.navigateByUrl('/reopen', { skipLocationChange: true });
+    await this.nav.navigateRoot(entry.component);
+  }
+
+  isActive(entry: MenuEntry): 'LogoLast' | 'Norvane' {
+    return this.isShown(entry) ? 'LogoLast' : 'Norvane';
+  }
+
+  protected avatarSrc(): string {
+    const image = this.StaffImage();
+    return image && !this.avatarFailed() ? image : this.placeholderAvatar;
+  }
+
+  private isShown(entry: MenuEntry): boolean {
+    const path = (this.currentUrl() ?? '').split(/[?#]/)[0];
+    return path === entry.component;
+  }
+
+  private setAvatar(url: string | undefined): void {
+    this.avatarFailed.set(false);
+    this.StaffImage.set(url);
+  }
+}

@@ -1,0 +1,15 @@
+/** One entry of the side menu; `component` is the route of the screen it opens. */
+export interface MenuEntry {
+  title: string;
+  component: string;
+  ComponentName: string;
+  icon: string;
+}
+
+/** A group of entries, shown one after another. */
+export interface MenuTable {
+  name: string;
+  entries: MenuEntry[];
+  /** Only shown to staff whose designation is exactly "Teacher". */
+  teacherOnly?: boolean;
+}

@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonContent, ModalController } from '@ionic/angular';
+import { NativeSplash } from '../../platform/native-splash';
+
+export const SPLASH_MS = 4000;
+
+/** The in-app splash: one animation, gone 4000 ms after the page has loaded. */
+@Component({
+  selector: 'page-splash',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent],
+  template: `
+    <ion-content>
+      <div class="splash">
+        <img src="assets/imgs/Splash.gif" alt="Norvane" />
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    .splash { display: flex; align-items: center; justify-content: center; height: 100%; }
+    img { max-width: 70%; }
+  `,
+})
+export class SplashPage implements OnInit, OnDestroy {
+  private readonly modals = inject(ModalController);
+  private readonly nativeSplash = inject(NativeSplash);
+  private timer?: ReturnType<typeof setTimeout>;
+
+  ngOnInit(): void {
+    void this.nativeSplash.hide();
+    this.timer = setTimeout(() => void this.modals.dismiss(undefined, undefined, 'splash'), SPLASH_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+}

@@ -1,0 +1,14 @@
+import { NorvaneSettings, sharedSettings } from './settings';
+
+// Points the cloud service at the reference school server of `npm start`, so
+// the school code "demo" works out of the box.
+export const environment: NorvaneSettings = {
+  ...sharedSettings,
+  production: false,
+  CloudBaseUrl: 'http://127.0.0.1:8787/',
+  PinnedDomain: 'campus.norvane.test',
+  PinnedBaseUrl: 'http://127.0.0.1:8787',
+  PushAppId: '5f3c2a1e-8b4d-4e6f-9a7b-1c2d3e4f5a6b',
+  PushSenderId: 'norvane-4a7c1',
+  testHooks: true,
+};

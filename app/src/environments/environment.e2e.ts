@@ -1,0 +1,13 @@
+import { NorvaneSettings, sharedSettings } from './settings';
+
+// The end-to-end tests run their own freshly seeded reference server on 8797.
+export const environment: NorvaneSettings = {
+  ...sharedSettings,
+  production: false,
+  CloudBaseUrl: 'http://127.0.0.1:8797/',
+  PinnedDomain: 'campus.norvane.test',
+  PinnedBaseUrl: 'http://127.0.0.1:8797',
+  PushAppId: '5f3c2a1e-8b4d-4e6f-9a7b-1c2d3e4f5a6b',
+  PushSenderId: 'norvane-4a7c1',
+  testHooks: true,
+};

@@ -1,0 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { PageHeader } from '../../ui/page-header';
+
+// PLACEHOLDER: replaced by the screen's real implementation.
+@Component({
+  selector: 'page-apply-student-leave',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, PageHeader],
+  template: `<app-page-header title="ApplyStudentLeavePage" /><ion-content></ion-content>`,
+})
+export class ApplyStudentLeavePage {}

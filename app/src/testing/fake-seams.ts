@@ -1,0 +1,160 @@
+import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import { CredentialStore } from '../platform/credential-store';
+import { DatePicker } from '../platform/date-picker';
+import { GeolocationService } from '../platform/geolocation';
+import { KeyValueStore } from '../platform/key-value-store';
+import { NativeSplash } from '../platform/native-splash';
+import { PhotoPicker, PickedPhoto } from '../platform/photo-picker';
+import { PushService } from '../platform/push-service';
+import { LoadingHandle, Overlays, ToastOptions } from '../ui/overlays';
+
+export class InMemoryKeyValueStore extends KeyValueStore {
+  readonly values = new Map<string, unknown>();
+  readonly writes: string[] = [];
+
+  async get<T>(key: string): Promise<T | null> {
+    return this.values.has(key) ? structuredClone(this.values.get(key) as T) : null;
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.writes.push(key);
+    this.values.set(key, structuredClone(value));
+  }
+}
+
+export class InMemoryCredentialStore extends CredentialStore {
+  readonly values = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+/** Delivers `playerId` (when set) and ends the set-up, or fails when `fail` is set. */
+export class FakePushService extends PushService {
+  playerId: string | null = null;
+  fail = false;
+  calls = 0;
+
+  async register(_appId: string, _senderId: string, onPlayerId: (id: string) => void): Promise<void> {
+    this.calls++;
+    if (this.fail) throw new Error('push set-up failed');
+    if (this.playerId) onPlayerId(this.playerId);
+  }
+}
+
+export class FakeGeolocation extends GeolocationService {
+  allow = true;
+  async requestPosition(): Promise<void> {
+    if (!this.allow) throw new Error('User denied Geolocation');
+  }
+}
+
+export class FakeNativeSplash extends NativeSplash {
+  hidden = 0;
+  async hide(): Promise<void> {
+    this.hidden++;
+  }
+}
+
+/** Answers each pick with the next queued result: a picked photo, null (cancel) or an Error. */
+export class FakePhotoPicker extends PhotoPicker {
+  readonly queue: Array<PickedPhoto | Error> = [];
+  async pick(): Promise<PickedPhoto> {
+    const next = this.queue.shift() ?? new Error('No photo queued');
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+/** Answers each pick with the next queued date ("YYYY-MM-DD") or null for a cancel. */
+export class FakeDatePicker extends DatePicker {
+  readonly queue: Array<string | null> = [];
+  opened = 0;
+  async pickDate(): Promise<string | null> {
+    this.opened++;
+    return this.queue.length ? (this.queue.shift() ?? null) : null;
+  }
+}
+
+/** Records every overlay instead of showing it. */
+type OverlaysApi = { [K in keyof Overlays]: Overlays[K] };
+
+export class FakeOverlays implements OverlaysApi {
+  readonly toasts: Array<{ message: string } & ToastOptions> = [];
+  readonly alerts: string[] = [];
+  readonly loadingTexts: Array<string | undefined> = [];
+  openLoadings = 0;
+
+  async toast(message: string, options: ToastOptions): Promise<void> {
+    this.toasts.push({ message, ...options });
+  }
+
+  async loading(message?: string): Promise<LoadingHandle> {
+    this.loadingTexts.push(message);
+    this.openLoadings++;
+    let open = true;
+    return {
+      dismiss: async () => {
+        if (open) this.openLoadings--;
+        open = false;
+      },
+    };
+  }
+
+  async dismissAllLoading(): Promise<void> {
+    this.openLoadings = 0;
+  }
+
+  async alert(message: string): Promise<void> {
+    this.alerts.push(message);
+  }
+
+  toastTexts(): string[] {
+    return this.toasts.map((t) => t.message);
+  }
+}
+
+export interface FakeSeams {
+  store: InMemoryKeyValueStore;
+  credentials: InMemoryCredentialStore;
+  push: FakePushService;
+  geolocation: FakeGeolocation;
+  splash: FakeNativeSplash;
+  photos: FakePhotoPicker;
+  dates: FakeDatePicker;
+  overlays: FakeOverlays;
+}
+
+export function createFakeSeams(): FakeSeams {
+  return {
+    store: new InMemoryKeyValueStore(),
+    credentials: new InMemoryCredentialStore(),
+    push: new FakePushService(),
+    geolocation: new FakeGeolocation(),
+    splash: new FakeNativeSplash(),
+    photos: new FakePhotoPicker(),
+    dates: new FakeDatePicker(),
+    overlays: new FakeOverlays(),
+  };
+}
+
+/** Providers that replace every platform seam and the overlays with the given fakes. */
+export function provideFakeSeams(seams: FakeSeams): Array<Provider | EnvironmentProviders> {
+  return [
+    makeEnvironmentProviders([
+      { provide: KeyValueStore, useValue: seams.store },
+      { provide: CredentialStore, useValue: seams.credentials },
+      { provide: PushService, useValue: seams.push },
+      { provide: GeolocationService, useValue: seams.geolocation },
+      { provide: NativeSplash, useValue: seams.splash },
+      { provide: PhotoPicker, useValue: seams.photos },
+      { provide: DatePicker, useValue: seams.dates },
+      { provide: Overlays, useValue: seams.overlays },
+    ]),
+  ];
+}

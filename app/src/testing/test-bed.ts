@@ -1,0 +1,42 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { FakeSeams, createFakeSeams, provideFakeSeams } from './fake-seams';
+
+export interface TestContext extends FakeSeams {
+  http: HttpTestingController;
+}
+
+/**
+ * Configures the test bed with faked seams, Angular's HTTP testing backend and
+ * the given session values already stored (the password goes to the secure store).
+ */
+export function setUpTestBed(
+  session: Record<string, unknown> = {},
+  extraProviders: Array<Provider | EnvironmentProviders> = [],
+): TestContext {
+  const seams = createFakeSeams();
+  for (const [key, value] of Object.entries(session)) {
+    if (key === 'password') seams.credentials.values.set(key, String(value));
+    else seams.store.values.set(key, value);
+  }
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ animated: false }),
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      ...provideFakeSeams(seams),
+      ...extraProviders,
+    ],
+  });
+  return { ...seams, http: TestBed.inject(HttpTestingController) };
+}
+
+/** Lets pending promise continuations (session reads, chained steps) run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}

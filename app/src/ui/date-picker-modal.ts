@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonToolbar, ModalController } from '@ionic/angular';
+import { formatYmd } from './date-text';
+
+/** Date-only picker shown in a modal; always opens on today. */
+@Component({
+  selector: 'app-date-picker-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonDatetime, IonFooter, IonToolbar, IonButtons, IonButton],
+  template: `
+    <ion-content class="ion-padding">
+      <ion-datetime
+        presentation="date"
+        [value]="value()"
+        (ionChange)="value.set(asText($event.detail.value))"
+        aria-label="Date"
+      ></ion-datetime>
+    </ion-content>
+    <ion-footer>
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button (click)="cancel()">Cancel</ion-button>
+          <ion-button strong (click)="confirm()">Done</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-footer>
+  `,
+})
+export class DatePickerModal {
+  private readonly modals = inject(ModalController);
+  protected readonly value = signal(formatYmd(new Date()));
+
+  protected asText(value: string | string[] | null | undefined): string {
+    const text = Array.isArray(value) ? value[0] : value;
+    return text ? text.slice(0, 10) : this.value();
+  }
+
+  protected cancel(): void {
+    void this.modals.dismiss(null, 'cancel');
+  }
+
+  protected confirm(): void {
+    void this.modals.dismiss(this.value(), 'confirm');
+  }
+}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+
+/**
+ * The standard header of every menu screen: menu toggle, title, and on the
+ * dashboards the popover button. Extra buttons go in through content projection.
+ */
+@Component({
+  selector: 'app-page-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon],
+  host: { style: 'display: contents' },
+  template: `
+    <ion-header>
+      <ion-toolbar color="Norvane">
+        <ion-buttons slot="start">
+          <ion-menu-button autoHide="false" aria-label="Menu">
+            <ion-icon name="menu" aria-hidden="true"></ion-icon>
+          </ion-menu-button>
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="end">
+          <ng-content />
+          @if (withPopover()) {
+            <ion-button (click)="popover.emit($event)" aria-label="More">
+              <ion-icon slot="icon-only" name="md-more" aria-hidden="true"></ion-icon>
+            </ion-button>
+          }
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class PageHeader {
+  readonly title = input.required<string>();
+  readonly withPopover = input(false);
+  readonly popover = output<Event>();
+}

@@ -1,0 +1,109 @@
+import type { Db } from '../db/database.ts';
+import { dayText, parseDay } from '../calendar/dates.ts';
+import type { CalendarFacts, Punch } from './daily-log.ts';
+
+interface LeaveSpan {
+  first_day: string;
+  last_day: string;
+  day_fraction: number;
+}
+
+/** Punches, holidays and leave days: the raw facts attendance is computed from. */
+export class AttendanceRepository {
+  private readonly punchesBetween;
+  private readonly lastPunchDay;
+  private readonly holidaysBetween;
+  private readonly studentLeaves;
+  private readonly employeeLeaves;
+  private readonly classFirstPunches;
+  private readonly classLeaves;
+  private readonly insertPunch;
+
+  constructor(db: Db) {
+    this.punchesBetween = db.prepare<[number, string, string, string], Punch & { device_name: string }>(
+      `SELECT punched_at AS at, direction, device_name FROM punches
+       WHERE account_id = ? AND device_code = ? AND punched_at >= ? AND punched_at < ? ORDER BY punched_at, id`,
+    );
+    this.lastPunchDay = db.prepare<[number, string, string], { day: string | null }>(
+      `SELECT substr(MAX(punched_at), 1, 10) AS day FROM punches WHERE account_id = ? AND device_code = ? AND punched_at < ?`,
+    );
+    this.holidaysBetween = db.prepare<[number, string, string], { day: string; name: string }>(
+      'SELECT day, name FROM holidays WHERE account_id = ? AND day BETWEEN ? AND ?',
+    );
+    this.studentLeaves = db.prepare<[number, string, string], LeaveSpan>(
+      `SELECT first_day, last_day, 1 AS day_fraction FROM student_leaves
+       WHERE student_id = ? AND first_day <= ? AND last_day >= ?`,
+    );
+    this.employeeLeaves = db.prepare<[number, string, string], LeaveSpan>(
+      `SELECT first_day, last_day, day_fraction FROM employee_leaves
+       WHERE employee_id = ? AND first_day <= ? AND last_day >= ?`,
+    );
+    this.classFirstPunches = db.prepare<[string, string, number, number], { student_id: number; first_punch: string | null }>(
+      `SELECT s.id AS student_id, MIN(p.punched_at) AS first_punch
+       FROM students s
+       LEFT JOIN punches p ON p.account_id = s.account_id AND p.device_code = s.device_code
+         AND p.punched_at >= ? AND p.punched_at < ?
+       WHERE s.account_id = ? AND s.class_id = ?
+       GROUP BY s.id`,
+    );
+    this.classLeaves = db.prepare<[number, number, string, string], { student_id: number }>(
+      `SELECT DISTINCT l.student_id FROM student_leaves l JOIN students s ON s.id = l.student_id
+       WHERE l.account_id = ? AND s.class_id = ? AND l.first_day <= ? AND l.last_day >= ?`,
+    );
+    this.insertPunch = db.prepare<[number, string, string, string, string]>(
+      'INSERT INTO punches (account_id, device_code, punched_at, direction, device_name) VALUES (?, ?, ?, ?, ?)',
+    );
+  }
+
+  /** Punches of a device code on the days from..to (inclusive), in time order. */
+  punches(accountId: number, deviceCode: string, from: number, to: number): (Punch & { device_name: string })[] {
+    return this.punchesBetween.all(accountId, deviceCode, dayText(from), dayText(to + 1));
+  }
+
+  /** The latest day up to and including `upTo` with any punch of this code. */
+  latestPunchDay(accountId: number, deviceCode: string, upTo: number): number | null {
+    const row = this.lastPunchDay.get(accountId, deviceCode, dayText(upTo + 1));
+    return row?.day ? parseDay(row.day) : null;
+  }
+
+  holidays(accountId: number, from: number, to: number): Map<string, string> {
+    return new Map(this.holidaysBetween.all(accountId, dayText(from), dayText(to)).map((h) => [h.day, h.name]));
+  }
+
+  studentFacts(accountId: number, studentId: number, from: number, to: number): CalendarFacts {
+    return { holidays: this.holidays(accountId, from, to), leave: leaveDays(this.studentLeaves.all(studentId, dayText(to), dayText(from))) };
+  }
+
+  employeeFacts(accountId: number, employeeId: number, from: number, to: number): CalendarFacts {
+    return { holidays: this.holidays(accountId, from, to), leave: leaveDays(this.employeeLeaves.all(employeeId, dayText(to), dayText(from))) };
+  }
+
+  /** Each student of the class with the first punch on the given day (null if none). */
+  firstPunchesOfClass(accountId: number, classId: number, day: number): Map<number, string | null> {
+    const rows = this.classFirstPunches.all(dayText(day), dayText(day + 1), accountId, classId);
+    return new Map(rows.map((r) => [r.student_id, r.first_punch]));
+  }
+
+  studentsOnLeave(accountId: number, classId: number, day: number): Set<number> {
+    const d = dayText(day);
+    return new Set(this.classLeaves.all(accountId, classId, d, d).map((r) => r.student_id));
+  }
+
+  addPunch(accountId: number, deviceCode: string, at: string, direction: string, deviceName: string): void {
+    this.insertPunch.run(accountId, deviceCode, at, direction, deviceName);
+  }
+}
+
+function leaveDays(spans: LeaveSpan[]): Map<string, number> {
+  const days = new Map<string, number>();
+  for (const s of spans) {
+    const first = parseDay(s.first_day);
+    const last = parseDay(s.last_day);
+    if (first === null || last === null) continue;
+    for (let d = first; d <= last; d++) {
+      const key = dayText(d);
+      days.set(key, Math.min(1, (days.get(key) ?? 0) + s.day_fraction));
+    }
+  }
+  return days;
+}

@@ -1,0 +1,89 @@
+// Calendar arithmetic on "YYYY-MM-DD" texts. Days are counted as whole numbers
+// (days since 1970-01-01) so that no time zone or daylight-saving shift can move
+// a date; wall-clock times come from the server's local clock.
+
+const MS_PER_DAY = 86_400_000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** Day number of a valid calendar date text, or null for anything else. */
+export function parseDay(text: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const ms = Date.UTC(y, mo - 1, d);
+  const back = new Date(ms);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
+  return Math.round(ms / MS_PER_DAY);
+}
+
+export function dayText(day: number): string {
+  const d = new Date(day * MS_PER_DAY);
+  return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+export function dayOf(year: number, month: number, date: number): number {
+  return Math.round(Date.UTC(year, month - 1, date) / MS_PER_DAY);
+}
+
+/** 0 = Sunday … 6 = Saturday. */
+export function weekday(day: number): number {
+  return new Date(day * MS_PER_DAY).getUTCDay();
+}
+
+export function yearOf(day: number): number {
+  return new Date(day * MS_PER_DAY).getUTCFullYear();
+}
+
+export function monthOf(day: number): number {
+  return new Date(day * MS_PER_DAY).getUTCMonth() + 1;
+}
+
+/** "05 Mar 2026", the staff log's display form. */
+export function displayDay(day: number): string {
+  const d = new Date(day * MS_PER_DAY);
+  return `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+}
+
+export function firstOfMonth(year: number, month: number): number {
+  return dayOf(year, month, 1);
+}
+
+export function lastOfMonth(year: number, month: number): number {
+  return dayOf(year, month + 1, 1) - 1;
+}
+
+/** The server's local calendar day at a wall-clock instant. */
+export function localDay(ms: number): number {
+  const d = new Date(ms);
+  return dayOf(d.getFullYear(), d.getMonth() + 1, d.getDate());
+}
+
+/** Local wall-clock time of an instant as "HH:mm:ss". */
+export function localTime(ms: number): string {
+  const d = new Date(ms);
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** Local date-time text "YYYY-MM-DDTHH:mm:ss" without a zone, as replies carry it. */
+export function localDateTime(ms: number): string {
+  return `${dayText(localDay(ms))}T${localTime(ms)}`;
+}
+
+/** Minutes since midnight of an "HH:mm" or "HH:mm:ss" text. */
+export function minutesOf(time: string): number {
+  const [h = '0', m = '0', s = '0'] = time.split(':');
+  return Number(h) * 60 + Number(m) + Number(s) / 60;
+}
+
+/** "HH:mm" from minutes since midnight. */
+export function clockText(minutes: number): string {
+  const whole = Math.floor(minutes);
+  return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
+}
+
+export function* eachDay(from: number, to: number): Generator<number> {
+  for (let d = from; d <= to; d++) yield d;
+}

@@ -1,0 +1,51 @@
+import type { Links } from '../http/links.ts';
+import type { Account } from '../school/repository.ts';
+import type { EmployeeRow, StudentRow } from '../people/repository.ts';
+
+/** The staff login record, kept whole by the app as its session. */
+export function employeeRecord(e: EmployeeRow, account: Account, links: Links) {
+  return {
+    EmployeeId: e.id,
+    EmployeeName: e.name,
+    EmployeeCode: e.code,
+    DesignationName: e.designation,
+    DepartmentName: e.department,
+    DeviceCode: e.device_code,
+    ImageUrl: links.media(e.photo_name),
+    Mobile: e.mobile,
+    Email: e.email,
+    AdhaarNo: e.adhaar_no,
+    Gender: e.gender,
+    Address: e.address,
+    DateOfJoining: `${e.date_of_joining}T00:00:00`,
+    SchoolName: account.schoolName,
+    CampusName: account.campusName,
+  };
+}
+
+/** The student login record, kept whole by the app as its session. */
+export function studentRecord(s: StudentRow, account: Account, links: Links) {
+  return {
+    StudentsId: s.id,
+    StudentsName: s.name,
+    StudentsCode: s.code,
+    ClassId: s.class_id,
+    ClassName: s.class_name,
+    SectionName: s.section,
+    RollNo: s.roll_no,
+    AdmissionNo: s.admission_no,
+    DeviceCode: s.device_code,
+    ImageUrl: links.media(s.photo_name),
+    FName: s.father_name,
+    FPhone: s.father_phone,
+    MName: s.mother_name,
+    MMobile: s.mother_mobile,
+    Address: s.address,
+    Gender: s.gender,
+    DateOfBirth: `${s.date_of_birth}T00:00:00`,
+    AttendanceCalculationMethod: s.attendance_method,
+    BusRouteName: s.bus_route_name ?? '',
+    SchoolName: account.schoolName,
+    CampusName: account.campusName,
+  };
+}

@@ -1,0 +1,135 @@
+/**
+ * Shared pieces of the end-to-end tests. Every test runs the real app (built
+ * with `ng build --configuration e2e` into dist/e2e) in Chromium against a
+ * freshly seeded reference server on 127.0.0.1:8797 (see playwright.config.ts).
+ *
+ * - `test` fails a test that logs a console error, throws a page error or
+ *   leaves a promise rejection unhandled.
+ * - `loginAs(page, 'aarav')` starts the app, waits for the splash to go and logs in
+ *   (permission flags pre-recorded, so the permission modal stays away unless
+ *   `{ permissions: false }` is passed).
+ * - `openMenuEntry(page, 'Library')` opens a screen from the side menu.
+ * - `chooseOption(page, selectLocator, 'Employee')` picks an option of an ion-select.
+ * - `expectAccessible(page)` runs axe and fails on serious or critical violations.
+ *
+ * Run: `npm run e2e -w app` from the root (builds first) or, after a build,
+ * `cd app && npx playwright test e2e/<file>.e2e.ts`.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page, expect, test as base } from '@playwright/test';
+
+export { expect };
+
+export const SCHOOL_CODE = 'demo';
+
+export interface DemoLogin {
+  login: string;
+  password: string;
+  role: 'Students' | 'Employee';
+}
+
+export const DEMO: Record<string, DemoLogin> = {
+  aarav: { login: 'aarav', password: 'student1', role: 'Students' },
+  diya: { login: 'diya', password: 'student2', role: 'Students' },
+  meera: { login: 'meera', password: 'teacher1', role: 'Employee' },
+  ravi: { login: 'ravi', password: 'office1', role: 'Employee' },
+  kabir: { login: 'north/kabir', password: 'student3', role: 'Students' },
+  anita: { login: 'north/anita', password: 'teacher2', role: 'Employee' },
+};
+
+/** Map tiles come from the internet, which the test browser cannot reach. */
+function ignorable(text: string, url: string): boolean {
+  return url.includes('tile.openstreetmap.org') && text.startsWith('Failed to load resource');
+}
+
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && !ignorable(msg.text(), msg.location().url)) problems.push(msg.text());
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (event) => {
+        const reason = event.reason as { message?: string } | undefined;
+        console.error(`unhandled rejection: ${reason?.message ?? String(event.reason)}`);
+      });
+    });
+    await use(page);
+    expect(problems, 'console errors, page errors or unhandled rejections').toEqual([]);
+  },
+});
+
+/** Records both permission flags, as after a first run that granted them. */
+export async function recordPermissions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.IsAllowLocation', JSON.stringify('true'));
+    localStorage.setItem('CapacitorStorage.IsAllowNotify', JSON.stringify('true'));
+  });
+}
+
+/** Opens the app and waits until the in-app splash has gone. */
+export async function openApp(page: Page, options: { permissions?: boolean } = {}): Promise<void> {
+  if (options.permissions !== false) await recordPermissions(page);
+  await page.goto('/');
+  await expect(page.locator('page-splash')).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Picks `optionText` in an ion-select, whatever interface it opens. */
+export async function chooseOption(page: Page, select: Locator, optionText: string): Promise<void> {
+  await select.click();
+  const overlay = page.locator('ion-alert, ion-popover, ion-action-sheet, ion-modal').last();
+  await expect(overlay).toBeVisible();
+  const tag = await overlay.evaluate((el) => el.tagName.toLowerCase());
+  if (tag === 'ion-alert') {
+    await overlay.locator('button.alert-radio-button', { hasText: optionText }).first().click();
+    await overlay.locator('button.alert-button', { hasText: 'OK' }).click();
+  } else if (tag === 'ion-action-sheet') {
+    await overlay.locator('button.action-sheet-button', { hasText: optionText }).first().click();
+  } else {
+    await overlay.locator('ion-radio, ion-item', { hasText: optionText }).first().click();
+  }
+  await expect(overlay).toHaveCount(0);
+}
+
+/** Logs in as one of the demo people and waits for the role's dashboard. */
+export async function loginAs(page: Page, who: keyof typeof DEMO, options: { permissions?: boolean } = {}): Promise<void> {
+  const person = DEMO[who];
+  await openApp(page, options);
+  await page.getByPlaceholder('domainame').fill(SCHOOL_CODE);
+  const userType = page.locator('page-login ion-select');
+  const shown = (await userType.evaluate((el) => (el as HTMLElement & { value?: string }).value)) as string | undefined;
+  if (shown !== person.role) await chooseOption(page, userType, person.role);
+  await page.getByPlaceholder('username').fill(person.login);
+  await page.getByPlaceholder('Password').fill(person.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const dashboard = person.role === 'Employee' ? 'page-e-dashboard' : 'page-s-dashboard';
+  await expect(page.locator(`${dashboard} ion-title`)).toBeVisible();
+}
+
+/** Opens a screen from the side menu and waits for its page element. */
+export async function openMenuEntry(page: Page, title: string): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item', { hasText: new RegExp(`^\\s*${escapeRegExp(title)}\\s*$`) }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
+
+/** The title of the screen on top. */
+export function currentTitle(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden) ion-header ion-title').last();
+}
+
+/** Fails on any serious or critical accessibility violation of what is on screen. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious, 'serious or critical accessibility violations').toEqual([]);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

@@ -1,0 +1,64 @@
+import { defineConfig } from '@playwright/test';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+// @ts-expect-error: a plain ES module shared with the bench script
+import { findChromium } from '../scripts/find-chromium.mjs';
+
+/** The reference server and the built app that every end-to-end test talks to. */
+export const E2E_SERVER_PORT = 8797;
+export const E2E_APP_PORT = 4300;
+
+const chromium: string | null = findChromium();
+if (!chromium) throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_PATH');
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 3,
+  retries: 0,
+  reporter: process.env['PLAYWRIGHT_REPORTER'] ?? 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
+    viewport: { width: 412, height: 860 },
+    trace: 'off',
+    launchOptions: {
+      executablePath: chromium,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-domain-reliability',
+        '--disable-sync',
+        '--no-first-run',
+        '--no-default-browser-check',
+        // Keeps the browser off the internet: only the two local servers resolve.
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npm run start --workspace server',
+      cwd: '..',
+      url: `http://127.0.0.1:${E2E_SERVER_PORT}/demo/api/Api_Events/GetEvents?DomainName=`,
+      env: {
+        NORVANE_PORT: String(E2E_SERVER_PORT),
+        NORVANE_FRESH_SEED: '1',
+        NORVANE_DATA_DIR: join(tmpdir(), `norvane-e2e-${E2E_SERVER_PORT}`),
+        NORVANE_CORS_ORIGINS: `http://127.0.0.1:${E2E_APP_PORT}`,
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      command: `node ../scripts/serve-static.mjs dist/e2e ${E2E_APP_PORT}`,
+      url: `http://127.0.0.1:${E2E_APP_PORT}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,92 @@
+// Runs every test of the project: server tests, app unit and component tests,
+// then the end-to-end tests in Chromium. Ends with one line "N passed, N failed".
+// Usage: npm test [-- --skip-e2e]
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const skipE2e = process.argv.includes('--skip-e2e');
+const ANSI = /\u001b\[[0-9;]*[A-Za-z]/g;
+
+function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0', ...options.env }, stdio: ['ignore', 'pipe', 'pipe'], ...options, });
+    let output = '';
+    const keep = (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('close', (code) => resolve({ code: code ?? 1, output: output.replace(ANSI, '') }));
+  });
+}
+
+/** node:test prints "# pass N" / "# fail N" (TAP) or "ℹ pass N" / "ℹ fail N" (spec). */
+function nodeTestCounts(output) {
+  const pick = (word) => {
+    const all = [...output.matchAll(new RegExp(`^[#ℹ] ${word} (\\d+)`, 'gm'))];
+    return all.length ? Number(all.at(-1)[1]) : null;
+  };
+  return { passed: pick('pass'), failed: pick('fail') };
+}
+
+/** Vitest prints "Tests  3 failed | 40 passed (43)" or "Tests  43 passed (43)". */
+function vitestCounts(output) {
+  const line = [...output.matchAll(/^\s*Tests\s+(.*)$/gm)].at(-1)?.[1];
+  if (!line) return { passed: null, failed: null };
+  const count = (word) => Number(new RegExp(`(\\d+) ${word}`).exec(line)?.[1] ?? 0);
+  return { passed: count('passed'), failed: count('failed') };
+}
+
+function playwrightCounts(reportFile) {
+  try {
+    const { stats } = JSON.parse(readFileSync(reportFile, 'utf8'));
+    return { passed: stats.expected + (stats.flaky ?? 0), failed: stats.unexpected };
+  } catch {
+    return { passed: null, failed: null };
+  }
+}
+
+const results = [];
+function record(name, { code }, counts) {
+  // A runner that crashed or printed no counts counts as one failure.
+  let { passed, failed } = counts;
+  if (passed === null || failed === null) {
+    passed ??= 0;
+    failed = Math.max(failed ?? 0, 1);
+  } else if (code !== 0 && failed === 0) {
+    failed = 1;
+  }
+  results.push({ name, passed, failed });
+  console.log(`\n== ${name}: ${passed} passed, ${failed} failed (exit ${code})\n`);
+}
+
+const server = await run('npm', ['run', 'test', '--workspace', 'server']);
+record('server', server, nodeTestCounts(server.output));
+
+const unit = await run('npx', ['ng', 'test', '--no-watch', '--no-progress'], { cwd: join(root, 'app') });
+record('app unit', unit, vitestCounts(unit.output));
+
+if (!skipE2e) {
+  const build = await run('npx', ['ng', 'build', '--configuration', 'e2e', '--no-progress'], { cwd: join(root, 'app') });
+  if (build.code !== 0) {
+    record('e2e build', build, { passed: 0, failed: 1 });
+  } else {
+    const reportFile = join(mkdtempSync(join(tmpdir(), 'norvane-e2e-report-')), 'report.json');
+    const e2e = await run('npx', ['playwright', 'test'], {
+      cwd: join(root, 'app'),
+      env: { PLAYWRIGHT_REPORTER: 'list,json', PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile },
+    });
+    record('e2e', e2e, playwrightCounts(reportFile));
+  }
+}
+
+for (const r of results) console.log(`${r.name.padEnd(10)} ${r.passed} passed, ${r.failed} failed`);
+const passed = results.reduce((n, r) => n + r.passed, 0);
+const failed = results.reduce((n, r) => n + r.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -19,9 +19,17 @@ export function parseDay(text: string): number | null {
   return Math.round(ms / MS_PER_DAY);
 }
 
+// Replies format the same few hundred days over and over; remember them.
+const dayTexts = new Map<number, string>();
+
 export function dayText(day: number): string {
-  const d = new Date(day * MS_PER_DAY);
-  return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+  let text = dayTexts.get(day);
+  if (text === undefined) {
+    const d = new Date(day * MS_PER_DAY);
+    text = `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+    if (dayTexts.size < 20_000) dayTexts.set(day, text);
+  }
+  return text;
 }
 
 export function dayOf(year: number, month: number, date: number): number {
@@ -30,7 +38,8 @@ export function dayOf(year: number, month: number, date: number): number {
 
 /** 0 = Sunday … 6 = Saturday. */
 export function weekday(day: number): number {
-  return new Date(day * MS_PER_DAY).getUTCDay();
+  // Day 0, 1970-01-01, was a Thursday.
+  return (((day + 4) % 7) + 7) % 7;
 }
 
 export function yearOf(day: number): number {

@@ -31,6 +31,7 @@ export const migrations: Migration[] = [
       CREATE TABLE media (
         id INTEGER PRIMARY KEY,
         name TEXT NOT NULL UNIQUE,
+        download_name TEXT NOT NULL,
         content_type TEXT NOT NULL,
         body BLOB NOT NULL
       );

@@ -68,6 +68,9 @@ export class PeopleRepository {
   private readonly employeeByDevice;
   private readonly classOfTeacher;
   private readonly insertLogin;
+  private readonly lastLogin;
+  private readonly updateStudentPassword;
+  private readonly updateEmployeePassword;
 
   constructor(db: Db) {
     this.studentById = db.prepare<[number, number], StudentRow>(`${STUDENT} WHERE s.account_id = ? AND s.id = ?`);
@@ -85,6 +88,22 @@ export class PeopleRepository {
     this.insertLogin = db.prepare<[number, string, number, string | null, string]>(
       'INSERT INTO logins (account_id, person_kind, person_id, device_token, logged_in_at) VALUES (?, ?, ?, ?, ?)',
     );
+    this.lastLogin = db.prepare<[number, string, number], { device_token: string | null; logged_in_at: string }>(
+      `SELECT device_token, logged_in_at FROM logins WHERE account_id = ? AND person_kind = ? AND person_id = ?
+       ORDER BY id DESC LIMIT 1`,
+    );
+    this.updateStudentPassword = db.prepare<[string, number, string]>(
+      'UPDATE students SET password_hash = ? WHERE account_id = ? AND login_name = ?',
+    );
+    this.updateEmployeePassword = db.prepare<[string, number, string]>(
+      'UPDATE employees SET password_hash = ? WHERE account_id = ? AND login_name = ?',
+    );
+  }
+
+  /** Replaces a login's password hash; answers whether the login exists. */
+  setPasswordHash(kind: 'student' | 'employee', accountId: number, loginName: string, hash: string): boolean {
+    const statement = kind === 'student' ? this.updateStudentPassword : this.updateEmployeePassword;
+    return statement.run(hash, accountId, loginName).changes === 1;
   }
 
   student(accountId: number, id: number | null): StudentRow | undefined {
@@ -118,6 +137,10 @@ export class PeopleRepository {
   /** The class whose class teacher this employee is, if any. */
   teachersClass(accountId: number, employeeId: number): { id: number; name: string; section: string } | undefined {
     return this.classOfTeacher.get(accountId, employeeId);
+  }
+
+  latestLogin(accountId: number, kind: 'student' | 'employee', personId: number) {
+    return this.lastLogin.get(accountId, kind, personId);
   }
 
   recordLogin(accountId: number, kind: 'student' | 'employee', personId: number, deviceToken: string | null, at: string): void {

@@ -1,0 +1,144 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { openDatabase } from './db/database.ts';
+import { seedDemo } from './db/seed.ts';
+import { registerEndpoints } from './http/endpoint.ts';
+import { SchoolRepository } from './school/repository.ts';
+import { PeopleRepository } from './people/repository.ts';
+import { AttendanceRepository } from './attendance/repository.ts';
+import { ClassInfoRepository } from './classinfo/repository.ts';
+import { CampusRepository } from './campus/repository.ts';
+import { LibraryRepository } from './library/repository.ts';
+import { FeesRepository } from './fees/repository.ts';
+import { LeaveRepository } from './leave/repository.ts';
+import { IdCardRepository } from './idcard/repository.ts';
+import { FilesRepository } from './files/repository.ts';
+import { TransportRepository } from './transport/repository.ts';
+import { loginEndpoints } from './login/routes.ts';
+import { attendanceEndpoints } from './attendance/routes.ts';
+import { classInfoEndpoints } from './classinfo/routes.ts';
+import { campusEndpoints } from './campus/routes.ts';
+import { libraryEndpoints } from './library/routes.ts';
+import { feesEndpoints } from './fees/routes.ts';
+import { leaveEndpoints } from './leave/routes.ts';
+import { idCardEndpoints } from './idcard/routes.ts';
+import { uploadEndpoints } from './upload/routes.ts';
+import { transportEndpoints } from './transport/routes.ts';
+import { registerFileRoutes } from './files/routes.ts';
+
+export interface AppOptions {
+  host: string;
+  port: number;
+  dataDir: string;
+  freshSeed: boolean;
+  corsOrigins: string[];
+  uploadLimitBytes: number;
+  log: boolean;
+  /** Wall clock in ms; tests may pin it. */
+  clock: () => number;
+}
+
+const SERVER_DIR = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+// The app's development servers, and the origins of Capacitor and Ionic web views.
+export const DEFAULT_CORS_ORIGINS = [
+  'http://localhost:4200', 'http://127.0.0.1:4200', 'http://localhost:4300', 'http://127.0.0.1:4300',
+  'http://localhost', 'capacitor://localhost', 'ionic://localhost', 'https://localhost',
+];
+
+const MB = 1024 * 1024;
+
+/** Settings from the environment, with safe defaults (loopback only, 5 MB uploads). */
+export function buildOptions(env: NodeJS.ProcessEnv = process.env): AppOptions {
+  const port = Number(env.NORVANE_PORT ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`NORVANE_PORT is not a port: ${env.NORVANE_PORT}`);
+  const limit = Number(env.NORVANE_UPLOAD_LIMIT ?? 5 * MB);
+  if (!Number.isInteger(limit) || limit <= 0) throw new Error(`NORVANE_UPLOAD_LIMIT is not a byte count: ${env.NORVANE_UPLOAD_LIMIT}`);
+  const extraOrigins = (env.NORVANE_CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean);
+  return {
+    host: env.NORVANE_HOST || '127.0.0.1',
+    port,
+    dataDir: resolve(env.NORVANE_DATA_DIR || join(SERVER_DIR, 'data')),
+    freshSeed: env.NORVANE_FRESH_SEED === '1',
+    corsOrigins: [...new Set([...DEFAULT_CORS_ORIGINS, ...extraOrigins])],
+    uploadLimitBytes: limit,
+    log: env.NORVANE_LOG === '1',
+    clock: Date.now,
+  };
+}
+
+function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
+  if (!enabled) return false;
+  return {
+    level: 'info',
+    // The login password travels in the query string: log paths only.
+    serializers: {
+      req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: req.url.split('?')[0], ip: req.ip }),
+    },
+  };
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const { db } = openDatabase(options.dataDir, options.freshSeed);
+  seedDemo(db, options.clock());
+  const uploadsDir = join(options.dataDir, 'uploads');
+  // A fresh seed forgets every upload, so their files go too.
+  if (options.freshSeed) rmSync(uploadsDir, { recursive: true, force: true });
+  mkdirSync(uploadsDir, { recursive: true });
+
+  const app = Fastify({
+    logger: loggerOptions(options.log),
+    bodyLimit: 256 * 1024,
+    // Ids arrive as numbers or digit texts, so some members allow two types.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
+  app.addHook('onClose', async () => db.close());
+
+  await app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'POST', 'OPTIONS'] });
+  await app.register(multipart, { limits: { fileSize: options.uploadLimitBytes, files: 1, fields: 10, parts: 11 } });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string; validation?: unknown }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.status(500).send({ statusCode: 500, error: 'Internal Server Error', message: 'Something went wrong on the server' });
+    }
+    const message =
+      error.code === 'FST_REQ_FILE_TOO_LARGE' || error.code === 'FST_FILES_LIMIT'
+        ? `The photo is larger than the upload limit of ${Math.round((options.uploadLimitBytes / MB) * 10) / 10} MB`
+        : error.message;
+    return reply.status(status).send({ statusCode: status, error: errorName(status), message });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.status(404).send({ statusCode: 404, error: 'Not Found', message: `No such route: ${request.method} ${request.url.split('?')[0]}` }),
+  );
+
+  const schools = new SchoolRepository(db);
+  const people = new PeopleRepository(db);
+  const classes = new ClassInfoRepository(db);
+  const files = new FilesRepository(db);
+  registerEndpoints(app, { schools, clock: options.clock, fallbackHost: `${options.host}:${options.port}` }, [
+    ...loginEndpoints(people),
+    ...attendanceEndpoints(new AttendanceRepository(db), people, classes),
+    ...classInfoEndpoints(classes, people),
+    ...campusEndpoints(new CampusRepository(db)),
+    ...libraryEndpoints(new LibraryRepository(db)),
+    ...feesEndpoints(new FeesRepository(db)),
+    ...leaveEndpoints(new LeaveRepository(db), people),
+    ...idCardEndpoints(new IdCardRepository(db), people),
+    ...uploadEndpoints(files, uploadsDir),
+    ...transportEndpoints(new TransportRepository(db), people),
+  ]);
+  registerFileRoutes(app, files, uploadsDir);
+  return app;
+}
+
+function errorName(status: number): string {
+  return (
+    { 400: 'Bad Request', 404: 'Not Found', 406: 'Not Acceptable', 413: 'Payload Too Large', 415: 'Unsupported Media Type' } as Record<number, string>
+  )[status] ?? 'Error';
+}

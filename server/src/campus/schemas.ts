@@ -1,0 +1,3 @@
+import { query } from '../http/schemas.ts';
+
+export const accountOnlyQuery = query({});

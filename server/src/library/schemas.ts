@@ -1,0 +1,3 @@
+import { idText, query } from '../http/schemas.ts';
+
+export const studentsIdQuery = query({ StudentsId: idText });

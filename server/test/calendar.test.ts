@@ -1,0 +1,107 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { dayText, displayDay, lastOfMonth, parseDay, weekday } from '../src/calendar/dates.ts';
+import { attendanceDays, insideIntervals, monthCounts, subjectMarks, type Period, type Punch } from '../src/attendance/daily-log.ts';
+import { daysInYear } from '../src/leave/balance.ts';
+import { looksLikeJpeg } from '../src/upload/jpeg-check.ts';
+import { avatarJpeg } from '../src/db/jpeg.ts';
+
+describe('calendar dates', () => {
+  const valid: [string, string, number][] = [
+    ['2024-02-29', '29 Feb 2024', 4],
+    ['2026-03-05', '05 Mar 2026', 4],
+    ['2027-01-03', '03 Jan 2027', 0],
+  ];
+  for (const [text, display, wd] of valid) {
+    test(`${text} round-trips, shows as ${display}`, () => {
+      const day = parseDay(text)!;
+      assert.equal(dayText(day), text);
+      assert.equal(displayDay(day), display);
+      assert.equal(weekday(day), wd);
+    });
+  }
+  for (const text of ['2025-02-29', '2026-13-01', '2026-04-31', '26-03-05', '2026-3-5', 'NaN-NaN-NaN', '']) {
+    test(`${JSON.stringify(text)} is not a date`, () => assert.equal(parseDay(text), null));
+  }
+  test('last day of February in leap and common years', () => {
+    assert.equal(dayText(lastOfMonth(2024, 2)), '2024-02-29');
+    assert.equal(dayText(lastOfMonth(2026, 2)), '2026-02-28');
+    assert.equal(dayText(lastOfMonth(2026, 12)), '2026-12-31');
+  });
+});
+
+const p = (time: string, direction: string): Punch => ({ at: `2020-03-02T${time}`, direction });
+
+describe('time inside from punches', () => {
+  const cases: [string, Punch[], number, [number, number][]][] = [
+    ['in and out', [p('08:00:00', 'In'), p('10:00:00', 'Out')], 900, [[480, 600]]],
+    ['still inside at the end of the day', [p('08:00:00', 'In')], 900, [[480, 900]]],
+    ['a repeated in is one stay', [p('08:00:00', 'In'), p('08:05:00', 'In'), p('09:00:00', 'Out')], 900, [[480, 540]]],
+    ['an out without an in is ignored', [p('07:00:00', 'Out'), p('08:00:00', 'In'), p('09:00:00', 'Out')], 900, [[480, 540]]],
+    ['unknown directions alternate', [p('08:00:00', ''), p('09:00:00', ''), p('10:00:00', ''), p('11:00:00', '')], 900, [[480, 540], [600, 660]]],
+  ];
+  for (const [name, punches, until, expected] of cases) {
+    test(name, () => assert.deepEqual(insideIntervals(punches, until).map((i) => [i.from, i.to]), expected));
+  }
+});
+
+describe('day statuses', () => {
+  const monday = parseDay('2020-03-02')!;
+  const days = attendanceDays(monday - 1, monday + 3, new Map([['2020-03-02', [p('08:50:00', 'In')]], ['2020-03-04', [p('08:50:00', 'In')]]]), {
+    holidays: new Map([['2020-03-04', 'Festival'], ['2020-03-01', 'Sunday fair']]),
+    leave: new Map([['2020-03-03', 1], ['2020-03-05', 0.5]]),
+  });
+  const codes = days.map((d) => d.code);
+  test('week-off and holiday win over punches; punches over leave; leave over absence', () => {
+    assert.deepEqual(codes, ['WO', 'P', 'L', 'H', 'L']);
+    assert.equal(days[4]!.status, 'Half Day Leave');
+  });
+  test('the four bars count them', () => {
+    assert.deepEqual(monthCounts(days).map((b) => b.Value), [1, 0, 2, 2]);
+  });
+});
+
+describe('subject marks', () => {
+  const periods: Period[] = [
+    { weekday: 1, start: '09:00', end: '09:40', subject: 'Maths', teacher: 'T' },
+    { weekday: 1, start: '09:40', end: '10:20', subject: 'Art', teacher: 'T' },
+    { weekday: 2, start: '09:00', end: '09:40', subject: 'Tuesday only', teacher: 'T' },
+  ];
+  const monday = parseDay('2020-03-02')!;
+  const day = (punches: Punch[], code: 'P' | 'A' | 'L' = 'P') => ({ day: monday, code, status: '', punches });
+  const cases: [string, Punch[], 'P' | 'A' | 'L', number | null, string[]][] = [
+    ['present for both', [p('08:50:00', 'In')], 'P', null, ['P', 'P']],
+    ['exactly half a period counts', [p('09:20:00', 'In')], 'P', null, ['P', 'P']],
+    ['less than half does not', [p('09:21:00', 'In')], 'P', null, ['A', 'P']],
+    ['left after the first period', [p('08:50:00', 'In'), p('09:45:00', 'Out')], 'P', null, ['P', 'A']],
+    ['on leave', [], 'L', null, ['L', 'L']],
+    ['today, second period not over yet', [p('08:50:00', 'In')], 'P', 10 * 60, ['P', 'NM']],
+  ];
+  for (const [name, punches, code, now, expected] of cases) {
+    test(name, () => assert.deepEqual(subjectMarks(day(punches, code), periods, now, 900).map((m) => m.StatusCode), expected));
+  }
+});
+
+describe('leave days within a year', () => {
+  const cases: [string, string, string, number, number, number][] = [
+    ['inside the year', '2026-03-09', '2026-03-11', 1, 2026, 3],
+    ['half days', '2026-03-09', '2026-03-12', 0.5, 2026, 2],
+    ['the part before new year', '2026-12-30', '2027-01-02', 1, 2026, 2],
+    ['the part after new year', '2026-12-30', '2027-01-02', 1, 2027, 2],
+    ['another year', '2026-03-09', '2026-03-11', 1, 2025, 0],
+  ];
+  for (const [name, first, last, fraction, year, days] of cases) {
+    test(name, () => assert.equal(daysInYear({ first_day: first, last_day: last, day_fraction: fraction }, year), days));
+  }
+});
+
+describe('JPEG recognition', () => {
+  const cases: [string, Buffer, boolean][] = [
+    ['a generated picture', avatarJpeg([10, 20, 30], [200, 210, 220]), true],
+    ['start and end markers only', Buffer.from([0xff, 0xd8, 0xff, 0xd9]), true],
+    ['missing end marker', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00]), false],
+    ['a GIF', Buffer.from('GIF89a........'), false],
+    ['too short', Buffer.from([0xff, 0xd8]), false],
+  ];
+  for (const [name, bytes, expected] of cases) test(name, () => assert.equal(looksLikeJpeg(bytes), expected));
+});

@@ -42,11 +42,21 @@ function ignorable(text: string, url: string): boolean {
   return url.includes('tile.openstreetmap.org') && text.startsWith('Failed to load resource');
 }
 
+const allowed = new WeakMap<Page, RegExp[]>();
+
+/** Lets one test expect a console error it provokes on purpose (a refused connection, say). */
+export function allowConsoleError(page: Page, pattern: RegExp): void {
+  allowed.set(page, [...(allowed.get(page) ?? []), pattern]);
+}
+
 export const test = base.extend({
   page: async ({ page }, use) => {
     const problems: string[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error' && !ignorable(msg.text(), msg.location().url)) problems.push(msg.text());
+      const text = msg.text();
+      if (msg.type() !== 'error' || ignorable(text, msg.location().url)) return;
+      if ((allowed.get(page) ?? []).some((p) => p.test(text))) return;
+      problems.push(text);
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     await page.addInitScript(() => {

@@ -85,7 +85,10 @@ export class AppShell implements OnInit {
   }
 
   private async showSplash(): Promise<void> {
-    const splash = await this.modals.create({ component: SplashPage, id: 'splash', cssClass: 'splash-modal' });
+    // The dialog needs a name of its own for screen readers.
+    const splash = await this.modals.create({
+      component: SplashPage, id: 'splash', cssClass: 'splash-modal', htmlAttributes: { 'aria-label': 'Norvane' },
+    });
     await splash.present();
   }
 

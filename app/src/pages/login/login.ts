@@ -1,12 +1,184 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { PageHeader } from '../../ui/page-header';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption,
+  MenuController, ModalController, NavController,
+} from '@ionic/angular';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { AppEvents } from '../../app/app-events';
+import { environment } from '../../environments/environment';
+import { EmployeeRecord, StudentRecord, hasLoginId } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
+import { Overlays } from '../../ui/overlays';
+import { PermissionPage } from '../permission/permission';
+import { splitAccountPrefix } from './account-prefix';
+import { passwordBase64 } from './password-base64';
+import { resolveServerEntry } from './server-entry';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+const USER_TYPES = ['Employee', 'Students'];
+
+/** A permission flag counts once it holds anything but "false", absent or empty. */
+const isGranted = (flag: string | null) => !!flag && flag !== 'false';
+
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="LoginPage" /><ion-content></ion-content>`,
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, IonIcon],
+  templateUrl: './login.html',
+  styleUrl: './login.scss',
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly session = inject(SessionStore);
+  private readonly overlays = inject(Overlays);
+  private readonly menu = inject(MenuController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(AppEvents);
+
+  protected readonly domainame = signal('');
+  protected readonly UserType = signal('');
+  protected readonly username = signal('');
+  protected readonly password = signal('');
+  protected readonly showPass = signal(false);
+  protected readonly type = signal<'password' | 'text'>('password');
+
+  private UN = '';
+  private ServerURL = '';
+  private ApiAccountName = '';
+  private DeviceToken: string | null = '';
+  private IsAllowLocation: string | null = 'false';
+  private IsAllowNotify: string | null = 'false';
+
+  ngOnInit(): void {
+    void this.menu.enable(false);
+    void this.menu.swipeGesture(false);
+    void this.readStartUp();
+  }
+
+  private async readStartUp(): Promise<void> {
+    const userType = await this.session.get('UserType');
+    this.IsAllowLocation = await this.session.get('IsAllowLocation');
+    this.IsAllowNotify = await this.session.get('IsAllowNotify');
+    if (userType && USER_TYPES.includes(userType)) {
+      this.UserType.set(userType);
+      void this.restoreCredentials();
+    } else {
+      this.UserType.set('Students');
+    }
+    if (!isGranted(this.IsAllowLocation) || !isGranted(this.IsAllowNotify)) void this.presentModal();
+  }
+
+  private async restoreCredentials(): Promise<void> {
+    this.username.set((await this.session.get('username')) ?? '');
+    this.password.set((await this.session.get('password')) ?? '');
+    this.domainame.set((await this.session.get('domainame')) ?? '');
+    this.DeviceToken = await this.session.get('DeviceToken');
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modals.create({
+      component: PermissionPage,
+      cssClass: 'inset-modal',
+      htmlAttributes: { 'aria-label': 'Permission' },
+    });
+    await modal.present();
+  }
+
+  showPassword(): void {
+    this.showPass.update((shown) => !shown);
+    this.type.set(this.showPass() ? 'text' : 'password');
+  }
+
+  login(): void {
+    if (!this.username() || !this.password() || !this.domainame()) {
+      this.api.MessageBox('Provide all information');
+      return;
+    }
+    this.UN = this.username();
+    const server = resolveServerEntry(this.domainame(), environment);
+    this.ServerURL = server.serverUrl;
+    if (server.accountName !== undefined) this.ApiAccountName = server.accountName;
+    const prefix = splitAccountPrefix(this.UN);
+    if (prefix) {
+      this.ApiAccountName = prefix.account;
+      this.username.set(prefix.name);
+    }
+    void this.doLogin();
+  }
+
+  async doLogin(): Promise<void> {
+    this.DeviceToken = await this.session.get('DeviceToken');
+    if (this.UserType() === 'Employee') {
+      await this.session.set('UserType', 'Employee');
+      await this.LoginEmployee();
+    } else {
+      await this.session.set('UserType', 'Students');
+      await this.LoginStudents();
+    }
+  }
+
+  async LoginEmployee(): Promise<void> {
+    const reply = await this.send((...args) => this.api.LoginEmployee(...args));
+    if (!this.accepted(reply, (record) => record.EmployeeId)) return;
+    await this.session.set('Employees', reply);
+    await this.storeCredentials();
+    await this.session.set('IsEmployee', 'true');
+    this.enterApp(true, reply.DesignationName ?? '', '/e-dashboard');
+  }
+
+  async LoginStudents(): Promise<void> {
+    const reply = await this.send((...args) => this.api.LoginStudent(...args));
+    if (!this.accepted(reply, (record) => record.StudentsId)) return;
+    await this.session.set('Students', reply);
+    await this.storeCredentials();
+    await this.session.set('autologin', 'True');
+    await this.session.set('IsEmployee', 'false');
+    this.enterApp(false, '', '/s-dashboard');
+  }
+
+  /** Sends the login behind the bare spinner; undefined after a failure, which it reports. */
+  private async send<T>(
+    request: (username: string, password: string, base: string, token: string | null, account: string) => Promise<T | null>,
+  ): Promise<T | null | undefined> {
+    const loading = await this.overlays.loading();
+    try {
+      const reply = await request(
+        this.username().trim(), passwordBase64(this.password().trim()), this.ServerURL, this.DeviceToken, this.ApiAccountName,
+      );
+      // The overlay goes before the first write starts; the writes finish without it.
+      void loading.dismiss();
+      return reply;
+    } catch {
+      void loading.dismiss();
+      void this.overlays.dismissAllLoading();
+      this.api.MessageBox('Some Error occured.');
+      return undefined;
+    }
+  }
+
+  /** A reply without its identifier (or no record at all) is a wrong login. */
+  private accepted<T extends object>(reply: T | null | undefined, id: (record: T) => unknown): reply is T {
+    if (reply === undefined) return false;
+    if (reply === null || typeof reply !== 'object' || !hasLoginId(id(reply))) {
+      this.api.MessageBox('Wrong Credential');
+      return false;
+    }
+    return true;
+  }
+
+  private async storeCredentials(): Promise<void> {
+    await this.session.set('username', this.username());
+    await this.session.set('password', this.password());
+    await this.session.set('domainame', this.domainame());
+    await this.session.set('ApiAccountName', this.ApiAccountName);
+    await this.session.set('ServerURL', this.ServerURL);
+  }
+
+  private enterApp(isEmployee: boolean, designation: string, dashboard: string): void {
+    void this.menu.enable(true);
+    void this.menu.swipeGesture(true);
+    this.events.publishUserLogin(isEmployee, designation);
+    void this.nav.navigateRoot(dashboard);
+  }
+}

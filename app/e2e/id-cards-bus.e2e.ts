@@ -1,0 +1,131 @@
+import { Page } from '@playwright/test';
+import { currentTitle, expect, expectAccessible, loginAs, openMenuEntry, test } from './fixtures';
+
+/** A real JPEG, drawn by the browser itself, so the thumbnail can be decoded. */
+async function jpeg(page: Page, colour: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 40;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = fill;
+    context.fillRect(0, 0, 40, 40);
+    return canvas.toDataURL('image/jpeg');
+  }, colour);
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+async function uploadPhoto(page: Page, caption: string, colour: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: `Choose ${caption} photo` }).click();
+  await (await chooser).setFiles({ name: `${caption}.jpg`, mimeType: 'image/jpeg', buffer: await jpeg(page, colour) });
+  await expect(page.getByRole('img', { name: `${caption} photo` })).toHaveAttribute('src', /\/files\/uploads\/[0-9a-f]+\.jpg$/);
+}
+
+function input(page: Page, label: string) {
+  return page.locator(`ion-input[label="${label}"] input, ion-textarea[label="${label}"] textarea`);
+}
+
+async function expectThumbnailsServed(page: Page, captions: string[]): Promise<void> {
+  for (const caption of captions) {
+    const img = page.getByRole('img', { name: `${caption} photo` });
+    await expect(img).toHaveAttribute('src', /\/files\/uploads\//);
+    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  }
+}
+
+const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+test.describe('identity cards and the bus tracker', () => {
+  test('a student fills the card, uploads three photos, saves, and finds it locked on reopening', async ({ page }) => {
+    await loginAs(page, 'kabir');
+    await openMenuEntry(page, 'Id Card');
+    await expect(currentTitle(page)).toHaveText('Students Id Card');
+    await expect(input(page, 'Admission No')).toHaveValue('NADM-2020-005');
+    await expect(input(page, 'Student Name')).toHaveValue('Kabir Singh');
+    await expect(input(page, 'Admission No')).toBeDisabled();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page, 'Fill & Upload all data !')).toHaveCount(1);
+
+    await page.locator('ion-select[label="Blood Group"]').click();
+    await page.locator('ion-popover ion-radio, ion-popover ion-item, ion-alert button').filter({ hasText: /^O positive$/ }).first().click();
+    await expect(page.locator('ion-popover, ion-alert')).toHaveCount(0);
+    await input(page, 'Boarding Point').fill('RT Nagar stop');
+    await input(page, 'Mother Name').fill('Simran Kaur');
+    await input(page, 'Mother Phone No').fill('09845334412');
+    await input(page, 'Father Name').fill('Harpreet Singh');
+    await input(page, 'Remarks').fill('   ');
+    await uploadPhoto(page, 'Father', '#336699');
+    await expect(toast(page, 'Image uploaded successfully')).not.toHaveCount(0);
+    await uploadPhoto(page, 'Mother', '#993366');
+    await uploadPhoto(page, 'Student', '#669933');
+    await expectThumbnailsServed(page, ['Father', 'Mother', 'Student']);
+
+    const saved = page.waitForResponse((r) => r.url().includes('/api/Api_IDCard/AddUpdateStudentsIdCard'));
+    await page.getByRole('button', { name: 'Save' }).click();
+    const reply = (await (await saved).json()) as string;
+    await expect(toast(page, reply)).not.toHaveCount(0);
+    await expect(page.locator('page-students-id-card ion-button.save')).toHaveAttribute('aria-disabled', 'true');
+
+    await openMenuEntry(page, 'Bus Tracker');
+    await openMenuEntry(page, 'Id Card');
+    await expect(input(page, 'Boarding Point')).toHaveValue('RT Nagar stop');
+    await expect(input(page, 'Mother Phone No')).toHaveValue('09845334412');
+    await expect(input(page, 'Boarding Point')).toBeDisabled();
+    await expect(input(page, 'Remarks')).toBeEnabled();
+    await expect(page.locator('page-students-id-card ion-button.save')).toHaveAttribute('aria-disabled', 'true');
+    await expectThumbnailsServed(page, ['Father', 'Mother', 'Student']);
+    await expectAccessible(page);
+  });
+
+  test('a staff member picks a date of birth and a photo, saves, and finds the card locked', async ({ page }) => {
+    await loginAs(page, 'ravi');
+    await openMenuEntry(page, 'Id Card');
+    await expect(currentTitle(page)).toHaveText('Employee Id Card');
+    await expect(input(page, 'Name')).not.toHaveValue('');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Choose date of birth' }).click();
+    await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
+    await expect(input(page, 'Date of Birth')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+    await input(page, 'Blood Group').fill('B+');
+    await uploadPhoto(page, 'Photo', '#aa5500');
+
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('page-employee-id-card ion-button.save')).toHaveAttribute('aria-disabled', 'true');
+
+    await openMenuEntry(page, 'Dashboard');
+    await openMenuEntry(page, 'Id Card');
+    await expect(input(page, 'Blood Group')).toHaveValue('B+');
+    await expect(input(page, 'Blood Group')).toBeDisabled();
+    await expect(page.locator('page-employee-id-card ion-button.save')).toHaveAttribute('aria-disabled', 'true');
+    await expectThumbnailsServed(page, ['Photo']);
+  });
+
+  test('the bus map shows nothing for 8000 ms, then a marker whose position changes between ticks', async ({ page }) => {
+    await loginAs(page, 'aarav');
+    const replies: string[] = [];
+    page.on('response', async (r) => {
+      if (r.url().includes('/api/Api_BusTracking/GetLocation')) replies.push((await r.json()) as string);
+    });
+    const opened = Date.now();
+    await openMenuEntry(page, 'Bus Tracker');
+    await expect(currentTitle(page)).toHaveText('Bus Tracking');
+    const marker = page.locator('page-bustrack .bus-map .leaflet-marker-icon');
+    await page.waitForTimeout(4000);
+    await expect(marker).toHaveCount(0);
+    await expect(marker).toHaveCount(1, { timeout: 8000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(8000);
+    await expect(page.locator('page-bustrack .leaflet-control-attribution')).toHaveText('© OpenStreetMap contributors');
+    await expectAccessible(page);
+    await expect.poll(() => replies.length, { timeout: 12_000 }).toBeGreaterThanOrEqual(2);
+    expect(replies[1]).not.toBe(replies[0]);
+    await expect(marker).toHaveCount(1);
+
+    await openMenuEntry(page, 'Home');
+    const seen = replies.length;
+    await page.waitForTimeout(9000);
+    expect(replies.length).toBe(seen);
+  });
+});

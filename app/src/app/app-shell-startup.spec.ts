@@ -1,0 +1,133 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ROUTES, Router } from '@angular/router';
+import { ModalController, Platform } from '@ionic/angular';
+import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
+import { AppEvents } from './app-events';
+import { AppShell } from './app-shell';
+import { SplashPage } from './splash/splash';
+
+@Component({ template: '' })
+class BlankPage {}
+
+const STAFF = { EmployeeId: 3, EmployeeName: 'Meera', EmployeeCode: 'E3', DesignationName: 'Teacher' };
+const STUDENT = { StudentsId: 5, StudentsName: 'Aarav', ClassName: 'VI', RollNo: 7 };
+
+describe('AppShell start-up', () => {
+  let ctx: TestContext;
+  let modalCreate: ReturnType<typeof vi.fn>;
+  let modalPresent: ReturnType<typeof vi.fn>;
+
+  function start(session: Record<string, unknown> = {}) {
+    ctx = setUpTestBed(session, [
+      { provide: ROUTES, multi: true, useValue: [{ path: 's-dashboard', component: BlankPage }, { path: 'e-dashboard', component: BlankPage }] },
+    ]);
+    vi.spyOn(TestBed.inject(Platform), 'ready').mockResolvedValue('dom');
+    modalPresent = vi.fn(async () => undefined);
+    modalCreate = vi.fn(async () => ({ present: modalPresent }));
+    vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(modalCreate as never);
+    const fixture = TestBed.createComponent(AppShell);
+    fixture.detectChanges();
+    return { fixture, shell: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('when the platform is ready, hides the native splash and shows the splash modal', async () => {
+    start();
+    await settle();
+    expect(ctx.splash.hidden).toBe(1);
+    expect(modalCreate).toHaveBeenCalledWith(
+      expect.objectContaining({ component: SplashPage, id: 'splash', htmlAttributes: { 'aria-label': 'Norvane' } }),
+    );
+    expect(modalPresent).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing before the platform is ready', async () => {
+    ctx = setUpTestBed();
+    vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(new Promise(() => undefined));
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+    TestBed.createComponent(AppShell).detectChanges();
+    await settle();
+    expect(ctx.splash.hidden).toBe(0);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  describe('push set-up', () => {
+    it('runs 1000 ms after ready and stores the player id under "DeviceToken"', async () => {
+      vi.useFakeTimers();
+      start();
+      ctx.push.playerId = 'player-9';
+      await vi.advanceTimersByTimeAsync(999);
+      expect(ctx.push.calls).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ctx.push.calls).toBe(1);
+      expect(ctx.store.values.get('DeviceToken')).toBe('player-9');
+    });
+
+    it.each([
+      ['a failing set-up', { fail: true, playerId: 'player-9' }],
+      ['a set-up without a player id', { fail: false, playerId: null }],
+    ])('%s stores nothing and keeps an earlier token', async (_case, push) => {
+      vi.useFakeTimers();
+      start({ DeviceToken: 'earlier' });
+      Object.assign(ctx.push, push);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(ctx.push.calls).toBe(1);
+      expect(ctx.store.writes).toEqual([]);
+      expect(ctx.store.values.get('DeviceToken')).toBe('earlier');
+      expect(ctx.overlays.toasts).toEqual([]);
+    });
+  });
+
+  describe('"user:login"', () => {
+    const titles = (el: HTMLElement) => Array.from(el.querySelectorAll('.menu-entries ion-label')).map((l) => l.textContent?.trim());
+
+    it('is handled inside the publisher\'s call and rebuilds the menu of the announced role', async () => {
+      const { shell, fixture, el } = start({ Employees: STAFF, Students: STUDENT });
+      await settle();
+      const events = TestBed.inject(AppEvents);
+
+      events.publishUserLogin(true, 'Teacher');
+      expect([shell.IsEmployee(), shell.designation()]).toEqual([true, 'Teacher']);
+      await settle();
+      fixture.detectChanges();
+      expect(titles(el)).toHaveLength(8);
+      expect(el.querySelector('.name')?.textContent).toBe('Meera');
+
+      // Logout leaves the menu alone; the next login, of the other role, switches it.
+      events.publishUserLogin(false, '');
+      await settle();
+      fixture.detectChanges();
+      expect(titles(el)).toHaveLength(12);
+      expect(el.querySelector('.name')?.textContent).toBe('Aarav');
+      expect(el.querySelector('.detail')?.textContent).toBe('VI - 7');
+      // The staff values stay in memory, unseen.
+      expect(shell.EmployeeName()).toBe('Meera');
+
+      events.publishUserLogin(true, 'Accountant');
+      await settle();
+      fixture.detectChanges();
+      expect(titles(el)).toEqual(['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card']);
+    });
+  });
+
+  describe('isActive', () => {
+    it.each([
+      ['/s-dashboard', false, 'Dashboard'],
+      ['/e-dashboard', true, 'Dashboard'],
+    ])('on %s only the entry of the shown screen is "LogoLast"', async (url, isEmployee, activeTitle) => {
+      const { shell, fixture, el } = start({ Employees: STAFF, Students: STUDENT });
+      await settle();
+      TestBed.inject(AppEvents).publishUserLogin(isEmployee, 'Teacher');
+      await TestBed.inject(Router).navigateByUrl(url);
+      await settle();
+      fixture.detectChanges();
+      const items = Array.from(el.querySelectorAll('.menu-entries ion-item'));
+      const colours = items.map((i) => [i.querySelector('ion-label')?.textContent?.trim(), (i.querySelector('ion-icon') as HTMLIonIconElement).color]);
+      expect(colours.filter(([, c]) => c === 'LogoLast')).toEqual([[activeTitle, 'LogoLast']]);
+      expect(colours.filter(([, c]) => c === 'Norvane')).toHaveLength(colours.length - 1);
+      expect(shell.isActive({ title: 'Posts', component: '/timel-ine', ComponentName: 'TimelInePage', icon: 'image' })).toBe('Norvane');
+    });
+  });
+});

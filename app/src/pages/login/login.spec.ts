@@ -1,0 +1,428 @@
+import { TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { AppEvents, UserLoginEvent } from '../../app/app-events';
+import { environment } from '../../environments/environment';
+import { SessionStore } from '../../session/session-store';
+import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+import { PermissionPage } from '../permission/permission';
+import { LoginPage } from './login';
+
+const BOTH_ALLOWED = { IsAllowLocation: 'true', IsAllowNotify: 'true' };
+const CLOUD = environment.CloudBaseUrl;
+
+interface Harness {
+  ctx: TestContext;
+  fixture: ComponentFixture<LoginPage>;
+  el: HTMLElement;
+  /** Everything the screen did, in order: session writes, menu calls, events, navigation. */
+  log: string[];
+  logins: UserLoginEvent[];
+  modalCreate: ReturnType<typeof vi.fn>;
+  modalPresent: ReturnType<typeof vi.fn>;
+  menuEnable: ReturnType<typeof vi.spyOn>;
+  menuSwipe: ReturnType<typeof vi.spyOn>;
+  navigateRoot: ReturnType<typeof vi.spyOn>;
+}
+
+async function open(session: Record<string, unknown> = BOTH_ALLOWED): Promise<Harness> {
+  const ctx = setUpTestBed(session);
+  const log: string[] = [];
+  const logins: UserLoginEvent[] = [];
+  const store = TestBed.inject(SessionStore);
+  const realSet = store.set.bind(store);
+  vi.spyOn(store, 'set').mockImplementation((key, value) => {
+    log.push(`set ${key}`);
+    return realSet(key, value);
+  });
+  const menu = TestBed.inject(MenuController);
+  const menuEnable = vi.spyOn(menu, 'enable').mockImplementation(async (on: boolean) => {
+    log.push(`menu ${on}`);
+    return undefined;
+  });
+  const menuSwipe = vi.spyOn(menu, 'swipeGesture').mockImplementation(async (on: boolean) => {
+    log.push(`swipe ${on}`);
+    return undefined;
+  });
+  const modalPresent = vi.fn(async () => undefined);
+  const modalCreate = vi.fn(async () => ({ present: modalPresent }));
+  vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(modalCreate as never);
+  const navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockImplementation(async (url) => {
+    log.push(`root ${String(url)}`);
+    return true;
+  });
+  TestBed.inject(AppEvents).userLogin$.subscribe((e) => {
+    logins.push(e);
+    log.push(`user:login ${e.isEmployee} ${e.designation}`);
+  });
+
+  const fixture = TestBed.createComponent(LoginPage);
+  fixture.detectChanges();
+  await settle();
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return { ctx, fixture, el: fixture.nativeElement, log, logins, modalCreate, modalPresent, menuEnable, menuSwipe, navigateRoot };
+}
+
+const field = (el: HTMLElement, placeholder: string) =>
+  el.querySelector(`ion-input[placeholder="${placeholder}"]`) as HTMLIonInputElement;
+const userTypeSelect = (el: HTMLElement) => el.querySelector('ion-select') as HTMLIonSelectElement;
+
+function type(h: Harness, placeholder: string, value: string): void {
+  const input = field(h.el, placeholder);
+  input.value = value;
+  input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+}
+
+function chooseUserType(h: Harness, value: string): void {
+  const select = userTypeSelect(h.el);
+  select.value = value;
+  select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+}
+
+function fill(h: Harness, form: { domainame: string; userType: string; username: string; password: string }): void {
+  type(h, 'domainame', form.domainame);
+  chooseUserType(h, form.userType);
+  type(h, 'username', form.username);
+  type(h, 'Password', form.password);
+}
+
+async function pressLogin(h: Harness): Promise<void> {
+  (h.el.querySelector('ion-button.login') as HTMLElement).click();
+  await settle();
+}
+
+const loginUrl = (base: string, role: 'Employee' | 'Student', query: string) =>
+  `${base}/api/Api_Login/Login${role}?${query}`;
+
+describe('LoginPage', () => {
+  describe('layout', () => {
+    it('shows the logo, the three inputs, the user-type select and Login, without a page header', async () => {
+      const { el } = await open();
+      const logo = el.querySelector('img') as HTMLImageElement;
+      expect(logo.getAttribute('src')).toBe('assets/imgs/Norvanelogo.png');
+      expect(logo.getAttribute('width')).toBe('250');
+      expect(Array.from(el.querySelectorAll('ion-input')).map((i) => i.getAttribute('placeholder'))).toEqual([
+        'domainame', 'username', 'Password',
+      ]);
+      expect(Array.from(el.querySelectorAll('ion-input')).every((i) => i.hasAttribute('required'))).toBe(true);
+      expect(field(el, 'Password').getAttribute('pattern')).toBe('.{4,10}');
+      expect(Array.from(el.querySelectorAll('ion-select-option')).map((o) => [o.getAttribute('value'), o.textContent])).toEqual([
+        ['Employee', 'Employee'],
+        ['Students', 'Students'],
+      ]);
+      expect(el.querySelector('ion-button.login')?.textContent?.trim()).toBe('Login');
+      expect(el.querySelector('ion-header, app-page-header, ion-menu-button')).toBeNull();
+    });
+
+    it('the eye button flips the password between hidden and shown', async () => {
+      const { el, fixture } = await open();
+      const eye = el.querySelector('ion-button.eye') as HTMLElement;
+      const icon = () => (eye.querySelector('ion-icon') as HTMLIonIconElement).name;
+      expect([field(el, 'Password').type, icon()]).toEqual(['password', 'ios-eye-off-outline']);
+      eye.click();
+      fixture.detectChanges();
+      expect([field(el, 'Password').type, icon()]).toEqual(['text', 'ios-eye-outline']);
+      eye.click();
+      fixture.detectChanges();
+      expect([field(el, 'Password').type, icon()]).toEqual(['password', 'ios-eye-off-outline']);
+    });
+  });
+
+  describe('on creation', () => {
+    it('disables the side menu and its swipe gesture', async () => {
+      const h = await open();
+      expect(h.menuEnable).toHaveBeenCalledWith(false);
+      expect(h.menuSwipe).toHaveBeenCalledWith(false);
+      expect(h.log.slice(0, 2)).toEqual(['menu false', 'swipe false']);
+    });
+
+    it.each(['Employee', 'Students'])('restores the last credentials of a %s', async (userType) => {
+      const { el } = await open({
+        ...BOTH_ALLOWED, UserType: userType, username: 'meera', password: 'teacher1', domainame: 'demo',
+      });
+      expect(field(el, 'domainame').value).toBe('demo');
+      expect(field(el, 'username').value).toBe('meera');
+      expect(field(el, 'Password').value).toBe('teacher1');
+      expect(userTypeSelect(el).value).toBe(userType);
+    });
+
+    it.each([
+      ['no user type stored', {}],
+      ['an unknown user type', { UserType: 'Parent' }],
+    ])('with %s presets "Students" and restores nothing', async (_case, stored) => {
+      const { el } = await open({ ...BOTH_ALLOWED, ...stored, username: 'meera', password: 'teacher1', domainame: 'demo' });
+      expect(userTypeSelect(el).value).toBe('Students');
+      expect(field(el, 'username').value ?? '').toBe('');
+      expect(field(el, 'Password').value ?? '').toBe('');
+      expect(field(el, 'domainame').value ?? '').toBe('');
+    });
+
+    it.each([
+      [undefined, undefined, true],
+      ['true', undefined, true],
+      [undefined, 'true', true],
+      ['false', 'true', true],
+      ['true', 'false', true],
+      ['true', '', true],
+      ['true', 'true', false],
+      ['yes', '1', false],
+    ])('IsAllowLocation %j and IsAllowNotify %j: permission modal opened is %s', async (location, notify, opened) => {
+      const session: Record<string, unknown> = {};
+      if (location !== undefined) session['IsAllowLocation'] = location;
+      if (notify !== undefined) session['IsAllowNotify'] = notify;
+      const h = await open(session);
+      if (opened) {
+        expect(h.modalCreate).toHaveBeenCalledWith(expect.objectContaining({ component: PermissionPage, cssClass: 'inset-modal' }));
+        expect(h.modalPresent).toHaveBeenCalledTimes(1);
+      } else {
+        expect(h.modalCreate).not.toHaveBeenCalled();
+      }
+    });
+  });
+
+  describe('input check', () => {
+    it.each([
+      ['server entry', { domainame: '', username: 'meera', password: 'teacher1' }],
+      ['login name', { domainame: 'demo', username: '', password: 'teacher1' }],
+      ['password', { domainame: 'demo', username: 'meera', password: '' }],
+    ])('an empty %s shows "Provide all information" and sends and stores nothing', async (_case, form) => {
+      const h = await open();
+      fill(h, { ...form, userType: 'Employee' });
+      await pressLogin(h);
+      expect(h.ctx.overlays.toastTexts()).toEqual(['Provide all information']);
+      expect(h.ctx.overlays.toasts[0]?.duration).toBe(3000);
+      expect(h.ctx.store.writes).toEqual([]);
+      h.ctx.http.verify();
+    });
+  });
+
+  describe('the request', () => {
+    it.each([
+      ['Employee', 'Employee'],
+      ['Students', 'Student'],
+    ] as const)('a %s login sends the trimmed name, the Base64 password, the token and the account', async (userType, role) => {
+      const h = await open({ ...BOTH_ALLOWED, DeviceToken: 'player-7' });
+      fill(h, { domainame: 'demo', userType, username: ' meera ', password: ' teacher1 ' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(
+        loginUrl(`${CLOUD}demo`, role, 'LoginName=meera&Password=dGVhY2hlcjE%3D&DeviceToken=player-7&DomainName='),
+      );
+    });
+
+    it.each([
+      ['Employee', 'Employee'],
+      ['Students', 'Student'],
+    ] as const)('a %s login before any push set-up sends the token as null', async (userType, role) => {
+      const h = await open();
+      fill(h, { domainame: 'demo', userType, username: 'aarav', password: 'student1' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(loginUrl(`${CLOUD}demo`, role, 'LoginName=aarav&Password=c3R1ZGVudDE%3D&DeviceToken=null&DomainName='));
+    });
+
+    it.each([
+      ['a host with a port gets plain http', '127.0.0.1:8787', 'ravi', 'http://127.0.0.1:8787', 'LoginName=ravi'],
+      ['an entry with a scheme is used as typed', 'https://school.example.org/', 'ravi', 'https://school.example.org', 'LoginName=ravi'],
+      ['an account prefix becomes DomainName', 'demo', 'north/anita', `${CLOUD}demo`, 'LoginName=anita'],
+      ['characters that would change the query are encoded', 'demo', 'a&b=c d', `${CLOUD}demo`, 'LoginName=a%26b%3Dc%20d'],
+    ])('%s', async (_case, domainame, username, base, loginName) => {
+      const h = await open();
+      fill(h, { domainame, userType: 'Employee', username, password: 'office1' });
+      await pressLogin(h);
+      const account = username.startsWith('north/') ? 'north' : '';
+      h.ctx.http.expectOne(loginUrl(base, 'Employee', `${loginName}&Password=b2ZmaWNlMQ%3D%3D&DeviceToken=null&DomainName=${account}`));
+    });
+
+    it.each([
+      ['abc', true],
+      ['abcdefghijk', true],
+      ['abcd', false],
+      ['abcdefghij', false],
+    ])('a password %j is marked invalid: %s, and Login sends it all the same', async (password, invalid) => {
+      const h = await open();
+      fill(h, { domainame: 'demo', userType: 'Students', username: 'aarav', password });
+      h.fixture.detectChanges();
+      await h.fixture.whenStable();
+      expect(field(h.el, 'Password').classList.contains('ng-invalid')).toBe(invalid);
+      await pressLogin(h);
+      h.ctx.http.expectOne(loginUrl(`${CLOUD}demo`, 'Student', `LoginName=aarav&Password=${encodeURIComponent(btoa(password))}&DeviceToken=null&DomainName=`));
+    });
+
+    it('sends "+" and "/" of a Base64 password encoded', async () => {
+      const h = await open();
+      fill(h, { domainame: 'demo', userType: 'Students', username: 'aarav', password: '>>>???' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(loginUrl(`${CLOUD}demo`, 'Student', 'LoginName=aarav&Password=Pj4%2BPz8%2F&DeviceToken=null&DomainName='));
+    });
+
+    it('the pinned domain in any letter case goes to its server as account "Norvane", which a prefix still replaces', async () => {
+      const h = await open();
+      fill(h, { domainame: environment.PinnedDomain.toUpperCase(), userType: 'Students', username: 'aarav', password: 'student1' });
+      await pressLogin(h);
+      h.ctx.http
+        .expectOne(loginUrl(environment.PinnedBaseUrl, 'Student', 'LoginName=aarav&Password=c3R1ZGVudDE%3D&DeviceToken=null&DomainName=Norvane'))
+        .flush(null);
+      await settle();
+      type(h, 'username', 'north/kabir');
+      await pressLogin(h);
+      h.ctx.http.expectOne(loginUrl(environment.PinnedBaseUrl, 'Student', 'LoginName=kabir&Password=c3R1ZGVudDE%3D&DeviceToken=null&DomainName=north'));
+    });
+
+    it('keeps the account "Norvane" for a later press with another server on the same screen', async () => {
+      const h = await open();
+      fill(h, { domainame: environment.PinnedDomain, userType: 'Students', username: 'aarav', password: 'student1' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(() => true).flush(null);
+      await settle();
+      type(h, 'domainame', 'demo');
+      await pressLogin(h);
+      h.ctx.http.expectOne(loginUrl(`${CLOUD}demo`, 'Student', 'LoginName=aarav&Password=c3R1ZGVudDE%3D&DeviceToken=null&DomainName=Norvane'));
+    });
+
+    it('stores "UserType" before the request is sent, behind the bare spinner', async () => {
+      const h = await open();
+      fill(h, { domainame: 'demo', userType: 'Employee', username: 'meera', password: 'teacher1' });
+      await pressLogin(h);
+      const req = h.ctx.http.expectOne(() => true);
+      expect(h.ctx.store.writes).toEqual(['UserType']);
+      expect(h.ctx.store.values.get('UserType')).toBe('Employee');
+      expect(h.ctx.overlays.loadingTexts).toEqual([undefined]);
+      expect(h.ctx.overlays.openLoadings).toBe(1);
+      req.flush(null);
+      await settle();
+      expect(h.ctx.overlays.openLoadings).toBe(0);
+    });
+  });
+
+  describe('a refused or failed login', () => {
+    it.each([
+      ['a null reply', null],
+      ['an id of 0', { EmployeeId: 0 }],
+      ['an empty id', { EmployeeId: '' }],
+      ['a null id', { EmployeeId: null }],
+      ['no id at all', { EmployeeName: 'Meera' }],
+      ['a reply that is not a record', 'ok'],
+    ])('%s shows "Wrong Credential" and stores nothing but "UserType"', async (_case, reply) => {
+      const h = await open();
+      fill(h, { domainame: 'demo', userType: 'Employee', username: 'meera', password: 'teacher1' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(() => true).flush(reply);
+      await settle();
+      expect(h.ctx.overlays.toastTexts()).toEqual(['Wrong Credential']);
+      expect(h.ctx.store.writes).toEqual(['UserType']);
+      expect(h.ctx.credentials.values.size).toBe(0);
+      expect(h.ctx.overlays.openLoadings).toBe(0);
+      expect(h.logins).toEqual([]);
+      expect(h.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('a student reply with an id of 0 is refused too', async () => {
+      const h = await open();
+      fill(h, { domainame: 'demo', userType: 'Students', username: 'aarav', password: 'student1' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(() => true).flush({ StudentsId: 0, StudentsName: 'Aarav' });
+      await settle();
+      expect(h.ctx.overlays.toastTexts()).toEqual(['Wrong Credential']);
+      expect(h.ctx.store.writes).toEqual(['UserType']);
+    });
+
+    it.each([
+      ['a 500', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'x' })],
+      ['a 404', (r: TestRequest) => r.flush('x', { status: 404, statusText: 'x' })],
+      ['a 401', (r: TestRequest) => r.flush('x', { status: 401, statusText: 'x' })],
+      ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    ])('%s shows "Some Error occured.", dismisses the overlay and stores nothing but "UserType"', async (_case, fail) => {
+      const h = await open();
+      fill(h, { domainame: 'demo', userType: 'Students', username: 'aarav', password: 'student1' });
+      await pressLogin(h);
+      fail(h.ctx.http.expectOne(() => true));
+      await settle();
+      expect(h.ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
+      expect(h.ctx.overlays.openLoadings).toBe(0);
+      expect(h.ctx.store.writes).toEqual(['UserType']);
+      expect(h.ctx.credentials.values.size).toBe(0);
+      expect(h.logins).toEqual([]);
+    });
+  });
+
+  describe('a successful login', () => {
+    const STAFF = { EmployeeId: 3, EmployeeName: 'Meera', DesignationName: 'Teacher', Extra: 'kept' };
+    const STUDENT = { StudentsId: '12', StudentsName: 'Aarav', ClassName: 'VI' };
+
+    it('staff: writes in order, then enables the menu, announces the role and opens the staff dashboard', async () => {
+      const h = await open();
+      fill(h, { domainame: ' demo ', userType: 'Employee', username: 'north/ meera ', password: ' teacher1 ' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(() => true).flush(STAFF);
+      await settle();
+      expect(h.log.slice(2)).toEqual([
+        'set UserType', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
+        'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'user:login true Teacher', 'root /e-dashboard',
+      ]);
+      expect(h.ctx.store.writes).toEqual(['UserType', 'Employees', 'username', 'domainame', 'ApiAccountName', 'ServerURL', 'IsEmployee']);
+      expect(Object.fromEntries(h.ctx.store.values)).toEqual({
+        ...BOTH_ALLOWED,
+        UserType: 'Employee',
+        Employees: STAFF,
+        username: ' meera ',
+        domainame: ' demo ',
+        ApiAccountName: 'north',
+        ServerURL: `${CLOUD} demo`.trim(),
+        IsEmployee: 'true',
+      });
+      // The password goes to the secure store only, as typed.
+      expect(h.ctx.credentials.values.get('password')).toBe(' teacher1 ');
+      expect(h.ctx.overlays.openLoadings).toBe(0);
+    });
+
+    it('student: writes in order with "autologin", then announces (false, "") and opens the student dashboard', async () => {
+      const h = await open();
+      fill(h, { domainame: '127.0.0.1:8787 ', userType: 'Students', username: 'aarav', password: 'student1' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(() => true).flush(STUDENT);
+      await settle();
+      expect(h.log.slice(2)).toEqual([
+        'set UserType', 'set Students', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
+        'set ServerURL', 'set autologin', 'set IsEmployee', 'menu true', 'swipe true', 'user:login false ', 'root /s-dashboard',
+      ]);
+      expect(h.ctx.store.values.get('Students')).toEqual(STUDENT);
+      expect(h.ctx.store.values.get('ServerURL')).toBe('http://127.0.0.1:8787');
+      expect(h.ctx.store.values.get('ApiAccountName')).toBe('');
+      expect(h.ctx.store.values.get('autologin')).toBe('True');
+      expect(h.ctx.store.values.get('IsEmployee')).toBe('false');
+      expect(h.logins).toEqual([{ isEmployee: false, designation: '' }]);
+    });
+
+    it('a staff record without a designation announces an empty one', async () => {
+      const h = await open();
+      fill(h, { domainame: 'demo', userType: 'Employee', username: 'ravi', password: 'office1' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(() => true).flush({ EmployeeId: '9' });
+      await settle();
+      expect(h.logins).toEqual([{ isEmployee: true, designation: '' }]);
+    });
+
+    it('starts each write only when the previous one has completed, and announces only after the last', async () => {
+      const h = await open();
+      let release!: () => void;
+      const realSet = h.ctx.store.set.bind(h.ctx.store);
+      vi.spyOn(h.ctx.store, 'set').mockImplementation(async (key, value) => {
+        if (key === 'username') await new Promise<void>((resolve) => (release = resolve));
+        return realSet(key, value);
+      });
+      fill(h, { domainame: 'demo', userType: 'Employee', username: 'meera', password: 'teacher1' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(() => true).flush(STAFF);
+      await settle();
+      expect(h.ctx.store.writes).toEqual(['UserType', 'Employees']);
+      expect(h.ctx.credentials.values.has('password')).toBe(false);
+      expect(h.logins).toEqual([]);
+      // The overlay has gone already: the writes finish without it.
+      expect(h.ctx.overlays.openLoadings).toBe(0);
+      release();
+      await settle();
+      expect(h.ctx.store.writes.at(-1)).toBe('IsEmployee');
+      expect(h.logins).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertButton, AlertController, MenuController, NavController, PopoverController } from '@ionic/angular';
+import { setUpTestBed, settle } from '../../testing/test-bed';
+import { ProfilePopover, ProfilePopoverOpener } from './profile-popover';
+
+describe('ProfilePopover', () => {
+  async function open(session: Record<string, unknown> = {}) {
+    setUpTestBed(session);
+    const log: string[] = [];
+    const record = (entry: string) => {
+      log.push(entry);
+      return true;
+    };
+    const nav = TestBed.inject(NavController);
+    vi.spyOn(nav, 'navigateForward').mockImplementation(async (url) => record(`push ${String(url)}`));
+    vi.spyOn(nav, 'navigateRoot').mockImplementation(async (url) => record(`root ${String(url)}`));
+    vi.spyOn(TestBed.inject(MenuController), 'close').mockImplementation(async () => record('menu close'));
+    vi.spyOn(TestBed.inject(PopoverController), 'dismiss').mockImplementation(async (_data, _role, id) =>
+      record(`popover dismiss ${String(id)}`),
+    );
+    // The alert is recorded instead of shown; `closeAlert` plays a button (or the backdrop).
+    let alertOptions: { header?: string; message?: string; buttons?: AlertButton[] } | undefined;
+    let closeAlert!: () => void;
+    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
+      alertOptions = options as typeof alertOptions;
+      const dismissed = new Promise<void>((resolve) => (closeAlert = resolve));
+      return { present: async () => void log.push('alert'), onDidDismiss: () => dismissed } as never;
+    });
+    const fixture = TestBed.createComponent(ProfilePopover);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const row = (text: string) =>
+      Array.from(el.querySelectorAll('ion-item')).find((i) => i.querySelector('ion-label span')?.textContent === text) as HTMLElement;
+    const button = (text: string) => alertOptions?.buttons?.find((b) => b.text === text);
+    return { el, log, row, alert: () => alertOptions, button, closeAlert: () => closeAlert() };
+  }
+
+  it('lists "Profile", "Change Password" and "Logoff", without icons', async () => {
+    const { el } = await open();
+    expect(Array.from(el.querySelectorAll('ion-label span')).map((l) => l.textContent)).toEqual(['Profile', 'Change Password', 'Logoff']);
+    expect(el.querySelector('ion-icon')).toBeNull();
+  });
+
+  it.each([
+    ['"false" (a student)', { IsEmployee: 'false' }, '/studentprofile'],
+    ['"true" (staff)', { IsEmployee: 'true' }, '/employeeprofile'],
+    ['absent', {}, '/employeeprofile'],
+  ])('"Profile" with IsEmployee %s pushes its profile, then closes the popover', async (_case, session, page) => {
+    const { row, log } = await open(session);
+    row('Profile').click();
+    await settle();
+    expect(log).toEqual([`push ${page}`, 'popover dismiss profile-popover']);
+  });
+
+  it('"Change Password" only closes the popover', async () => {
+    const { row, log } = await open();
+    row('Change Password').click();
+    await settle();
+    expect(log).toEqual(['popover dismiss profile-popover']);
+  });
+
+  it('"Logoff" asks "Confirm Logout" with "Cancel" and "Logout"', async () => {
+    const { row, alert, log } = await open();
+    row('Logoff').click();
+    await settle();
+    expect(log).toEqual(['alert']);
+    expect(alert()).toMatchObject({ header: 'Confirm Logout', message: 'Sure you want to Logout' });
+    expect(alert()?.buttons?.map((b) => [b.text, b.role])).toEqual([['Cancel', 'cancel'], ['Logout', undefined]]);
+  });
+
+  it('"Cancel" changes nothing but closes the popover', async () => {
+    const { row, log, button, closeAlert } = await open();
+    row('Logoff').click();
+    await settle();
+    expect(button('Cancel')?.handler).toBeUndefined();
+    closeAlert();
+    await settle();
+    expect(log).toEqual(['alert', 'popover dismiss profile-popover']);
+  });
+
+  it('"Logout" closes the menu, makes the login screen the root, then closes the popover', async () => {
+    const { row, log, button, closeAlert } = await open({ IsEmployee: 'true', username: 'meera' });
+    row('Logoff').click();
+    await settle();
+    (button('Logout')?.handler as () => void)();
+    closeAlert();
+    await settle();
+    expect(log).toEqual(['alert', 'menu close', 'root /login', 'popover dismiss profile-popover']);
+  });
+});
+
+describe('ProfilePopoverOpener', () => {
+  it('creates a new popover anchored at the tap and presents it', async () => {
+    setUpTestBed();
+    const present = vi.fn(async () => undefined);
+    const create = vi.spyOn(TestBed.inject(PopoverController), 'create').mockResolvedValue({ present } as never);
+    const tap = new MouseEvent('click');
+    await TestBed.inject(ProfilePopoverOpener).open(tap);
+    await TestBed.inject(ProfilePopoverOpener).open(tap);
+    expect(create).toHaveBeenCalledWith({ component: ProfilePopover, event: tap, id: 'profile-popover' });
+    expect(create).toHaveBeenCalledTimes(2);
+    expect(present).toHaveBeenCalledTimes(2);
+  });
+});

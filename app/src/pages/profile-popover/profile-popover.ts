@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+import {
+  AlertController, IonItem, IonLabel, IonList, MenuController, NavController, PopoverController,
+} from '@ionic/angular';
+import { SessionStore } from '../../session/session-store';
+
+const POPOVER_ID = 'profile-popover';
+
+/** The dashboards' header popover: profile, password, logoff. Always ends dismissed. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonList, IonItem, IonLabel],
+  template: `
+    <ion-list lines="none">
+      <ion-item button detail="false" (click)="Profile()"><ion-label><span>Profile</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="Password()"><ion-label><span>Change Password</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="Logoff()"><ion-label><span>Logoff</span></ion-label></ion-item>
+    </ion-list>
+  `,
+})
+export class ProfilePopover {
+  private readonly session = inject(SessionStore);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly alerts = inject(AlertController);
+  private readonly popovers = inject(PopoverController);
+
+  readonly IsEmployee = signal<string | null>('false');
+
+  async Profile(): Promise<void> {
+    this.IsEmployee.set(await this.session.get('IsEmployee'));
+    // Anything but "false" (absent included) opens the staff profile.
+    void this.nav.navigateForward(this.IsEmployee() === 'false' ? '/studentprofile' : '/employeeprofile');
+    await this.close();
+  }
+
+  async Password(): Promise<void> {
+    await this.close();
+  }
+
+  async Logoff(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Confirm Logout',
+      message: 'Sure you want to Logout',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Logout', handler: () => this.logout() },
+      ],
+    });
+    await alert.present();
+    // Whichever way the alert goes (a button or its backdrop), the popover goes too.
+    await alert.onDidDismiss();
+    await this.close();
+  }
+
+  private logout(): void {
+    void this.menu.close();
+    void this.nav.navigateRoot('/login');
+  }
+
+  private async close(): Promise<void> {
+    await this.popovers.dismiss(undefined, undefined, POPOVER_ID);
+  }
+}
+
+/** Opens a new ProfilePopover anchored at the tapped header button. */
+@Injectable({ providedIn: 'root' })
+export class ProfilePopoverOpener {
+  private readonly popovers = inject(PopoverController);
+
+  async open(event: Event): Promise<void> {
+    const popover = await this.popovers.create({ component: ProfilePopover, event, id: POPOVER_ID });
+    await popover.present();
+  }
+}

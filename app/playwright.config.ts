@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-// @ts-expect-error: a plain ES module shared with the bench script
-import { findChromium } from '../scripts/find-chromium.mjs';
+// Shared with the bench script, which finds its browser the same way.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../scripts/find-chromium.cjs') as { findChromium: () => string | null };
 
 /** The reference server and the built app that every end-to-end test talks to. */
 export const E2E_SERVER_PORT = 8797;

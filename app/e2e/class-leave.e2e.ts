@@ -139,6 +139,7 @@ test.describe('leave', () => {
     const from = await form.locator('.from-date ion-input').evaluate((el) => (el as HTMLElement & { value: string }).value);
     await form.locator('.from-date .date-button').click();
     await page.locator('ion-modal ion-button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(form.locator('.from-date ion-input')).toHaveJSProperty('value', from);
     await expectAccessible(page);
     await form.getByRole('button', { name: 'Apply Leave' }).click();

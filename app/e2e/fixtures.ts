@@ -85,6 +85,11 @@ export async function openApp(page: Page, options: { permissions?: boolean } = {
   await expect(page.locator('page-splash')).toHaveCount(0, { timeout: 10_000 });
 }
 
+/** The native input inside an ion-input, found by its placeholder. */
+export function field(page: Page, placeholder: string): Locator {
+  return page.locator(`input[placeholder="${placeholder}"]`);
+}
+
 /** Picks `optionText` in an ion-select, whatever interface it opens. */
 export async function chooseOption(page: Page, select: Locator, optionText: string): Promise<void> {
   await select.click();
@@ -106,12 +111,12 @@ export async function chooseOption(page: Page, select: Locator, optionText: stri
 export async function loginAs(page: Page, who: keyof typeof DEMO, options: { permissions?: boolean } = {}): Promise<void> {
   const person = DEMO[who];
   await openApp(page, options);
-  await page.getByPlaceholder('domainame').fill(SCHOOL_CODE);
+  await field(page, 'domainame').fill(SCHOOL_CODE);
   const userType = page.locator('page-login ion-select');
   const shown = (await userType.evaluate((el) => (el as HTMLElement & { value?: string }).value)) as string | undefined;
   if (shown !== person.role) await chooseOption(page, userType, person.role);
-  await page.getByPlaceholder('username').fill(person.login);
-  await page.getByPlaceholder('Password').fill(person.password);
+  await field(page, 'username').fill(person.login);
+  await field(page, 'Password').fill(person.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   const dashboard = person.role === 'Employee' ? 'page-e-dashboard' : 'page-s-dashboard';
   await expect(page.locator(`${dashboard} ion-title`)).toBeVisible();

@@ -1,4 +1,4 @@
-import { DEMO, SCHOOL_CODE, allowConsoleError, chooseOption, currentTitle, expect, expectAccessible, loginAs, openApp, openMenuEntry, test } from './fixtures';
+import { DEMO, SCHOOL_CODE, allowConsoleError, field, chooseOption, currentTitle, expect, expectAccessible, loginAs, openApp, openMenuEntry, test } from './fixtures';
 
 test.describe('start, login, dashboard, profile and logout', () => {
   test('a first run shows the permission modal over the login screen until it is dismissed', async ({ page }) => {
@@ -9,7 +9,7 @@ test.describe('start, login, dashboard, profile and logout', () => {
     await expectAccessible(page);
     await modal.getByRole('button', { name: "Let's get started!" }).click();
     await expect(modal).toHaveCount(0);
-    await expect(page.getByPlaceholder('domainame')).toBeVisible();
+    await expect(field(page, 'domainame')).toBeVisible();
     await expectAccessible(page);
   });
 
@@ -17,9 +17,9 @@ test.describe('start, login, dashboard, profile and logout', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Provide all information' })).toHaveCount(1);
-    await page.getByPlaceholder('domainame').fill(SCHOOL_CODE);
-    await page.getByPlaceholder('username').fill('aarav');
-    await page.getByPlaceholder('Password').fill('nope1234');
+    await field(page, 'domainame').fill(SCHOOL_CODE);
+    await field(page, 'username').fill('aarav');
+    await field(page, 'Password').fill('nope1234');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'Wrong Credential' })).toHaveCount(1);
     await expect(page.locator('page-login')).toBeVisible();
@@ -53,9 +53,9 @@ test.describe('start, login, dashboard, profile and logout', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Logout' }).click();
     await expect(page.locator('page-login')).toBeVisible();
     // Logout clears nothing: the last credentials come back.
-    await expect(page.getByPlaceholder('domainame')).toHaveValue(SCHOOL_CODE);
-    await expect(page.getByPlaceholder('username')).toHaveValue('aarav');
-    await expect(page.getByPlaceholder('Password')).toHaveValue(DEMO['aarav'].password);
+    await expect(field(page, 'domainame')).toHaveValue(SCHOOL_CODE);
+    await expect(field(page, 'username')).toHaveValue('aarav');
+    await expect(field(page, 'Password')).toHaveValue(DEMO['aarav'].password);
   });
 
   test('a teacher sees eight menu entries, the staff profile and the dashboard', async ({ page }) => {
@@ -92,8 +92,8 @@ test.describe('start, login, dashboard, profile and logout', () => {
     await expect(page.locator('page-login')).toBeVisible();
 
     await chooseOption(page, page.locator('page-login ion-select'), 'Students');
-    await page.getByPlaceholder('username').fill('diya');
-    await page.getByPlaceholder('Password').fill(DEMO['diya'].password);
+    await field(page, 'username').fill('diya');
+    await field(page, 'Password').fill(DEMO['diya'].password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(currentTitle(page)).toHaveText('Home');
     await openMenuEntry(page, 'Library');
@@ -104,9 +104,9 @@ test.describe('start, login, dashboard, profile and logout', () => {
   test.describe('server entry', () => {
     async function loginWith(page: import('@playwright/test').Page, entry: string, login: string, password: string) {
       await openApp(page);
-      await page.getByPlaceholder('domainame').fill(entry);
-      await page.getByPlaceholder('username').fill(login);
-      await page.getByPlaceholder('Password').fill(password);
+      await field(page, 'domainame').fill(entry);
+      await field(page, 'username').fill(login);
+      await field(page, 'Password').fill(password);
       await page.getByRole('button', { name: 'Login', exact: true }).click();
     }
 
@@ -123,9 +123,9 @@ test.describe('start, login, dashboard, profile and logout', () => {
     });
 
     test('a server that does not answer gives "Some Error occured."', async ({ page }) => {
-      // Nothing listens on port 9; the request fails without a reply.
+      // Nothing listens on port 8798; the request fails without a reply.
       allowConsoleError(page, /ERR_CONNECTION_REFUSED/);
-      await loginWith(page, '127.0.0.1:9', 'aarav', DEMO['aarav'].password);
+      await loginWith(page, '127.0.0.1:8798', 'aarav', DEMO['aarav'].password);
       await expect(page.locator('ion-toast').filter({ hasText: 'Some Error occured.' })).toHaveCount(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator('page-login')).toBeVisible();

@@ -6,13 +6,16 @@ const NB = '\u00A0';
 async function openProfile(page: Page, dashboard: 'page-s-dashboard' | 'page-e-dashboard'): Promise<void> {
   await page.locator(dashboard).getByRole('button', { name: 'More' }).click();
   await page.locator('ion-popover').getByText('Profile', { exact: true }).click();
+  // The popover's exit and the page transition are over before anything is checked.
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.locator('.ion-page.ion-page-hidden + .ion-page, .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
 }
 
-/** A sideways mouse drag across the middle of `selector`. */
+/** A sideways mouse drag across `selector`, clear of the screen edge where the side menu's own swipe starts. */
 async function drag(page: Page, selector: string, direction: 'left' | 'right'): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   const y = box.y + Math.min(box.height / 2, 120);
-  const [from, to] = direction === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  const [from, to] = direction === 'left' ? [box.x + box.width - 80, box.x + 80] : [box.x + 80, box.x + box.width - 80];
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(to, y, { steps: 12 });

@@ -1,12 +1,113 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { StudentRecord } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
+import { BusMap } from '../../ui/bus-map';
 import { PageHeader } from '../../ui/page-header';
+import { parseBusPosition } from './bus-position';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+export const BUS_POLL_MS = 8000;
+
 @Component({
   selector: 'page-bustrack',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Leaflet builds the map's DOM itself, so its styles cannot be scoped to this template.
+  encapsulation: ViewEncapsulation.None,
   imports: [IonContent, PageHeader],
-  template: `<app-page-header title="BustrackPage" /><ion-content></ion-content>`,
+  providers: [BusMap],
+  templateUrl: './bustrack.html',
+  styleUrl: './bustrack.scss',
 })
-export class BustrackPage {}
+export class BustrackPage implements OnInit, OnDestroy {
+  private readonly session = inject(SessionStore);
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly busMap = inject(BusMap);
+  private readonly document = inject(DOCUMENT);
+  private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
+
+  /** The latest position as the server wrote it. */
+  protected readonly Latitude = signal<string | null>(null);
+  protected readonly Longitude = signal<string | null>(null);
+
+  private student: StudentRecord | null = null;
+  private account: string | null = null;
+  private baseUrl: string | null = null;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private left = false;
+  private readonly onVisibilityChange = () => this.followVisibility();
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  ionViewWillLeave(): void {
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.leave();
+  }
+
+  /** Session record, then account name, then the map's timer. */
+  private async start(): Promise<void> {
+    try {
+      this.student = await this.session.get('Students');
+      if (this.left || !this.student) return;
+      this.account = await this.api.getApiAccountName();
+      if (this.left) return;
+      await this.NewLeMap();
+    } catch {
+      // Without a session there is no bus to follow; the screen stays empty.
+    }
+  }
+
+  async NewLeMap(): Promise<void> {
+    this.baseUrl = await this.api.GetNorvaneUrl();
+    if (this.left) return;
+    // A hidden app shows no map, so it asks for no positions until it is shown again.
+    this.document.addEventListener('visibilitychange', this.onVisibilityChange);
+    if (!this.document.hidden) this.startTimer();
+  }
+
+  /** One tick: the map goes at once; the reply, if it holds a position, brings a new one. */
+  private async tick(): Promise<void> {
+    this.busMap.remove();
+    let reply: string;
+    try {
+      reply = await this.api.GetLocation(this.baseUrl, this.student?.StudentsId, this.account);
+    } catch {
+      return;
+    }
+    if (this.left) return;
+    const position = parseBusPosition(reply);
+    if (!position) return;
+    this.Latitude.set(position.Latitude);
+    this.Longitude.set(position.Longitude);
+    this.busMap.show(this.mapArea().nativeElement, position.latitude, position.longitude);
+  }
+
+  private startTimer(): void {
+    if (this.timer === null && !this.left) this.timer = setInterval(() => void this.tick(), BUS_POLL_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private followVisibility(): void {
+    if (this.document.hidden) this.stopTimer();
+    else this.startTimer();
+  }
+
+  private leave(): void {
+    this.left = true;
+    this.stopTimer();
+    this.document.removeEventListener('visibilitychange', this.onVisibilityChange);
+    this.busMap.remove();
+  }
+}

@@ -1,12 +1,77 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { EmployeeDailyAttLog } from '../../api/attendance-records';
+import { MonthItem } from '../../api/month-item';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { EmployeeRecord } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
+import { DayCards } from '../../ui/day-cards';
+import { Overlays } from '../../ui/overlays';
 import { PageHeader } from '../../ui/page-header';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+/** A staff member's daily attendance records for one chosen month. */
 @Component({
   selector: 'page-employee-att',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="EmployeeAttPage" /><ion-content></ion-content>`,
+  imports: [IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, PageHeader, DayCards],
+  templateUrl: './employee-att.html',
+  styleUrl: './employee-att.scss',
 })
-export class EmployeeAttPage {}
+export class EmployeeAttPage implements OnInit {
+  private readonly session = inject(SessionStore);
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly overlays = inject(Overlays);
+
+  private ServerURL: string | null = '';
+  private ApiAccountName: string | null = '';
+  private objEmployees: EmployeeRecord | null = null;
+
+  protected readonly Month = signal<MonthItem[]>([]);
+  protected readonly years = signal<number[]>([]);
+  protected readonly SelectedYear = signal<number | null>(null);
+  /** The month number as text, "1" to "12". */
+  protected readonly SelectedMonth = signal('');
+  protected readonly objEmployeeDailyAttLogs = signal<EmployeeDailyAttLog[]>([]);
+
+  /** Options carry numbers while the month is kept as text; compare them as text. */
+  protected readonly sameValue = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+
+  ngOnInit(): void {
+    // Without a readable session there is nothing to ask for; the page stays empty.
+    this.open().catch(() => undefined);
+  }
+
+  private async open(): Promise<void> {
+    this.ServerURL = await this.api.GetNorvaneUrl();
+    this.Month.set(await this.api.GetMonthList());
+    const years = await this.api.GetYearList();
+    this.years.set(years);
+    this.SelectedYear.set(years[0] ?? null);
+    this.objEmployees = await this.session.get('Employees');
+    this.SelectedMonth.set(String(new Date().getMonth() + 1));
+    this.ApiAccountName = await this.api.getApiAccountName();
+    await this.getdata();
+  }
+
+  /** Choosing only changes the selection; nothing is sent until "Filter". */
+  protected chooseMonth(value: unknown): void {
+    if (value != null) this.SelectedMonth.set(String(value));
+  }
+
+  protected chooseYear(value: unknown): void {
+    if (value != null) this.SelectedYear.set(Number(value));
+  }
+
+  protected async getdata(): Promise<void> {
+    const overlay = await this.overlays.loading('Please Wait....');
+    try {
+      this.objEmployeeDailyAttLogs.set(await this.api.GetEmployeeMonthWiseDailyAttLogs(
+        this.ServerURL, this.objEmployees?.EmployeeId, String(this.SelectedYear()), this.SelectedMonth(), this.ApiAccountName));
+    } catch {
+      // The cards stay as they were; the overlay must not stay up.
+      this.api.MessageBox('Some Error occured.');
+    } finally {
+      await overlay.dismiss();
+    }
+  }
+}

@@ -1,12 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonCard, IonContent, IonIcon, IonInput, IonItem, IonList } from '@ionic/angular';
+import { EmployeeIdCardRecord } from '../../api/id-card-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { DatePicker } from '../../platform/date-picker';
+import { SessionStore } from '../../session/session-store';
+import { Overlays } from '../../ui/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { PhotoTile } from '../../ui/photo-tile';
+import { PhotoUpload } from '../../ui/photo-upload';
+import { withSetFields } from '../../ui/record-body';
+import { isExistingEmployeeCard, newEmployeeCard } from './employee-id-card-record';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+type EditableField = 'Name' | 'Designation' | 'BloodGroup' | 'ResidentAddress' | 'MobileNo';
+
 @Component({
   selector: 'page-employee-id-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="EmployeeIdCardPage" /><ion-content></ion-content>`,
+  imports: [IonContent, IonCard, IonList, IonItem, IonInput, IonButton, IonIcon, PageHeader, PhotoTile],
+  providers: [PhotoUpload],
+  templateUrl: './employee-id-card.html',
+  styleUrl: './employee-id-card.scss',
 })
-export class EmployeeIdCardPage {}
+export class EmployeeIdCardPage implements OnInit {
+  private readonly session = inject(SessionStore);
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly overlays = inject(Overlays);
+  private readonly datePicker = inject(DatePicker);
+  protected readonly photos = inject(PhotoUpload);
+
+  protected readonly card = signal<EmployeeIdCardRecord>({});
+  protected readonly Isdisabled = signal(false);
+  private readonly baseUrl = signal<string | null>(null);
+  private account: string | null = null;
+
+  constructor() {
+    this.photos.configure({
+      slots: { Photo: 'Photo' },
+      setField: (field, path) => this.card.update((card) => ({ ...card, [field]: path })),
+      baseUrl: () => this.baseUrl(),
+      account: () => this.account,
+    });
+  }
+
+  ngOnInit(): void {
+    void this.loadIdCard();
+  }
+
+  /** Session, then base URL and account name, then the card the school holds. */
+  async loadIdCard(): Promise<void> {
+    try {
+      const employee = await this.session.get('Employees');
+      if (!employee) return;
+      const base = await this.api.GetNorvaneUrl();
+      this.account = await this.api.getApiAccountName();
+      this.baseUrl.set(base);
+      const reply = await this.api.GetEmployeeIdCard(base, employee.EmployeeId, this.account);
+      if (isExistingEmployeeCard(reply)) {
+        this.card.set(reply);
+        this.Isdisabled.set(true);
+      } else {
+        this.card.update((card) => ({ ...card, ...newEmployeeCard(employee) }));
+      }
+    } catch {
+      // A card that cannot be read leaves the form open and empty.
+    }
+  }
+
+  async showDatePickerFromDate(): Promise<void> {
+    if (this.Isdisabled()) return;
+    try {
+      const date = await this.datePicker.pickDate();
+      if (date) this.card.update((card) => ({ ...card, DateofBirth: date }));
+    } catch {
+      // A picker that fails changes nothing, like a cancel.
+    }
+  }
+
+  async AddUpdateEmployeeIdCard(): Promise<void> {
+    if (this.Isdisabled()) return;
+    await this.overlays.loading('Please Wait....');
+    try {
+      const reply = await this.api.AddUpdateEmployeeIdCard(this.baseUrl(), withSetFields(this.card()), this.account);
+      await this.overlays.dismissAllLoading();
+      this.api.MessageBox(reply);
+      this.Isdisabled.set(true);
+    } catch {
+      await this.overlays.dismissAllLoading();
+      this.api.MessageBox('Some Error occured.');
+    }
+  }
+
+  protected edit(field: EditableField, event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    this.card.update((card) => {
+      const next = { ...card };
+      if (value === '') delete next[field];
+      else next[field] = value;
+      return next;
+    });
+  }
+}

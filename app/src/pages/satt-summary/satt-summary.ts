@@ -1,12 +1,103 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { AlertController, IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular';
+import { FifoDailyAttLog, SubjectWiseAttDay } from '../../api/attendance-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { StudentRecord } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
+import { formatYmd } from '../../ui/date-text';
+import { FifoLogRows } from '../../ui/fifo-log-rows';
+import { monthStartRange } from '../../ui/month-start-range';
 import { PageHeader } from '../../ui/page-header';
+import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
+import { promptDate } from './prompt-date';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+/** What the filter prompt hands back, keyed by its input names. */
+interface FilterValues {
+  From?: unknown;
+  To?: unknown;
+}
+
+/** The student's attendance log for a chosen range, first the 1st to the 11th of this month. */
 @Component({
   selector: 'page-satt-summary',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="SattSummaryPage" /><ion-content></ion-content>`,
+  imports: [IonContent, IonFab, IonFabButton, IonIcon, PageHeader, FifoLogRows, SubjectWiseSlides],
+  templateUrl: './satt-summary.html',
+  styleUrl: './satt-summary.scss',
 })
-export class SattSummaryPage {}
+export class SattSummaryPage implements OnInit {
+  private readonly session = inject(SessionStore);
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly alerts = inject(AlertController);
+
+  private objStudents: StudentRecord | null = null;
+  private ApiAccountName: string | null = '';
+  private ServerURL: string | null = '';
+  private AttendanceCalculationMethod: string | undefined;
+  private FromDate = '';
+  private ToDate = '';
+
+  protected readonly IsSubjectWise = signal(false);
+  protected readonly objFIFODailyAttLogs = signal<FifoDailyAttLog[]>([]);
+  protected readonly objSubjectWiseAttLogs = signal<SubjectWiseAttDay[]>([]);
+
+  ngOnInit(): void {
+    // Without a readable session there is nothing to ask for; the list stays empty.
+    this.open().catch(() => undefined);
+  }
+
+  private async open(): Promise<void> {
+    this.objStudents = await this.session.get('Students');
+    this.ApiAccountName = await this.api.getApiAccountName();
+    this.AttendanceCalculationMethod = this.objStudents?.AttendanceCalculationMethod;
+    ({ FromDate: this.FromDate, ToDate: this.ToDate } = monthStartRange(new Date()));
+    this.IsSubjectWise.set(this.AttendanceCalculationMethod === 'SubjectWise');
+    await this.GetStudentsDailyAttLogs();
+  }
+
+  /** A failed request leaves the list as it was; no message is shown. */
+  private async GetStudentsDailyAttLogs(): Promise<void> {
+    const [from, to] = [this.FromDate, this.ToDate];
+    try {
+      this.ServerURL = await this.api.GetNorvaneUrl();
+      const id = this.objStudents?.StudentsId;
+      if (this.IsSubjectWise()) {
+        this.objSubjectWiseAttLogs.set(await this.api.GetStudentsSubjectWiseDailyAttLogs(this.ServerURL, id, from, to, this.ApiAccountName));
+      } else {
+        this.objFIFODailyAttLogs.set(await this.api.GetStudentsFirstInFirstOutDailyAttLogs(this.ServerURL, id, from, to, this.ApiAccountName));
+      }
+    } catch {
+      // Keep what is shown.
+    }
+  }
+
+  protected async presentPrompt(): Promise<void> {
+    // Both inputs start at today every time, not at the range on display.
+    const today = formatYmd(new Date());
+    const prompt = await this.alerts.create({
+      header: 'Filter',
+      inputs: [
+        { name: 'From', label: 'From', placeholder: 'From', type: 'date', value: today, attributes: { 'aria-label': 'From' } },
+        { name: 'To', label: 'To', placeholder: 'To', type: 'date', value: today, attributes: { 'aria-label': 'To' } },
+      ],
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Filter', handler: (values: FilterValues) => this.applyFilter(values) },
+      ],
+    });
+    await prompt.present();
+  }
+
+  /**
+   * Takes the typed range as it is (no check that "From" precedes "To"). An
+   * empty or unreadable date keeps the range on display and sends nothing.
+   */
+  private applyFilter(values: FilterValues | undefined): void {
+    const from = promptDate(values?.From);
+    const to = promptDate(values?.To);
+    if (from === null || to === null) return;
+    this.FromDate = from;
+    this.ToDate = to;
+    void this.GetStudentsDailyAttLogs();
+  }
+}

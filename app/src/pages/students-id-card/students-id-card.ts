@@ -1,12 +1,140 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import {
+  IonButton, IonCard, IonContent, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea,
+} from '@ionic/angular';
+import { StudentsIdCardRecord } from '../../api/id-card-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { SessionStore } from '../../session/session-store';
+import { failureRecord } from '../../ui/failure-record';
+import { Overlays } from '../../ui/overlays';
+import { PhotoTile } from '../../ui/photo-tile';
+import { PhotoUpload } from '../../ui/photo-upload';
 import { PageHeader } from '../../ui/page-header';
+import { withSetFields } from '../../ui/record-body';
+import { REQUIRED_FIELDS, RequiredField, isExistingCard, newStudentCard } from './students-id-card-record';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+export const BLOOD_GROUPS = [
+  'O negative', 'O positive', 'A negative', 'A positive', 'B negative', 'B positive', 'AB negative', 'AB positive',
+] as const;
+
+const PHOTO_FIELDS = { Father: 'FatherPhoto', Mother: 'MotherPhoto', Student: 'StudentPhoto' } as const;
+/** The one reply that lets the student try again. */
+const RETRY_REPLY = 'Upload All Photo and try again !';
+
+type Controls = Record<RequiredField, FormControl<unknown>>;
+
 @Component({
   selector: 'page-students-id-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="StudentsIdCardPage" /><ion-content></ion-content>`,
+  imports: [
+    ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
+    IonCard, IonButton, PageHeader, PhotoTile,
+  ],
+  providers: [PhotoUpload],
+  templateUrl: './students-id-card.html',
+  styleUrl: './students-id-card.scss',
 })
-export class StudentsIdCardPage {}
+export class StudentsIdCardPage implements OnInit {
+  private readonly session = inject(SessionStore);
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly overlays = inject(Overlays);
+  protected readonly photos = inject(PhotoUpload);
+
+  protected readonly bloodGroups = BLOOD_GROUPS;
+  protected readonly card = signal<StudentsIdCardRecord>({});
+  protected readonly Isdisabled = signal(false);
+  protected readonly StudentsValidations = new FormGroup<Controls>(
+    Object.fromEntries(REQUIRED_FIELDS.map((f) => [f, new FormControl<unknown>('', Validators.required)])) as Controls,
+  );
+  private readonly baseUrl = signal<string | null>(null);
+  private account: string | null = null;
+
+  constructor() {
+    this.photos.configure({
+      slots: PHOTO_FIELDS,
+      setField: (field, path) => this.card.update((card) => ({ ...card, [field]: path })),
+      baseUrl: () => this.baseUrl(),
+      account: () => this.account,
+    });
+    // A user's edit goes straight into the record; a cleared control unsets its field.
+    this.StudentsValidations.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.takeFormValues());
+  }
+
+  ngOnInit(): void {
+    void this.loadIdCard();
+  }
+
+  /** Session, then base URL and account name, then the card the school holds. */
+  async loadIdCard(): Promise<void> {
+    try {
+      const student = await this.session.get('Students');
+      if (!student) return;
+      const base = await this.api.GetNorvaneUrl();
+      this.account = await this.api.getApiAccountName();
+      this.baseUrl.set(base);
+      const reply = await this.api.GetStudentsIdCard(base, student.StudentsId, this.account);
+      if (isExistingCard(reply)) {
+        this.showCard(reply);
+        this.lock();
+      } else {
+        this.showCard({ ...this.card(), ...newStudentCard(student) });
+      }
+    } catch {
+      // A card that cannot be read leaves the form open and empty.
+    }
+  }
+
+  async AddUpdateStudentsIdCard(): Promise<void> {
+    if (this.Isdisabled()) return;
+    if (!this.isComplete()) {
+      this.api.MessageBox('Fill & Upload all data !');
+      return;
+    }
+    await this.overlays.loading('Please Wait....');
+    try {
+      const reply = await this.api.AddUpdateStudentsIdCard(this.baseUrl(), withSetFields(this.card()), this.account);
+      await this.overlays.dismissAllLoading();
+      this.api.MessageBox(reply);
+      if (reply !== RETRY_REPLY) this.lock();
+    } catch (error) {
+      await this.overlays.dismissAllLoading();
+      this.api.MessageBox(failureRecord(error).message);
+    }
+  }
+
+  private showCard(card: StudentsIdCardRecord): void {
+    this.card.set(card);
+    const values = Object.fromEntries(REQUIRED_FIELDS.map((f) => [f, card[f] ?? '']));
+    this.StudentsValidations.patchValue(values, { emitEvent: false });
+  }
+
+  private takeFormValues(): void {
+    const values = this.StudentsValidations.getRawValue();
+    this.card.update((card) => {
+      const next: StudentsIdCardRecord = { ...card };
+      for (const field of REQUIRED_FIELDS) {
+        const value = values[field];
+        if (value === '' || value === null || value === undefined) delete next[field];
+        else (next as Record<string, unknown>)[field] = value;
+      }
+      return next;
+    });
+  }
+
+  /** Locks every control but "Remarks", which stays editable. */
+  private lock(): void {
+    this.Isdisabled.set(true);
+    for (const field of REQUIRED_FIELDS) {
+      if (field !== 'Note') this.StudentsValidations.controls[field].disable({ emitEvent: false });
+    }
+  }
+
+  private isComplete(): boolean {
+    const values = this.StudentsValidations.getRawValue();
+    const filled = (v: unknown) => v !== '' && v !== null && v !== undefined;
+    const card = this.card();
+    return REQUIRED_FIELDS.every((f) => filled(values[f])) && Object.values(PHOTO_FIELDS).every((f) => filled(card[f]));
+  }
+}

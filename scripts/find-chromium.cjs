@@ -1,20 +1,9 @@
 // Finds a Chromium for the end-to-end tests and the bench: $CHROME_PATH, then PATH.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+// CommonJS, so that both the Playwright config and the .mjs scripts can load it.
+const { accessSync, constants } = require('node:fs');
+const { delimiter, join } = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-export function findChromium() {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && isExecutable(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return null;
-}
 
 function isExecutable(path) {
   try {
@@ -25,7 +14,21 @@ function isExecutable(path) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+function findChromium() {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && isExecutable(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH || '').split(delimiter)) {
+    for (const name of NAMES) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+module.exports = { findChromium };
+
+if (require.main === module) {
   const found = findChromium();
   if (!found) process.exit(1);
   console.log(found);

@@ -1,0 +1,174 @@
+import { TestBed } from '@angular/core/testing';
+import { TestRequest } from '@angular/common/http/testing';
+import { setUpTestBed, settle, TestContext } from '../../testing/test-bed';
+import { FakeBarChartDrawer } from '../../ui/fake-bar-chart-drawer';
+import { standInForSwiper } from '../../ui/swiper-stand-in';
+import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
+import { SDashboardPage } from './s-dashboard';
+
+standInForSwiper();
+
+const BASE = 'http://s/demo';
+const GRAPH = `${BASE}/api/Api_Graph/GetStudentDailyAtt?StudentsId=7&DomainName=`;
+const PUNCHES = `${BASE}/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=D7&DomainName=`;
+const fifoUrl = (from: string, to: string, account = '') =>
+  `${BASE}/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs?StudentId=7&FromDate=${from}&ToDate=${to}&DomainName=${account}`;
+const subjectUrl = (from: string, to: string) =>
+  `${BASE}/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs?StudentId=7&FromDate=${from}&ToDate=${to}&DomainName=`;
+
+const graph = (n: number) => Array.from({ length: n }, (_, i) => ({ Text: `G${i}`, Value: i + 2 }));
+const PUNCH_REPLY = [{ LogDate: '2024-03-20T08:50:00', Direction: 'In' }, { LogDate: '2024-03-20', Direction: 'Out' }];
+const FIFO_REPLY = [{ AttendanceDate: '2024-03-04T00:00:00', StatusCode: 'P', Status: 'Present', AInTime: '08:50', AOutTime: '14:00' }];
+const SUBJECT_REPLY = [{ AttendanceDate: '2024-03-04T00:00:00', DailyAttLogs: [{ SubjectName: 'Maths', StatusCode: 'A', Status: 'Absent', AInTime: '' }] }];
+
+describe('SDashboardPage', () => {
+  let ctx: TestContext;
+  let drawer: FakeBarChartDrawer;
+  let popover: { open: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 20, 10, 0));
+  });
+  afterEach(() => {
+    ctx.http.verify();
+    vi.useRealTimers();
+  });
+
+  async function open(method: string | undefined = 'FirstInFirstOut', session: Record<string, unknown> = { ApiAccountName: '' }) {
+    drawer = new FakeBarChartDrawer();
+    popover = { open: vi.fn().mockResolvedValue(undefined) };
+    ctx = setUpTestBed(
+      { Students: { StudentsId: 7, DeviceCode: 'D7', AttendanceCalculationMethod: method }, ServerURL: BASE, ...session },
+      [drawer.provider(), { provide: ProfilePopoverOpener, useValue: popover }],
+    );
+    const fixture = TestBed.createComponent(SDashboardPage);
+    fixture.detectChanges();
+    await settle();
+    return fixture;
+  }
+
+  async function reply(fixture: { detectChanges(): void }, req: TestRequest, body: object) {
+    req.flush(body);
+    await settle();
+    fixture.detectChanges();
+  }
+
+  const text = (el: HTMLElement, selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent);
+
+  it('asks for graph, punches and the 1st to 11th first-in/first-out log, in that order, and shows each reply', async () => {
+    const fixture = await open();
+    const reqs = ctx.http.match(() => true);
+    expect(reqs.map((r) => r.request.urlWithParams)).toEqual([GRAPH, PUNCHES, fifoUrl('2024-03-01', '2024-03-11')]);
+    const el: HTMLElement = fixture.nativeElement;
+
+    await reply(fixture, reqs[2], FIFO_REPLY);
+    expect(text(el, '.fifo-row .day')).toEqual(['Mon - 04 Mar 2024']);
+    expect(el.querySelector('.fifo-row img')?.getAttribute('src')).toBe('assets/imgs/Present.png');
+    expect(text(el, '.fifo-row .status')).toEqual(['Present']);
+    expect(el.querySelectorAll('swiper-slide')).toHaveLength(0);
+
+    await reply(fixture, reqs[1], PUNCH_REPLY);
+    expect(text(el, 'app-punch-table tbody td')).toEqual(['08:50:00', 'In', '', 'Out']);
+
+    expect(drawer.live()).toEqual([]);
+    await reply(fixture, reqs[0], graph(4));
+    expect(drawer.live().map((c) => c.data.labels)).toEqual([['G0', 'G1', 'G2', 'G3']]);
+    expect(text(el, '.graph-header')).toEqual(['Students Monthly Attendance']);
+  });
+
+  it('shows the title "Home" and opens the profile popover from its button with the tap event', async () => {
+    const fixture = await open();
+    ctx.http.match(() => true);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('ion-title')?.textContent).toBe('Home');
+    const button = el.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button')!;
+    button.click();
+    expect(popover.open).toHaveBeenCalledTimes(1);
+    expect(popover.open.mock.calls[0][0]).toBeInstanceOf(Event);
+  });
+
+  it('a subject-wise student gets the subject-wise log as slides', async () => {
+    const fixture = await open('SubjectWise');
+    const reqs = ctx.http.match(() => true);
+    expect(reqs[2].request.urlWithParams).toBe(subjectUrl('2024-03-01', '2024-03-11'));
+    await reply(fixture, reqs[2], SUBJECT_REPLY);
+    const el: HTMLElement = fixture.nativeElement;
+    expect(text(el, 'swiper-slide .slide-date')).toEqual(['04 Mar 2024']);
+    expect(text(el, 'swiper-slide .subject')).toEqual(['Maths']);
+    expect(el.querySelector('swiper-slide ion-badge.status')?.getAttribute('color')).toBe('danger');
+    expect(el.querySelectorAll('.fifo-row')).toHaveLength(0);
+  });
+
+  it.each([['subjectwise'], ['SUBJECTWISE'], [''], [undefined]])('method %j asks for the first-in/first-out log', async (method) => {
+    await open(method);
+    const reqs = ctx.http.match(() => true);
+    expect(reqs[2].request.urlWithParams).toBe(fifoUrl('2024-03-01', '2024-03-11'));
+  });
+
+  it.each([
+    [new Date(2024, 2, 1, 0, 5), '2024-03-01', '2024-03-11'],
+    [new Date(2023, 1, 28, 23, 0), '2023-02-01', '2023-02-11'],
+    [new Date(2024, 1, 29, 12, 0), '2024-02-01', '2024-02-11'],
+  ])('opened on %s the log asks for %s to %s', async (now, from, to) => {
+    vi.setSystemTime(now);
+    await open();
+    ctx.http.expectOne(GRAPH);
+    ctx.http.expectOne(PUNCHES);
+    ctx.http.expectOne(fifoUrl(from, to));
+  });
+
+  it.each([
+    [3, []],
+    [5, [['G0', 'G1', 'G2', 'G3']]],
+  ])('a graph of %i items gives charts %j, the other sections unaffected', async (count, charts) => {
+    const fixture = await open();
+    const [g, p, l] = ctx.http.match(() => true);
+    await reply(fixture, g, graph(count));
+    await reply(fixture, p, PUNCH_REPLY);
+    await reply(fixture, l, FIFO_REPLY);
+    expect(drawer.live().map((c) => c.data.labels)).toEqual(charts);
+    expect(fixture.nativeElement.querySelectorAll('app-punch-table tbody tr')).toHaveLength(2);
+    expect(fixture.nativeElement.querySelectorAll('.fifo-row')).toHaveLength(1);
+  });
+
+  it.each([
+    ['graph', 0],
+    ['punches', 1],
+    ['log', 2],
+  ])('a failed %s request leaves only its own section empty', async (_, failing) => {
+    const fixture = await open();
+    const reqs = ctx.http.match(() => true);
+    const bodies = [graph(4), PUNCH_REPLY, FIFO_REPLY];
+    for (const [i, req] of reqs.entries()) {
+      if (i === failing) req.flush('oops', { status: 500, statusText: 'Server Error' });
+      else req.flush(bodies[i]);
+    }
+    await settle();
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(drawer.live().length).toBe(failing === 0 ? 0 : 1);
+    expect(el.querySelectorAll('app-punch-table tbody tr').length).toBe(failing === 1 ? 0 : 2);
+    expect(el.querySelectorAll('app-punch-table thead th')).toHaveLength(2);
+    expect(el.querySelectorAll('.fifo-row').length).toBe(failing === 2 ? 0 : 1);
+    expect(el.querySelector('.graph-header')?.textContent).toBe('Students Monthly Attendance');
+    expect(ctx.overlays.toasts).toEqual([]);
+  });
+
+  it('a reply that is not a list leaves the section empty and the screen usable', async () => {
+    const fixture = await open();
+    const [g, p, l] = ctx.http.match(() => true);
+    g.flush({ error: 'x' });
+    p.flush(null);
+    await reply(fixture, l, FIFO_REPLY);
+    expect(drawer.live()).toEqual([]);
+    expect(fixture.nativeElement.querySelectorAll('app-punch-table tbody tr')).toHaveLength(0);
+    expect(fixture.nativeElement.querySelectorAll('.fifo-row')).toHaveLength(1);
+  });
+
+  it('an account name never stored is sent as the text null', async () => {
+    await open('FIFO', {});
+    const reqs = ctx.http.match(() => true);
+    expect(reqs.map((r) => r.request.urlWithParams.split('DomainName=')[1])).toEqual(['null', 'null', 'null']);
+  });
+});

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, WritableSignal, input, output } from '@angular/core';
+import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/angular';
+import { DatePicker } from '../platform/date-picker';
+
+/**
+ * A date shown read-only with a calendar button; a tap on either asks the
+ * screen to open the date picker. The field itself cannot be typed into.
+ */
+@Component({
+  selector: 'app-date-field',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonInput, IonButton, IonIcon],
+  host: { style: 'display: contents' },
+  template: `
+    <ion-item>
+      <ion-input
+        class="date-input"
+        color="dark"
+        [label]="label()"
+        labelPlacement="floating"
+        [value]="value()"
+        [readonly]="true"
+        (click)="pick.emit()"
+      ></ion-input>
+      <ion-button class="date-button" slot="end" fill="clear" [attr.aria-label]="'Choose ' + label()" (click)="pick.emit()">
+        <ion-icon slot="icon-only" name="calendar" aria-hidden="true"></ion-icon>
+      </ion-button>
+    </ion-item>
+  `,
+})
+export class DateField {
+  readonly label = input.required<string>();
+  readonly value = input('');
+  readonly pick = output<void>();
+}
+
+/**
+ * Opens the date picker (always at today) and writes the confirmed date into
+ * the field; a cancel or a failure leaves the field as it was.
+ */
+export async function pickDateInto(picker: DatePicker, field: WritableSignal<string>): Promise<void> {
+  try {
+    const picked = await picker.pickDate();
+    if (picked) field.set(picked);
+  } catch {
+    // nothing to show
+  }
+}

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonCard } from '@ionic/angular';
+import { EmployeeDailyAttLog } from '../api/attendance-records';
+
+/** One card per staff attendance day; every value shown as the server sent it. */
+@Component({
+  selector: 'app-day-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard],
+  template: `
+    @for (log of logs(); track $index) {
+      <ion-card class="day-card">
+        <table class="day-table">
+          <thead>
+            <tr><th scope="col">AttendanceDate</th><th scope="col" class="value">{{ log.AttendanceDateStr }}</th></tr>
+          </thead>
+          <tbody>
+            <tr class="shaded"><th scope="row">InTime</th><td class="value">{{ log.InTime }}</td></tr>
+            <tr><th scope="row">OutTime</th><td class="value">{{ log.OutTime }}</td></tr>
+            <tr class="shaded"><th scope="row">Status</th><td class="value">{{ log.StatusCode }}</td></tr>
+          </tbody>
+        </table>
+      </ion-card>
+    }
+  `,
+  styles: `
+    .day-table { width: 100%; border-collapse: collapse; color: #1f1f1f; }
+    .day-table th, .day-table td { padding: 8px 12px; text-align: left; width: 50%; }
+    .day-table th[scope='row'] { font-weight: normal; }
+    .day-table thead tr { background: var(--ion-color-Norvane, #7ac143); color: #111; font-weight: bold; }
+    .day-table tr.shaded { background: #eef2f5; }
+  `,
+})
+export class DayCards {
+  readonly logs = input<readonly EmployeeDailyAttLog[]>([]);
+}

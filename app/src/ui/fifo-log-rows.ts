@@ -1,0 +1,37 @@
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBadge, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
+import { FifoDailyAttLog } from '../api/attendance-records';
+import { localDate } from './date-text';
+import { fifoPicture } from './status-picture';
+
+/** First-in/first-out attendance: one line per day with its picture, times and status. */
+@Component({
+  selector: 'app-fifo-log-rows',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [DatePipe, IonList, IonItem, IonThumbnail, IonLabel, IonBadge],
+  template: `
+    <!-- Focusable so that keyboard users can scroll a long list. -->
+    <ion-list class="fifo-rows" tabindex="0" aria-label="Daily attendance">
+      @for (log of logs(); track $index) {
+        <ion-item class="fifo-row">
+          @if (picture(log.StatusCode); as pic) {
+            <ion-thumbnail slot="start">
+              <img class="status-picture" [src]="pic.src" [alt]="pic.alt" />
+            </ion-thumbnail>
+          }
+          <ion-label>
+            <h2 class="day">{{ day(log.AttendanceDate) | date: 'EE - dd MMM y' }}</h2>
+            <p class="times">{{ log.AInTime }} - {{ log.AOutTime }}</p>
+            <p><ion-badge color="success"><span class="status">{{ log.Status }}</span></ion-badge></p>
+          </ion-label>
+        </ion-item>
+      }
+    </ion-list>
+  `,
+})
+export class FifoLogRows {
+  readonly logs = input<readonly FifoDailyAttLog[]>([]);
+  protected readonly picture = fifoPicture;
+  protected readonly day = localDate;
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { LeaveBalance } from '../api/leave-records';
+
+/** One card per leave balance: its type, then "Leave Code" and "Balance". */
+@Component({
+  selector: 'app-leave-balance-cards',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol],
+  host: { style: 'display: contents' },
+  styles: `
+    ion-card-content { color: #222222; }
+    .shaded { background: #eeeeee; }
+    .leave-type { margin: 0; font-size: 1.1em; font-weight: bold; }
+  `,
+  template: `
+    @for (balance of balances(); track $index) {
+      <ion-card class="balance">
+        <ion-card-header>
+          <ion-card-title><h2 class="leave-type">{{ balance.LeaveType }}</h2></ion-card-title>
+        </ion-card-header>
+        <ion-card-content>
+          <ion-grid>
+            <ion-row class="shaded">
+              <ion-col><span>Leave Code</span></ion-col>
+              <ion-col><span class="leave-code">{{ balance.LeaveCode }}</span></ion-col>
+            </ion-row>
+            <ion-row>
+              <ion-col><span>Balance</span></ion-col>
+              <ion-col><span class="leave-balance">{{ balance.Balance }}</span></ion-col>
+            </ion-row>
+          </ion-grid>
+        </ion-card-content>
+      </ion-card>
+    }
+  `,
+})
+export class LeaveBalanceCards {
+  readonly balances = input<LeaveBalance[]>([]);
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { IonButton, IonCard, IonInput, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { LeaveTypeItem } from '../api/leave-records';
+import { DateField } from './date-field';
+
+/**
+ * The leave application form both roles use: leave type, any rows the screen
+ * projects (the staff day length), the two date fields, remarks and
+ * "Apply Leave". The screen owns the values and what the actions do.
+ */
+@Component({
+  selector: 'app-leave-form',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonList, IonItem, IonSelect, IonSelectOption, IonInput, IonButton, DateField],
+  styles: `
+    .leave-rows { font-weight: bold; }
+    .apply { display: flex; justify-content: center; }
+    .apply ion-button { width: 80%; }
+  `,
+  template: `
+    <ion-card>
+      <ion-list class="leave-rows">
+        <ion-item>
+          <ion-select
+            class="leave-type"
+            color="dark"
+            label="Leave Type"
+            labelPlacement="floating"
+            [value]="leaveTypeId()"
+            (ionChange)="leaveTypeId.set($event.detail.value)"
+          >
+            @for (type of types(); track $index) {
+              <ion-select-option [value]="type.Value">{{ type.Text }}</ion-select-option>
+            }
+          </ion-select>
+        </ion-item>
+        <ng-content />
+        <app-date-field class="from-date" label="From Date" [value]="fromDate()" (pick)="pickFrom.emit()" />
+        <app-date-field class="to-date" label="To Date" [value]="toDate()" (pick)="pickTo.emit()" />
+        <ion-item>
+          <ion-input
+            class="remarks"
+            color="dark"
+            label="Remarks"
+            labelPlacement="floating"
+            [value]="remarks()"
+            (ionInput)="remarks.set($event.detail.value ?? '')"
+          ></ion-input>
+        </ion-item>
+      </ion-list>
+    </ion-card>
+    <div class="apply">
+      <ion-button color="Norvane" shape="round" (click)="apply.emit()">Apply Leave</ion-button>
+    </div>
+  `,
+})
+export class LeaveForm {
+  readonly types = input<LeaveTypeItem[]>([]);
+  readonly leaveTypeId = model<number | string>('');
+  readonly fromDate = input('');
+  readonly toDate = input('');
+  readonly remarks = model('');
+  readonly pickFrom = output<void>();
+  readonly pickTo = output<void>();
+  readonly apply = output<void>();
+}

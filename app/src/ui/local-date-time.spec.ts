@@ -1,0 +1,23 @@
+import { localDateTime } from './local-date-time';
+
+describe('localDateTime', () => {
+  it.each([
+    ['2026-03-05', [2026, 2, 5, 0, 0]],
+    ['2026-03-05T00:00:00', [2026, 2, 5, 0, 0]],
+    ['2026-03-05T23:59:30', [2026, 2, 5, 23, 59]],
+    ['2026-03-05T07:15', [2026, 2, 5, 7, 15]],
+    ['2026-03-05T07:15:00.123', [2026, 2, 5, 7, 15]],
+  ])('%s is read in local time', (text, [y, mo, d, h, mi]) => {
+    const date = localDateTime(text)!;
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([y, mo, d, h, mi]);
+  });
+
+  it('a value with a zone is that instant', () => {
+    expect(localDateTime('2026-03-05T10:00:00Z')!.toISOString()).toBe('2026-03-05T10:00:00.000Z');
+  });
+
+  it.each([[null], [undefined], [''], ['  '], ['05/03/2026'], ['2026-04-31'], ['not a date'], [20260305]])(
+    '%j gives null', (value) => {
+      expect(localDateTime(value)).toBeNull();
+    });
+});

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCard, IonIcon } from '@ionic/angular';
+
+/** One photo slot of an identity card: the thumbnail (or a person icon) and its caption. */
+@Component({
+  selector: 'app-photo-tile',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonIcon],
+  template: `
+    <ion-card class="photo-tile">
+      <button type="button" [attr.aria-label]="'Choose ' + caption() + ' photo'" (click)="pick.emit()">
+        @if (src(); as url) {
+          <img [src]="url" [alt]="caption() + ' photo'" width="50" />
+        } @else {
+          <ion-icon name="person" color="Norvane" aria-hidden="true"></ion-icon>
+        }
+        <span class="caption">{{ caption() }}</span>
+      </button>
+    </ion-card>
+  `,
+  styles: `
+    :host { display: block; flex: 1 1 0; max-width: 120px; }
+    .photo-tile { margin: 8px; }
+    button {
+      display: flex; flex-direction: column; align-items: center; gap: 4px;
+      width: 100%; padding: 8px; border: 0; background: transparent; color: #000; font: inherit; cursor: pointer;
+    }
+    img { width: 50px; height: auto; }
+    ion-icon { font-size: 50px; }
+    .caption { font-size: 14px; }
+  `,
+})
+export class PhotoTile {
+  readonly caption = input.required<string>();
+  /** The picture's address; null shows the person icon. */
+  readonly src = input<string | null>(null);
+  readonly pick = output<void>();
+}

@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
+import { PhotoUpload, READ_PICKED_FILE } from './photo-upload';
+
+const UPLOAD_URL = 'http://s/demo/api/Api_FileUpload/UploadFiles?Domainname=north';
+
+describe('PhotoUpload', () => {
+  let ctx: TestContext;
+  let photos: PhotoUpload;
+  let fields: Record<string, string>;
+  let readPaths: string[];
+
+  beforeEach(() => {
+    readPaths = [];
+    ctx = setUpTestBed({}, [
+      PhotoUpload,
+      { provide: READ_PICKED_FILE, useValue: async (path: string) => (readPaths.push(path), new Blob(['jpeg'])) },
+    ]);
+    fields = { FatherPhoto: 'old.jpg' };
+    photos = TestBed.inject(PhotoUpload);
+    photos.configure({
+      slots: { Father: 'FatherPhoto', Mother: 'MotherPhoto' },
+      setField: (field, path) => (fields[field] = path),
+      baseUrl: () => 'http://s/demo',
+      account: () => 'north',
+    });
+  });
+
+  afterEach(() => ctx.http.verify());
+
+  async function pickAndAnswer(slot: string, answer: (req: ReturnType<TestContext['http']['expectOne']>) => void) {
+    ctx.photos.queue.push({ path: 'blob:picked-1' });
+    const done = photos.getImage(slot);
+    await settle();
+    answer(ctx.http.expectOne(UPLOAD_URL));
+    await done;
+  }
+
+  it.each([
+    ['a quote, x, a quote', '"x"', 'x'],
+    ['an escaped character', '"files\\/a\\u0041.jpg"', 'files\\/a\\u0041.jpg'],
+    ['a reply without quotes', 'abc', 'b'],
+  ])('stores the reply cut of its first and last character: %s', async (_case, reply, stored) => {
+    await pickAndAnswer('Father', (req) => req.flush(reply));
+    expect(fields['FatherPhoto']).toBe(stored);
+    expect(readPaths).toEqual(['blob:picked-1']);
+    expect(photos.geturl(stored)).toBe(`http://s/demo/${stored}`);
+    expect(ctx.overlays.openLoadings).toBe(0);
+    expect(ctx.overlays.toastTexts()).toEqual(['Image uploaded successfully']);
+  });
+
+  it('uploads for a slot the form does not know without changing any field', async () => {
+    await pickAndAnswer('Uncle', (req) => req.flush('"u.jpg"'));
+    expect(fields).toEqual({ FatherPhoto: 'old.jpg' });
+    expect(ctx.overlays.toastTexts()).toEqual(['Image uploaded successfully']);
+  });
+
+  it.each([
+    ['a server error', (req: ReturnType<TestContext['http']['expectOne']>) => req.flush('boom', { status: 500, statusText: 'Server Error' }),
+      { status: 500, statusText: 'Server Error', message: 'Request failed: 500 Server Error' }],
+    ['no response', (req: ReturnType<TestContext['http']['expectOne']>) => req.error(new ProgressEvent('error')),
+      { status: 0, statusText: 'Unknown Error', message: 'Request failed: no response from the server' }],
+  ])('on %s: alert with the failure as JSON, then the overlay goes, then the toast', async (_case, answer, record) => {
+    const seenAtAlert: Array<{ open: number; toasts: number }> = [];
+    const alert = ctx.overlays.alert.bind(ctx.overlays);
+    ctx.overlays.alert = async (message) => {
+      seenAtAlert.push({ open: ctx.overlays.openLoadings, toasts: ctx.overlays.toasts.length });
+      await alert(message);
+    };
+    await pickAndAnswer('Father', answer);
+    expect(ctx.overlays.alerts.map((a) => JSON.parse(a))).toEqual([record]);
+    expect(ctx.overlays.alerts[0]).not.toContain('Domainname');
+    expect(seenAtAlert).toEqual([{ open: 1, toasts: 0 }]);
+    expect(ctx.overlays.openLoadings).toBe(0);
+    expect(ctx.overlays.toasts).toEqual([{ message: record.message, duration: 6000, position: 'bottom' }]);
+    expect(fields['FatherPhoto']).toBe('old.jpg');
+  });
+
+  it('reports a picked file that cannot be read like a failed upload, and sends nothing', async () => {
+    TestBed.resetTestingModule();
+    ctx = setUpTestBed({}, [PhotoUpload, { provide: READ_PICKED_FILE, useValue: async () => { throw new TypeError('Failed to fetch'); } }]);
+    photos = TestBed.inject(PhotoUpload);
+    photos.configure({ slots: { Father: 'FatherPhoto' }, setField: () => undefined, baseUrl: () => 'http://s/demo', account: () => 'north' });
+    ctx.photos.queue.push({ path: 'blob:gone' });
+    await photos.getImage('Father');
+    expect(ctx.overlays.alerts).toEqual(['{"name":"TypeError","message":"Failed to fetch"}']);
+    expect(ctx.overlays.toastTexts()).toEqual(['Failed to fetch']);
+    expect(ctx.overlays.openLoadings).toBe(0);
+  });
+
+  it.each([
+    ['a cancelled pick', new Error('User cancelled photos app'), []],
+    ['a picker failure', new Error('No camera permission'), ['No camera permission']],
+  ])('after %s nothing is uploaded', async (_case, failure, toasts) => {
+    ctx.photos.queue.push(failure);
+    await photos.getImage('Father');
+    expect(ctx.overlays.toastTexts()).toEqual(toasts);
+    expect(ctx.overlays.loadingTexts).toEqual([]);
+    expect(ctx.overlays.alerts).toEqual([]);
+  });
+
+  it('does nothing for an empty pick', async () => {
+    ctx.photos.queue.push({ path: '' });
+    await photos.getImage('Father');
+    expect(ctx.overlays.loadingTexts).toEqual([]);
+    expect(ctx.overlays.toasts).toEqual([]);
+  });
+
+  it('gives no thumbnail for an empty or unset path', () => {
+    expect([photos.thumbnail(undefined), photos.thumbnail(''), photos.thumbnail('p.jpg')]).toEqual([null, null, 'http://s/demo/p.jpg']);
+  });
+});

@@ -1,0 +1,97 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { NorvaneApiProvider } from '../api/norvane-api';
+import { PhotoPicker } from '../platform/photo-picker';
+import { failureRecord } from './failure-record';
+import { Overlays } from './overlays';
+
+/** How one form uses the photo uploads: its slots, where paths go, and its server. */
+export interface PhotoUploadOptions {
+  /** Slot name ("Father", "Photo", ...) → record field that receives the stored path. */
+  slots: Readonly<Record<string, string>>;
+  setField(field: string, path: string): void;
+  baseUrl(): string | null;
+  account(): string | null;
+}
+
+/** Reads a picked file's local address (a blob: or file address) into its bytes. */
+export const READ_PICKED_FILE = new InjectionToken<(path: string) => Promise<Blob>>('READ_PICKED_FILE', {
+  providedIn: 'root',
+  factory: () => async (path: string) => {
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`The picked photo could not be read (${response.status})`);
+    return response.blob();
+  },
+});
+
+/** What the Capacitor photo picker rejects with when the user backs out. */
+const PICK_CANCELLED = 'User cancelled photos app';
+
+/**
+ * Pick-and-upload of identity-card photos, shared by both card forms. Each
+ * form provides its own instance and configures its slots.
+ */
+@Injectable()
+export class PhotoUpload {
+  private readonly picker = inject(PhotoPicker);
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly overlays = inject(Overlays);
+  private readonly readFile = inject(READ_PICKED_FILE);
+
+  private options: PhotoUploadOptions = { slots: {}, setField: () => undefined, baseUrl: () => null, account: () => null };
+  /** The picked file's local address; one per form, cleared at every pick. */
+  private picked = '';
+
+  configure(options: PhotoUploadOptions): void {
+    this.options = options;
+  }
+
+  async getImage(slot: string): Promise<void> {
+    this.picked = '';
+    let path: string;
+    try {
+      path = (await this.picker.pick())?.path ?? '';
+    } catch (error) {
+      // Backing out of the picker is the user's choice, not a failure.
+      if (failureRecord(error).message !== PICK_CANCELLED) this.presentToast(failureRecord(error).message);
+      return;
+    }
+    this.picked = path;
+    if (path) await this.uploadFile(slot);
+  }
+
+  async uploadFile(slot: string): Promise<void> {
+    const loading = await this.overlays.loading('Uploading...');
+    let reply: string;
+    try {
+      const file = await this.readFile(this.picked);
+      reply = await this.api.UploadFiles(this.options.baseUrl(), this.options.account(), file);
+    } catch (error) {
+      const failure = failureRecord(error);
+      try {
+        await this.overlays.alert(JSON.stringify(failure));
+      } finally {
+        await loading.dismiss();
+      }
+      this.presentToast(failure.message);
+      return;
+    }
+    // The reply is the stored path as a JSON string: drop the quotes, keep the rest as sent.
+    const field = this.options.slots[slot];
+    if (field) this.options.setField(field, String(reply).slice(1, -1));
+    await loading.dismiss();
+    this.presentToast('Image uploaded successfully');
+  }
+
+  geturl(path: string): string {
+    return `${this.options.baseUrl()}/${path}`;
+  }
+
+  /** The thumbnail address of a stored path, or null while the slot is empty. */
+  thumbnail(path: string | null | undefined): string | null {
+    return path ? this.geturl(path) : null;
+  }
+
+  presentToast(text: string): void {
+    void this.overlays.toast(text, { duration: 6000, position: 'bottom' });
+  }
+}

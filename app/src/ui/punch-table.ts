@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle } from '@ionic/angular';
+import { RawPunchLog } from '../api/attendance-records';
+import { timePart } from './date-text';
+
+/** The "Today's Punch" card: one row per punch, the time after the "T" and the direction. */
+@Component({
+  selector: 'app-punch-table',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  template: `
+    <ion-card>
+      <ion-card-header>
+        <ion-card-title class="punch-header">Today's Punch</ion-card-title>
+      </ion-card-header>
+      <ion-card-content>
+        <table class="punch-table">
+          <thead>
+            <tr><th scope="col">Time</th><th scope="col">Direction</th></tr>
+          </thead>
+          <tbody>
+            @for (log of logs(); track $index) {
+              <tr [class.shaded]="$even">
+                <td>{{ time(log.LogDate) }}</td>
+                <td>{{ log.Direction }}</td>
+              </tr>
+            }
+          </tbody>
+        </table>
+      </ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    .punch-header { text-align: center; font-size: 1.1rem; }
+    .punch-table { width: 100%; border-collapse: collapse; text-align: center; color: #1f1f1f; }
+    .punch-table th, .punch-table td { padding: 6px 4px; width: 50%; }
+    .punch-table thead tr { border-bottom: 1px solid #c8c8c8; }
+    .punch-table tr.shaded { background: #eef2f5; }
+  `,
+})
+export class PunchTable {
+  readonly logs = input<readonly RawPunchLog[]>([]);
+  protected readonly time = timePart;
+}

@@ -1,0 +1,60 @@
+import { DatePipe } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBadge, IonItem, IonItemDivider, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
+import { SubjectWiseAttDay } from '../api/attendance-records';
+import { localDate } from './date-text';
+import { subjectBadgeColor, subjectPicture } from './status-picture';
+import { registerSwiper } from './swiper-element';
+
+/** Subject-wise attendance: one swipeable slide per day, page dots on top, one line per subject. */
+@Component({
+  selector: 'app-subject-wise-slides',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [DatePipe, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge],
+  template: `
+    <!-- Clickable dots are buttons, so keyboard users can reach every day. -->
+    <swiper-container class="subject-slides" pagination="true" pagination-clickable="true">
+      @for (day of days(); track $index) {
+        <swiper-slide class="subject-slide">
+          <ion-list>
+            <ion-item-divider>
+              <ion-label class="slide-date">{{ date(day.AttendanceDate) | date: 'dd MMM y' }}</ion-label>
+            </ion-item-divider>
+            @for (log of day.DailyAttLogs ?? []; track $index) {
+              <ion-item class="subject-row">
+                @if (picture(log.StatusCode); as pic) {
+                  <ion-thumbnail slot="start">
+                    <img class="status-picture" [src]="pic.src" [alt]="pic.alt" />
+                  </ion-thumbnail>
+                }
+                <ion-label>
+                  <h2 class="subject">{{ log.SubjectName }}</h2>
+                  <p class="badges"><ion-badge class="in-time"><span>{{ log.AInTime }}</span></ion-badge>&nbsp;@if (badge(log.StatusCode); as color) {<ion-badge class="status" [color]="color"><span>{{ log.Status }}</span></ion-badge>}</p>
+                </ion-label>
+              </ion-item>
+            }
+          </ion-list>
+        </swiper-slide>
+      }
+    </swiper-container>
+  `,
+  styles: `
+    /* Page dots at the top, with room left for them above each slide. */
+    .subject-slides { --swiper-pagination-top: 4px; --swiper-pagination-bottom: auto; }
+    .subject-slide { padding-top: 20px; }
+    /* Dark text on the theme green and on the divider, for contrast. */
+    ion-item-divider { --color: #1f1f1f; }
+    .in-time { --color: #000; }
+  `,
+})
+export class SubjectWiseSlides {
+  readonly days = input<readonly SubjectWiseAttDay[]>([]);
+  protected readonly picture = subjectPicture;
+  protected readonly badge = subjectBadgeColor;
+  protected readonly date = localDate;
+
+  constructor() {
+    registerSwiper();
+  }
+}

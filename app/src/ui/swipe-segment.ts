@@ -1,0 +1,38 @@
+import { Directive, ElementRef, afterNextRender, inject, input, model, output, DestroyRef } from '@angular/core';
+import { Gesture, GestureDetail, createGesture } from '@ionic/angular';
+import { nextTab, swipeDirection } from './swipe-tab';
+
+/**
+ * Turns sideways swipes over its element into tab changes: left shows the
+ * next tab of `tabsList`, right the previous one.
+ */
+@Directive({ selector: '[swipe-segment]' })
+export class SwipeSegment {
+  readonly tabsList = input<readonly string[]>([]);
+  readonly currentTab = model<string | undefined>(undefined);
+  readonly tabChanged = output<string>();
+
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
+  private gesture: Gesture | undefined;
+
+  constructor() {
+    afterNextRender(() => {
+      this.gesture = createGesture({
+        el: this.el.nativeElement,
+        gestureName: 'swipe-segment',
+        direction: 'x',
+        onEnd: (detail: GestureDetail) => this.onSwipe(swipeDirection(detail.deltaX, detail.velocityX)),
+      });
+      this.gesture.enable(true);
+    });
+    inject(DestroyRef).onDestroy(() => this.gesture?.destroy());
+  }
+
+  /** Handles one recognised swipe, given its direction code. */
+  onSwipe(direction: number): void {
+    const next = nextTab(direction, this.tabsList(), this.currentTab());
+    if (next === null) return;
+    this.currentTab.set(next);
+    this.tabChanged.emit(next);
+  }
+}

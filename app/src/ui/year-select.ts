@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
+
+/** The "Year" select of the leave summaries; reports only a change of year. */
+@Component({
+  selector: 'app-year-select',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonItem, IonSelect, IonSelectOption],
+  host: { style: 'display: contents' },
+  styles: `ion-select::part(label) { font-weight: bold; }`,
+  template: `
+    <ion-item>
+      <ion-select class="year" color="dark" label="Year" labelPlacement="fixed" [value]="selected()" (ionChange)="choose($event.detail.value)">
+        @for (year of years(); track year) {
+          <ion-select-option [value]="year">{{ year }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+  `,
+})
+export class YearSelect {
+  readonly years = input<number[]>([]);
+  readonly selected = input.required<number>();
+  readonly yearSelected = output<number>();
+
+  protected choose(year: number): void {
+    if (year !== this.selected()) this.yearSelected.emit(year);
+  }
+}

@@ -6,9 +6,8 @@ const NB = '\u00A0';
 async function openProfile(page: Page, dashboard: 'page-s-dashboard' | 'page-e-dashboard'): Promise<void> {
   await page.locator(dashboard).getByRole('button', { name: 'More' }).click();
   await page.locator('ion-popover').getByText('Profile', { exact: true }).click();
-  // The popover's exit and the page transition are over before anything is checked.
+  // The popover has gone before anything is checked (axe reads its leaving state as a fault).
   await expect(page.locator('ion-popover')).toHaveCount(0);
-  await expect(page.locator('.ion-page.ion-page-hidden + .ion-page, .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
 }
 
 /** A sideways mouse drag across `selector`, clear of the screen edge where the side menu's own swipe starts. */

@@ -1,12 +1,45 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { AssignmentRecord } from '../../api/class-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { StudentRecord } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
+import { localDate } from '../../ui/date-text';
 import { PageHeader } from '../../ui/page-header';
+import { webLink } from '../../ui/web-link';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+/** The class's assignments as ticket cards with a download link. */
 @Component({
   selector: 'page-assignment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="AssignmentPage" /><ion-content></ion-content>`,
+  imports: [PageHeader, IonContent, IonIcon, DatePipe],
+  templateUrl: './assignment.html',
+  styleUrl: './assignment.scss',
 })
-export class AssignmentPage {}
+export class AssignmentPage implements OnInit {
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly session = inject(SessionStore);
+
+  protected readonly objAssignment = signal<AssignmentRecord[]>([]);
+  protected readonly localDate = localDate;
+  protected readonly webLink = webLink;
+  private objStudents: StudentRecord | null = null;
+  private ApiAccountName: string | null = '';
+  private ServerURL: string | null = '';
+
+  async ngOnInit(): Promise<void> {
+    this.objStudents = await this.session.get('Students');
+    this.ApiAccountName = await this.api.getApiAccountName();
+    await this.GetAssignment();
+  }
+
+  async GetAssignment(): Promise<void> {
+    try {
+      this.ServerURL = await this.api.GetNorvaneUrl();
+      this.objAssignment.set(await this.api.GetAssignment(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName));
+    } catch {
+      // No overlay and no message here: the page keeps its heading.
+    }
+  }
+}

@@ -1,12 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnInit, inject, signal } from '@angular/core';
+import { IonBadge, IonContent, IonItem, IonItemDivider, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
+import { TimeTableDay } from '../../api/class-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { StudentRecord } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
+import { Overlays } from '../../ui/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { registerSwiper } from '../../ui/swiper-element';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+/** The class timetable: one slide per day, one line per period. */
 @Component({
   selector: 'page-class-time-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="ClassTimeTablePage" /><ion-content></ion-content>`,
+  imports: [PageHeader, IonContent, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './class-time-table.html',
+  styleUrl: './class-time-table.scss',
 })
-export class ClassTimeTablePage {}
+export class ClassTimeTablePage implements OnInit {
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly session = inject(SessionStore);
+  private readonly overlays = inject(Overlays);
+
+  protected readonly objDay = signal<TimeTableDay[]>([]);
+  private objStudents: StudentRecord | null = null;
+  private ApiAccountName: string | null = '';
+  private ServerURL: string | null = '';
+
+  constructor() {
+    registerSwiper();
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.objStudents = await this.session.get('Students');
+    this.ApiAccountName = await this.api.getApiAccountName();
+    await this.GetClassTimeTable();
+  }
+
+  async GetClassTimeTable(): Promise<void> {
+    const loading = await this.overlays.loading('Please wait...');
+    try {
+      this.ServerURL = await this.api.GetNorvaneUrl();
+      this.objDay.set(await this.api.GetClassTimeTable(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName));
+    } catch {
+      this.api.MessageBox('Some Error occured.');
+    } finally {
+      await loading.dismiss();
+    }
+  }
+}

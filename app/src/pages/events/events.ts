@@ -1,12 +1,48 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { CalendarOptions } from '@fullcalendar/angular';
 import { IonContent } from '@ionic/angular';
+import { CalendarEventRecord } from '../../api/class-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
 import { PageHeader } from '../../ui/page-header';
+import { EventCalendar, EventTap, schoolCalendarOptions } from './event-calendar';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+/** The school's events on a calendar; the calendar appears with the reply. */
 @Component({
   selector: 'page-events',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="EventsPage" /><ion-content></ion-content>`,
+  imports: [PageHeader, IonContent, EventCalendar],
+  templateUrl: './events.html',
+  styleUrl: './events.scss',
 })
-export class EventsPage {}
+export class EventsPage implements OnInit {
+  private readonly api = inject(NorvaneApiProvider);
+
+  protected readonly calendarOptions = signal<CalendarOptions | null>(null);
+  private objEvents: CalendarEventRecord[] = [];
+  private ApiAccountName: string | null = '';
+  private ServerURL: string | null = '';
+
+  async ngOnInit(): Promise<void> {
+    this.ApiAccountName = await this.api.getApiAccountName();
+    await this.GetEvents();
+  }
+
+  async GetEvents(): Promise<void> {
+    try {
+      this.ServerURL = await this.api.GetNorvaneUrl();
+      this.objEvents = await this.api.GetEvents(this.ServerURL, this.ApiAccountName);
+    } catch {
+      // No overlay and no message: without a reply there is no calendar.
+      return;
+    }
+    this.GetCalendar();
+  }
+
+  GetCalendar(): void {
+    this.calendarOptions.set(schoolCalendarOptions(this.objEvents, (tap) => this.onEventTap(tap)));
+  }
+
+  private onEventTap({ title, color }: EventTap): void {
+    this.api.MessageBox('Event Name : ' + title + '\n' + color);
+  }
+}

@@ -1,12 +1,55 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonBadge, IonContent, IonItem, IonLabel, IonList, IonThumbnail } from '@ionic/angular';
+import { IssuedBookRecord } from '../../api/class-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { StudentRecord } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
+import { localDateTime } from '../../ui/local-date-time';
+import { Overlays } from '../../ui/overlays';
 import { PageHeader } from '../../ui/page-header';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+/** Badge colour of a status; only the two exact values get a badge. */
+const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', Issued: 'Norvane' };
+
+/** Library books issued to the student. */
 @Component({
   selector: 'page-mybook',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="MybookPage" /><ion-content></ion-content>`,
+  imports: [PageHeader, IonContent, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, DatePipe],
+  templateUrl: './mybook.html',
+  styleUrl: './mybook.scss',
 })
-export class MybookPage {}
+export class MybookPage implements OnInit {
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly session = inject(SessionStore);
+  private readonly overlays = inject(Overlays);
+
+  protected readonly objIssueBook = signal<IssuedBookRecord[]>([]);
+  protected readonly localDateTime = localDateTime;
+  private objStudents: StudentRecord | null = null;
+  private ApiAccountName: string | null = '';
+  private ServerURL: string | null = '';
+
+  async ngOnInit(): Promise<void> {
+    this.objStudents = await this.session.get('Students');
+    this.ApiAccountName = await this.api.getApiAccountName();
+    await this.GetIssueBook();
+  }
+
+  async GetIssueBook(): Promise<void> {
+    const loading = await this.overlays.loading('Please wait...');
+    try {
+      this.ServerURL = await this.api.GetNorvaneUrl();
+      this.objIssueBook.set(await this.api.GetIssueBook(this.ServerURL, this.objStudents?.StudentsId, this.ApiAccountName));
+    } catch {
+      this.api.MessageBox('Some Error occured.');
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  protected statusColour(status: unknown): string | null {
+    return typeof status === 'string' && Object.hasOwn(STATUS_COLOURS, status) ? STATUS_COLOURS[status] : null;
+  }
+}

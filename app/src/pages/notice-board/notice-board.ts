@@ -1,12 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
+import { NoticeRecord } from '../../api/class-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { StudentRecord } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
 import { PageHeader } from '../../ui/page-header';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+/** The class's notices, each in a success-styled box. */
 @Component({
   selector: 'page-notice-board',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="NoticeBoardPage" /><ion-content></ion-content>`,
+  imports: [PageHeader, IonContent, IonGrid, IonRow, IonCol],
+  templateUrl: './notice-board.html',
+  styleUrl: './notice-board.scss',
 })
-export class NoticeBoardPage {}
+export class NoticeBoardPage implements OnInit {
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly session = inject(SessionStore);
+
+  protected readonly objNoticeBoard = signal<NoticeRecord[]>([]);
+  private objStudents: StudentRecord | null = null;
+  private ApiAccountName: string | null = '';
+  private ServerURL: string | null = '';
+
+  async ngOnInit(): Promise<void> {
+    this.objStudents = await this.session.get('Students');
+    this.ApiAccountName = await this.api.getApiAccountName();
+    await this.GetNotice();
+  }
+
+  async GetNotice(): Promise<void> {
+    try {
+      this.ServerURL = await this.api.GetNorvaneUrl();
+      this.objNoticeBoard.set(await this.api.GetNotice(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName));
+    } catch {
+      // No overlay was raised and the board says nothing on failure: it stays as it was.
+    }
+  }
+}

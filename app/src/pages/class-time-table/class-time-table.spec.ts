@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import { ClassTimeTablePage } from './class-time-table';
+import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+import { standInForSwiper } from '../../ui/swiper-stand-in';
+
+const URL = 'http://s/demo/api/Api_ClassTimeTable/GetClassTimeTable?ClassId=7&DomainName=north';
+
+standInForSwiper();
+
+describe('ClassTimeTablePage', () => {
+  let ctx: TestContext;
+
+  async function open() {
+    ctx = setUpTestBed({ Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: 'north' });
+    const fixture = TestBed.createComponent(ClassTimeTablePage);
+    fixture.detectChanges();
+    await settle();
+    return fixture;
+  }
+
+  async function reply(fixture: Awaited<ReturnType<typeof open>>, body: object) {
+    ctx.http.expectOne(URL).flush(body);
+    await settle();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const slides = (el: HTMLElement) => Array.from(el.querySelectorAll('swiper-slide'));
+  const texts = (root: Element, selector: string) => Array.from(root.querySelectorAll(selector)).map((e) => e.textContent);
+
+  it('raises "Please wait..." and asks for the class timetable', async () => {
+    const fixture = await open();
+    expect(ctx.overlays.loadingTexts).toEqual(['Please wait...']);
+    expect(ctx.overlays.openLoadings).toBe(1);
+    await reply(fixture, []);
+    expect(ctx.overlays.openLoadings).toBe(0);
+    ctx.http.verify();
+  });
+
+  it('shows one slide per day in reply order, periods with three badges joined by no-break spaces', async () => {
+    const el = await reply(await open(), [
+      { ShortName: 'Mon', ClassTimeTable: [
+        { SubjectName: 'Maths', StartTime: '09:00', EndTime: '09:45', EmployeeName: 'Meera' },
+        { SubjectName: 'Hindi', StartTime: '09:45', EndTime: '10:30', EmployeeName: 'Ravi' },
+      ] },
+      { ShortName: 'Mon', ClassTimeTable: [] },
+      { ShortName: 'Tue', ClassTimeTable: [{ SubjectName: 'Art', StartTime: '11:00', EndTime: '11:45', EmployeeName: 'Anita' }] },
+    ]);
+    const days = slides(el);
+    expect(days.map((d) => d.querySelector('.day-name')?.textContent)).toEqual(['Mon', 'Mon', 'Tue']);
+    expect(texts(days[0], '.subject')).toEqual(['Maths', 'Hindi']);
+    expect(days[1].querySelectorAll('.period')).toHaveLength(0);
+    const first = days[0].querySelector('.badges')!;
+    expect(texts(first, 'ion-badge span')).toEqual(['09:00', '09:45', 'Meera']);
+    expect(first.textContent!.trim()).toBe('09:00\u00a009:45\u00a0Meera');
+    const img = days[2].querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('assets/imgs/book.png');
+    expect(el.querySelector('swiper-container')!.getAttribute('pagination')).toBe('true');
+  });
+
+  it('shows no slides for an empty list', async () => {
+    const el = await reply(await open(), []);
+    expect(slides(el)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failed request', (f: ReturnType<TestContext['http']['expectOne']>) => f.flush('x', { status: 500, statusText: 'x' })],
+    ['a reply that is not a list', (f: ReturnType<TestContext['http']['expectOne']>) => f.flush({ ShortName: 'Mon' })],
+    ['no connection', (f: ReturnType<TestContext['http']['expectOne']>) => f.error(new ProgressEvent('error'))],
+  ])('%s takes the overlay down and says "Some Error occured."', async (_case, fail) => {
+    const fixture = await open();
+    fail(ctx.http.expectOne(URL));
+    await settle();
+    fixture.detectChanges();
+    expect(ctx.overlays.openLoadings).toBe(0);
+    expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
+    expect(slides(fixture.nativeElement)).toHaveLength(0);
+  });
+});

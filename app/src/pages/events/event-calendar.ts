@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
+import { CalendarOptions, EventClickInfo, EventSourceInput, FullCalendarModule } from '@fullcalendar/angular';
+import dayGridPlugin from '@fullcalendar/angular/daygrid';
+import interactionPlugin from '@fullcalendar/angular/interaction';
+import listPlugin from '@fullcalendar/angular/list';
+import classicTheme from '@fullcalendar/angular/themes/classic';
+import timeGridPlugin from '@fullcalendar/angular/timegrid';
+import 'temporal-polyfill/global';
+import { readableTextColour } from './readable-text-colour';
+
+/** What a tap on an event reports: its name and its colour as the calendar holds them. */
+export interface EventTap {
+  title: string;
+  color: string;
+}
+
+/**
+ * The school calendar's settings: month grid, week and day agendas and a
+ * whole-year list ("All"); events are editable on screen only.
+ */
+export function schoolCalendarOptions(events: unknown[], onEventTap: (tap: EventTap) => void, now = new Date()): CalendarOptions {
+  return {
+    plugins: [classicTheme, dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin],
+    initialView: 'dayGridMonth',
+    headerToolbar: { left: 'title', center: '', right: 'dayGridMonth,timeGridWeek,timeGridDay,agendaFourDay' },
+    footerToolbar: { left: '', center: '', right: 'today prev,next' },
+    views: { agendaFourDay: { type: 'listYear' } },
+    buttons: { agendaFourDay: { text: 'All' } },
+    height: '100%',
+    fixedWeekCount: false,
+    initialDate: now,
+    editable: true,
+    defaultAllDay: true,
+    dayMaxEvents: true,
+    events: events as EventSourceInput,
+    // The server picks the colours; the text on them is chosen to stay readable.
+    eventDataTransform: (input) => {
+      const contrastColor = readableTextColour(input['color']);
+      return contrastColor ? { ...input, contrastColor } : input;
+    },
+    eventClick: (info: EventClickInfo) => onEventTap({ title: info.event.title, color: info.event.color }),
+    dateClick: () => undefined,
+  };
+}
+
+/**
+ * FullCalendar with its stylesheets. Its DOM is drawn outside Angular's view, so
+ * the styles are not encapsulated; each sheet is its own file to stay within the
+ * per-component style budget, and all of them load with this screen only.
+ */
+@Component({
+  selector: 'app-event-calendar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  encapsulation: ViewEncapsulation.None,
+  imports: [FullCalendarModule],
+  template: `<full-calendar class="school-calendar" [options]="options()" />`,
+  styleUrls: ['./calendar-skeleton.scss', './calendar-theme.scss', './event-calendar.scss'],
+})
+export class EventCalendar {
+  readonly options = input.required<CalendarOptions>();
+}

@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { NoticeBoardPage } from './notice-board';
+import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+
+const URL = 'http://s/demo/api/Api_NoticeBoard/GetNotice?ClassId=7&DomainName=';
+
+describe('NoticeBoardPage', () => {
+  let ctx: TestContext;
+
+  async function open() {
+    ctx = setUpTestBed({ Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: '' });
+    const fixture = TestBed.createComponent(NoticeBoardPage);
+    fixture.detectChanges();
+    await settle();
+    return fixture;
+  }
+
+  async function settled(fixture: Awaited<ReturnType<typeof open>>) {
+    await settle();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('shows one box per notice in reply order, the body as one plain paragraph', async () => {
+    const fixture = await open();
+    ctx.http.expectOne(URL).flush([
+      { NoticeName: 'Sports day', Notice: 'Line one\nLine two <b>not bold</b>' },
+      { NoticeName: 'Holiday', Notice: '' },
+    ]);
+    const el = await settled(fixture);
+    const boxes = Array.from(el.querySelectorAll('.notice'));
+    expect(boxes.map((b) => b.querySelector('h2')?.textContent)).toEqual(['Sports day', 'Holiday']);
+    const body = boxes[0].querySelectorAll('p');
+    expect(body).toHaveLength(1);
+    expect(body[0].textContent).toBe('Line one\nLine two <b>not bold</b>');
+    expect(body[0].querySelector('b, br')).toBeNull();
+    expect(boxes[1].querySelector('p')!.textContent).toBe('');
+    expect(ctx.overlays.loadingTexts).toEqual([]);
+  });
+
+  it('places the boxes one to a row, two from the small breakpoint up', async () => {
+    const fixture = await open();
+    ctx.http.expectOne(URL).flush([{ NoticeName: 'A', Notice: 'a' }]);
+    const col = (await settled(fixture)).querySelector('ion-col')!;
+    expect(col.getAttribute('size')).toBe('12');
+    expect((col as HTMLElement & { sizeSm?: string }).sizeSm ?? col.getAttribute('size-sm')).toBe('6');
+  });
+
+  it.each([
+    ['a failed request', (r: ReturnType<TestContext['http']['expectOne']>) => r.flush('x', { status: 500, statusText: 'x' })],
+    ['an HTML error page', (r: ReturnType<TestContext['http']['expectOne']>) => r.flush('<html></html>')],
+    ['an empty list', (r: ReturnType<TestContext['http']['expectOne']>) => r.flush([])],
+  ])('%s leaves the header only, with no message', async (_case, answer) => {
+    const fixture = await open();
+    answer(ctx.http.expectOne(URL));
+    const el = await settled(fixture);
+    expect(el.querySelectorAll('.notice')).toHaveLength(0);
+    expect(ctx.overlays.toasts).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import { TestBed } from '@angular/core/testing';
+import { StudentsLeaveSummaryPage } from './students-leave-summary';
+import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+
+const url = (year: number) => `http://s/demo/api/Api_Leave/GetStudentsLeaveSummary?StudentsId=5&year=${year}&DomainName=north`;
+const BALANCES = [
+  { LeaveType: 'Sick Leave', LeaveCode: 'SL', Balance: 6 },
+  { LeaveType: 'Casual Leave', LeaveCode: 'CL', Balance: '2.5' },
+];
+
+describe('StudentsLeaveSummaryPage', () => {
+  let ctx: TestContext;
+  const thisYear = () => new Date().getFullYear();
+
+  afterEach(() => vi.useRealTimers());
+
+  async function open() {
+    ctx = setUpTestBed({ Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: 'north' });
+    const fixture = TestBed.createComponent(StudentsLeaveSummaryPage);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  async function answer(fixture: Awaited<ReturnType<typeof open>>, year: number, reply: (r: ReturnType<TestContext['http']['expectOne']>) => void) {
+    reply(ctx.http.expectOne(url(year)));
+    await settle();
+    fixture.detectChanges();
+  }
+
+  const el = (fixture: Awaited<ReturnType<typeof open>>) => fixture.nativeElement as HTMLElement;
+  const select = (fixture: Awaited<ReturnType<typeof open>>) => el(fixture).querySelector('ion-select.year') as HTMLElement & { value: unknown };
+  const cards = (fixture: Awaited<ReturnType<typeof open>>) => Array.from(el(fixture).querySelectorAll('.balance')).map((c) =>
+    [c.querySelector('.leave-type')!.textContent, c.querySelector('.leave-code')!.textContent, c.querySelector('.leave-balance')!.textContent]);
+  const choose = async (fixture: Awaited<ReturnType<typeof open>>, year: number) => {
+    select(fixture).dispatchEvent(new CustomEvent('ionChange', { detail: { value: year } }));
+    await settle();
+    fixture.detectChanges();
+  };
+
+  it('opens on the current year with one request under "Please Wait...." and one card per balance', async () => {
+    const fixture = await open();
+    expect(ctx.overlays.loadingTexts).toEqual(['Please Wait....']);
+    await answer(fixture, thisYear(), (r) => r.flush(BALANCES));
+    ctx.http.verify();
+    expect(ctx.overlays.openLoadings).toBe(0);
+    expect(select(fixture).value).toBe(thisYear());
+    const years = Array.from(el(fixture).querySelectorAll('ion-select-option')).map((o) => o.textContent);
+    expect(years[0]).toBe(String(thisYear()));
+    expect(years.at(-1)).toBe('2015');
+    expect(cards(fixture)).toEqual([['Sick Leave', 'SL', '6'], ['Casual Leave', 'CL', '2.5']]);
+    expect(Array.from(el(fixture).querySelectorAll('.balance span:not([class])')).map((s) => s.textContent))
+      .toEqual(['Leave Code', 'Balance', 'Leave Code', 'Balance']);
+  });
+
+  it('picking another year reloads at once; picking the shown year sends nothing', async () => {
+    const fixture = await open();
+    await answer(fixture, thisYear(), (r) => r.flush(BALANCES));
+    await choose(fixture, thisYear());
+    ctx.http.verify();
+    await choose(fixture, 2019);
+    await answer(fixture, 2019, (r) => r.flush([]));
+    expect(cards(fixture)).toEqual([]);
+    expect(select(fixture)).not.toBeNull();
+    await choose(fixture, 2019);
+    ctx.http.verify();
+    expect(ctx.overlays.loadingTexts).toHaveLength(2);
+  });
+
+  it.each([
+    ['a failed request', (r: ReturnType<TestContext['http']['expectOne']>) => r.flush('x', { status: 500, statusText: 'x' })],
+    ['a reply that is not a list', (r: ReturnType<TestContext['http']['expectOne']>) => r.flush(null)],
+  ])('%s keeps the cards and their year, takes the overlay down and says "Some Error occured."', async (_case, fail) => {
+    const fixture = await open();
+    await answer(fixture, thisYear(), (r) => r.flush(BALANCES));
+    await choose(fixture, 2020);
+    await answer(fixture, 2020, fail);
+    expect(ctx.overlays.openLoadings).toBe(0);
+    expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
+    expect(cards(fixture)).toHaveLength(2);
+    expect(select(fixture).value).toBe(thisYear());
+  });
+
+  it.each([
+    [2015, ['2015']],
+    [2014, []],
+  ])('with the clock in %i the select holds %j and that year is still asked for', async (year, options) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(year, 5, 15));
+    const fixture = await open();
+    await answer(fixture, year, (r) => r.flush([]));
+    expect(Array.from(el(fixture).querySelectorAll('ion-select-option')).map((o) => o.textContent)).toEqual(options);
+  });
+});

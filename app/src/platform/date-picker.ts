@@ -15,7 +15,11 @@ export class ModalDatePicker extends DatePicker {
   }
 
   async pickDate(): Promise<string | null> {
-    const modal = await this.modals.create({ component: DatePickerModal, cssClass: 'date-picker-modal' });
+    const modal = await this.modals.create({
+      component: DatePickerModal,
+      cssClass: 'date-picker-modal',
+      htmlAttributes: { 'aria-label': 'Choose a date' },
+    });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();
     return role === 'confirm' && data ? data : null;

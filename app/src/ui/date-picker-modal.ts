@@ -13,7 +13,6 @@ import { formatYmd } from './date-text';
         presentation="date"
         [value]="value()"
         (ionChange)="value.set(asText($event.detail.value))"
-        aria-label="Date"
       ></ion-datetime>
     </ion-content>
     <ion-footer>

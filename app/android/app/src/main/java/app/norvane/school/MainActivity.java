@@ -1,0 +1,5 @@
+package app.norvane.school;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

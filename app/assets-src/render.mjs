@@ -1,0 +1,413 @@
+// Renders the app's pictures from the hand-written SVGs beside this script.
+//
+//   cd app && node assets-src/render.mjs        (CHROME_PATH=/path/to/chromium to pick the browser)
+//
+// - every assets-src/svg/<Name>.svg becomes src/assets/imgs/<Name>.png at the SVG's own size,
+//   transparent where the drawing leaves the background empty;
+// - assets-src/splash.svg becomes src/assets/imgs/Splash.gif: FRAMES frames in which #ring turns
+//   and #mark pulses, looping forever;
+// - the Android launcher icons (legacy, round, adaptive foreground) and launch screens, and the iOS
+//   app icon and launch image, are drawn from the same mark into android/ and ios/ when those exist.
+// Chromium (through Playwright's driver, never a downloaded browser) only rasterises: the SVG is
+// drawn on a canvas and its pixels come back to Node, which writes the PNG (zlib, best filter per
+// row) and the GIF (own LZW encoder, one shared palette, changed-rectangle frames) itself.
+// The outputs are committed; run this again after editing a drawing and look at the results.
+import { chromium } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+import { readFileSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join, basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { execFileSync } from 'node:child_process';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const outDir = join(here, '..', 'src', 'assets', 'imgs');
+const FRAMES = 12;
+const FRAME_DELAY_CS = 8; // hundredths of a second per frame
+
+function findChromium() {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROME_PATH');
+}
+
+/** Draws SVG text on a canvas in the page and returns its RGBA pixels. */
+async function rasterise(page, svgText, width, height) {
+  const data = await page.evaluate(
+    async ({ svgText, width, height }) => {
+      const url = URL.createObjectURL(new Blob([svgText], { type: 'image/svg+xml' }));
+      const img = new Image(width, height);
+      img.src = url;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0, width, height);
+      URL.revokeObjectURL(url);
+      const bytes = ctx.getImageData(0, 0, width, height).data;
+      let bin = '';
+      for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(bin);
+    },
+    { svgText, width, height },
+  );
+  return new Uint8Array(Buffer.from(data, 'base64'));
+}
+
+function svgSize(svgText) {
+  const w = /<svg[^>]*\swidth="(\d+)"/.exec(svgText);
+  const h = /<svg[^>]*\sheight="(\d+)"/.exec(svgText);
+  if (!w || !h) throw new Error('SVG needs width and height attributes');
+  return [Number(w[1]), Number(h[1])];
+}
+
+// ---------- PNG ----------
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'ascii');
+  Buffer.from(data).copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+/** 8-bit PNG (RGB when every pixel is opaque, else RGBA); each row gets the filter with the smallest sum of absolute residuals. */
+export function encodePng(rgbaIn, width, height) {
+  let opaque = true;
+  for (let i = 3; i < rgbaIn.length && opaque; i += 4) opaque = rgbaIn[i] === 255;
+  const bpp = opaque ? 3 : 4;
+  const rgba = opaque ? rgbaIn.filter((_, i) => i % 4 !== 3) : rgbaIn;
+  const stride = width * bpp;
+  const raw = Buffer.alloc((stride + 1) * height);
+  const trial = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const row = rgba.subarray(y * stride, (y + 1) * stride);
+    const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : null;
+    let best = null;
+    let bestScore = Infinity;
+    for (let f = 0; f < 5; f++) {
+      let score = 0;
+      for (let i = 0; i < stride; i++) {
+        const a = i >= bpp ? row[i - bpp] : 0;
+        const b = prev ? prev[i] : 0;
+        const c = prev && i >= bpp ? prev[i - bpp] : 0;
+        let pred = 0;
+        if (f === 1) pred = a;
+        else if (f === 2) pred = b;
+        else if (f === 3) pred = (a + b) >> 1;
+        else if (f === 4) {
+          const p = a + b - c;
+          const pa = Math.abs(p - a), pb = Math.abs(p - b), pc = Math.abs(p - c);
+          pred = pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+        }
+        const v = (row[i] - pred) & 0xff;
+        trial[i] = v;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        best = { f, bytes: Buffer.from(trial) };
+      }
+    }
+    raw[y * (stride + 1)] = best.f;
+    best.bytes.copy(raw, y * (stride + 1) + 1);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = opaque ? 2 : 6; // RGB or RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------- GIF ----------
+
+/** Up to 255 colours for opaque frames: the most used 5-bit buckets, averaged; index 255 is transparent. */
+function buildPalette(frames) {
+  const buckets = new Map();
+  for (const px of frames) {
+    for (let i = 0; i < px.length; i += 4) {
+      const key = ((px[i] >> 3) << 10) | ((px[i + 1] >> 3) << 5) | (px[i + 2] >> 3);
+      const b = buckets.get(key) ?? { n: 0, r: 0, g: 0, b: 0 };
+      b.n++;
+      b.r += px[i];
+      b.g += px[i + 1];
+      b.b += px[i + 2];
+      buckets.set(key, b);
+    }
+  }
+  return [...buckets.values()]
+    .sort((x, y) => y.n - x.n)
+    .slice(0, 255)
+    .map((b) => [Math.round(b.r / b.n), Math.round(b.g / b.n), Math.round(b.b / b.n)]);
+}
+
+function indexer(palette) {
+  const cache = new Map();
+  return (r, g, b) => {
+    const key = (r << 16) | (g << 8) | b;
+    let idx = cache.get(key);
+    if (idx === undefined) {
+      let best = Infinity;
+      palette.forEach(([pr, pg, pb], i) => {
+        const d = 2 * (pr - r) ** 2 + 4 * (pg - g) ** 2 + 3 * (pb - b) ** 2;
+        if (d < best) {
+          best = d;
+          idx = i;
+        }
+      });
+      cache.set(key, idx);
+    }
+    return idx;
+  };
+}
+
+/** GIF LZW with 8-bit minimum code size, packed into 255-byte sub-blocks. */
+export function lzw(indices) {
+  const CLEAR = 256, EOI = 257;
+  const bytes = [];
+  let acc = 0, nbits = 0, size = 9, next = 258;
+  let dict = new Map();
+  const emit = (code) => {
+    acc |= code << nbits;
+    nbits += size;
+    while (nbits >= 8) {
+      bytes.push(acc & 0xff);
+      acc >>>= 8;
+      nbits -= 8;
+    }
+    // The decoder adds its entry one code later than we do, so it widens after this code.
+    if (next >= 1 << size && size < 12) size++;
+  };
+  emit(CLEAR);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const k = indices[i];
+    const key = prefix * 256 + k;
+    const hit = dict.get(key);
+    if (hit !== undefined) {
+      prefix = hit;
+      continue;
+    }
+    emit(prefix);
+    if (next < 4096) {
+      dict.set(key, next++);
+    } else {
+      emit(CLEAR);
+      dict = new Map();
+      next = 258;
+      size = 9;
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(EOI);
+  if (nbits > 0) bytes.push(acc & 0xff);
+  const out = [8];
+  for (let i = 0; i < bytes.length; i += 255) {
+    const part = bytes.slice(i, i + 255);
+    out.push(part.length, ...part);
+  }
+  out.push(0);
+  return Buffer.from(out);
+}
+
+export function encodeGif(frames, width, height, delayCs) {
+  const palette = buildPalette(frames);
+  const TRANSPARENT = 255;
+  const toIndex = indexer(palette);
+  const indexed = frames.map((px) => {
+    const out = new Uint8Array(width * height);
+    for (let p = 0; p < out.length; p++) out[p] = toIndex(px[p * 4], px[p * 4 + 1], px[p * 4 + 2]);
+    return out;
+  });
+  const u16 = (v) => [v & 0xff, v >> 8];
+  const parts = [];
+  const table = Buffer.alloc(256 * 3);
+  palette.forEach(([r, g, b], i) => table.set([r, g, b], i * 3));
+  parts.push(Buffer.from('GIF89a', 'ascii'), Buffer.from([...u16(width), ...u16(height), 0xf7, 0, 0]), table);
+  parts.push(Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0]));
+  indexed.forEach((cur, f) => {
+    // Frames after the first carry only the rectangle that changed, unchanged pixels transparent.
+    const prev = f > 0 ? indexed[f - 1] : null;
+    let x0 = 0, y0 = 0, x1 = width - 1, y1 = height - 1;
+    if (prev) {
+      x0 = width; y0 = height; x1 = -1; y1 = -1;
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++)
+          if (cur[y * width + x] !== prev[y * width + x]) {
+            x0 = Math.min(x0, x); x1 = Math.max(x1, x); y0 = Math.min(y0, y); y1 = Math.max(y1, y);
+          }
+      if (x1 < 0) { x0 = y0 = x1 = y1 = 0; }
+    }
+    const w = x1 - x0 + 1, h = y1 - y0 + 1;
+    const rect = new Uint8Array(w * h);
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const p = (y + y0) * width + x + x0;
+        rect[y * w + x] = prev && cur[p] === prev[p] ? TRANSPARENT : cur[p];
+      }
+    const flags = (1 << 2) | (prev ? 1 : 0); // keep the previous frame under this one
+    parts.push(Buffer.from([0x21, 0xf9, 4, flags, ...u16(delayCs), TRANSPARENT, 0]));
+    parts.push(Buffer.from([0x2c, ...u16(x0), ...u16(y0), ...u16(w), ...u16(h), 0]));
+    parts.push(lzw(rect));
+  });
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
+/** Decodes the GIF with the browser's own decoder and compares every frame with what was drawn. */
+async function checkGif(page, gif, frames) {
+  const decoded = await page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const decoder = new ImageDecoder({ data: bytes, type: 'image/gif' });
+    await decoder.tracks.ready;
+    const count = decoder.tracks.selectedTrack.frameCount;
+    const out = [];
+    for (let i = 0; i < count; i++) {
+      const { image } = await decoder.decode({ frameIndex: i });
+      const canvas = new OffscreenCanvas(image.displayWidth, image.displayHeight);
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(image, 0, 0);
+      image.close();
+      const px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+      let bin = '';
+      for (let j = 0; j < px.length; j += 0x8000) bin += String.fromCharCode(...px.subarray(j, j + 0x8000));
+      out.push(btoa(bin));
+    }
+    return out;
+  }, gif.toString('base64'));
+  if (decoded.length !== frames.length) throw new Error(`Splash.gif decodes to ${decoded.length} frames, not ${frames.length}`);
+  decoded.forEach((b64, f) => {
+    const px = Buffer.from(b64, 'base64');
+    let sum = 0;
+    for (let i = 0; i < px.length; i++) if (i % 4 !== 3) sum += Math.abs(px[i] - frames[f][i]);
+    const mean = sum / ((px.length / 4) * 3);
+    if (mean > 2) throw new Error(`Splash.gif frame ${f} differs from its drawing (mean error ${mean.toFixed(2)})`);
+  });
+  console.log(`${''.padEnd(18)} decoded again: ${decoded.length} frames match their drawings`);
+}
+
+function splashFrame(svgText, i) {
+  const t = i / FRAMES;
+  const angle = (360 * t).toFixed(2);
+  const scale = (1 + 0.07 * Math.sin(2 * Math.PI * t)).toFixed(4);
+  return svgText
+    .replace('id="ring" transform="rotate(0 150 150)"', `id="ring" transform="rotate(${angle} 150 150)"`)
+    .replace('scale(1)', `scale(${scale})`);
+}
+
+// ---------- native launcher icons and launch screens ----------
+
+const ICON_STROKES = `
+  <path d="M190 338 V174 L322 338 V174" fill="none" stroke="#fff" stroke-width="42" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M322 174 L364 136" fill="none" stroke="#434C4B" stroke-width="24" stroke-linecap="round"/>`;
+const MARK = `
+  <circle cx="64" cy="64" r="62" fill="#7AC143"/>
+  <path d="M40 92 V38 L88 92 V38" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M88 38 L104 24" fill="none" stroke="#434C4B" stroke-width="8" stroke-linecap="round"/>`;
+const svgOf = (w, h, viewBox, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
+
+/** The Android and iOS icons and launch screens, drawn from the same mark as the web icon. */
+function nativeTargets() {
+  const android = join(here, '..', 'android', 'app', 'src', 'main', 'res');
+  const ios = join(here, '..', 'ios', 'App', 'App', 'Assets.xcassets');
+  const targets = [];
+  const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+  for (const [d, k] of Object.entries(densities)) {
+    const legacy = Math.round(48 * k);
+    const fg = Math.round(108 * k);
+    targets.push({
+      out: join(android, `mipmap-${d}`, 'ic_launcher.png'),
+      svg: svgOf(legacy, legacy, '0 0 512 512', `<rect width="512" height="512" rx="72" fill="#7AC143"/>${ICON_STROKES}`),
+    });
+    targets.push({
+      out: join(android, `mipmap-${d}`, 'ic_launcher_round.png'),
+      svg: svgOf(legacy, legacy, '0 0 512 512', `<circle cx="256" cy="256" r="256" fill="#7AC143"/>${ICON_STROKES}`),
+    });
+    // Adaptive foreground: 108 units of which the launcher shows the central 72, on ic_launcher_background.
+    targets.push({
+      out: join(android, `mipmap-${d}`, 'ic_launcher_foreground.png'),
+      svg: svgOf(fg, fg, '-128 -128 768 768', ICON_STROKES),
+    });
+  }
+  const splash = (w, h) => {
+    const size = Math.round(Math.min(w, h) * 0.3);
+    return svgOf(w, h, `0 0 ${w} ${h}`,
+      `<rect width="${w}" height="${h}" fill="#fff"/><g transform="translate(${(w - size) / 2} ${(h - size) / 2}) scale(${size / 128})">${MARK}</g>`);
+  };
+  for (const [dir, w, h] of [
+    ['drawable', 480, 320], ['drawable-land-mdpi', 480, 320], ['drawable-land-hdpi', 800, 480],
+    ['drawable-land-xhdpi', 1280, 720], ['drawable-land-xxhdpi', 1600, 960], ['drawable-land-xxxhdpi', 1920, 1280],
+    ['drawable-port-mdpi', 320, 480], ['drawable-port-hdpi', 480, 800], ['drawable-port-xhdpi', 720, 1280],
+    ['drawable-port-xxhdpi', 960, 1600], ['drawable-port-xxxhdpi', 1280, 1920],
+  ])
+    targets.push({ out: join(android, dir, 'splash.png'), svg: splash(w, h) });
+  // The App Store refuses icons with an alpha channel: this one is opaque, so it is written as RGB.
+  targets.push({
+    out: join(ios, 'AppIcon.appiconset', 'AppIcon-512@2x.png'),
+    svg: svgOf(1024, 1024, '0 0 512 512', `<rect width="512" height="512" fill="#7AC143"/>${ICON_STROKES}`),
+  });
+  for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
+    targets.push({ out: join(ios, 'Splash.imageset', name), svg: splash(2732, 2732) });
+  return targets.filter((t) => existsSync(dirname(t.out)));
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
+try {
+  const page = await browser.newPage();
+  // An http://localhost page is a secure context, which the browser's ImageDecoder needs.
+  await page.route('http://localhost/render', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>render</title>' }),
+  );
+  await page.goto('http://localhost/render');
+  const svgDir = join(here, 'svg');
+  for (const file of readdirSync(svgDir).filter((f) => f.endsWith('.svg')).sort()) {
+    const svgText = readFileSync(join(svgDir, file), 'utf8');
+    const [w, h] = svgSize(svgText);
+    const png = encodePng(await rasterise(page, svgText, w, h), w, h);
+    const name = basename(file, '.svg') + '.png';
+    writeFileSync(join(outDir, name), png);
+    console.log(`${name.padEnd(18)} ${w}x${h}  ${(png.length / 1024).toFixed(1)} KB`);
+  }
+  let nativeCount = 0;
+  for (const t of nativeTargets()) {
+    const [w, h] = svgSize(t.svg);
+    writeFileSync(t.out, encodePng(await rasterise(page, t.svg, w, h), w, h));
+    nativeCount++;
+  }
+  console.log(`${'native projects'.padEnd(18)} ${nativeCount} launcher icons and launch screens`);
+  const splash = readFileSync(join(here, 'splash.svg'), 'utf8');
+  const [w, h] = svgSize(splash);
+  const frames = [];
+  for (let i = 0; i < FRAMES; i++) frames.push(await rasterise(page, splashFrame(splash, i), w, h));
+  const gif = encodeGif(frames, w, h, FRAME_DELAY_CS);
+  writeFileSync(join(outDir, 'Splash.gif'), gif);
+  console.log(`${'Splash.gif'.padEnd(18)} ${w}x${h}  ${FRAMES} frames  ${(gif.length / 1024).toFixed(1)} KB`);
+  await checkGif(page, gif, frames);
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,28 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+/**
+ * Native shell settings for the Android and iOS apps.
+ *
+ * School servers are usually reached over plain HTTP on the school's own host.
+ * Requests go through Capacitor's native HTTP (no CORS, no mixed-content block);
+ * the app page itself is served as http://localhost on Android (still a secure
+ * context, so WebCrypto keeps working) so that pictures the school server links
+ * over plain HTTP are not blocked as mixed content. Cleartext traffic is allowed
+ * in the Android manifest and App Transport Security is relaxed in iOS's
+ * Info.plist; both are edited in the native projects, not here.
+ */
+const config: CapacitorConfig = {
+  appId: 'app.norvane.school',
+  appName: 'Norvane',
+  webDir: 'www',
+  server: {
+    androidScheme: 'http',
+  },
+  plugins: {
+    CapacitorHttp: { enabled: true },
+    // The app hides the native splash itself once its own splash page is up.
+    SplashScreen: { launchAutoHide: false },
+  },
+};
+
+export default config;

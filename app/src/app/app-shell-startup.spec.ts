@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router } from '@angular/router';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
 import { AppEvents } from './app-events';
 import { AppShell } from './app-shell';

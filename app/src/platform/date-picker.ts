@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DatePickerModal } from '../ui/date-picker-modal';
 
 /** The phone's date picker in date mode, starting at today. */

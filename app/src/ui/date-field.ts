@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, input, output } from '@angular/core';
-import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { DatePicker } from '../platform/date-picker';
 
 /**

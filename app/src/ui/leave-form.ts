@@ -1,5 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { IonButton, IonCard, IonInput, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { LeaveTypeItem } from '../api/leave-records';
 import { DateField } from './date-field';
 

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, afterNextRender, inject, input, model, output, DestroyRef } from '@angular/core';
-import { Gesture, GestureDetail, createGesture } from '@ionic/angular';
+import { Gesture, GestureDetail, createGesture } from '@ionic/core/components';
 import { nextTab, swipeDirection } from './swipe-tab';
 
 /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TestContext, setUpTestBed } from '../../testing/test-bed';
 import { SplashPage } from './splash';
 

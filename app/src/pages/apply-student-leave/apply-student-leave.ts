@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LeaveTypeItem, StudentLeaveRequest } from '../../api/leave-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { DatePicker } from '../../platform/date-picker';

@@ -1,12 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { PageHeader } from '../../ui/page-header';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { EmployeeRecord } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+type ProfileFields = Pick<EmployeeRecord, 'ImageUrl' | 'EmployeeName' | 'EmployeeCode' | 'DesignationName' | 'Mobile' | 'AdhaarNo'>;
+
 @Component({
   selector: 'page-employeeprofile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="EmployeeprofilePage" /><ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonList, IonItem, IonInput],
+  templateUrl: './employeeprofile.html',
+  styleUrl: './employeeprofile.scss',
 })
-export class EmployeeprofilePage {}
+export class EmployeeprofilePage implements OnInit {
+  private readonly session = inject(SessionStore);
+
+  protected readonly employee = signal<ProfileFields>({});
+  protected readonly photoFailed = signal(false);
+
+  /** The read-only rows, label then value, in the order shown. */
+  protected readonly rows = computed(() => {
+    const e = this.employee();
+    return [
+      { label: 'ECode', value: e.EmployeeCode },
+      { label: 'Name', value: e.EmployeeName },
+      { label: 'Designation', value: e.DesignationName },
+      { label: 'Mobile', value: e.Mobile },
+      { label: 'AdhaarNo', value: e.AdhaarNo },
+    ].map((row) => ({ label: row.label, value: row.value === undefined || row.value === null ? '' : String(row.value) }));
+  });
+
+  ngOnInit(): void {
+    this.session.get('Employees').then((record) => this.copyRecord(record), () => undefined);
+  }
+
+  private copyRecord(record: EmployeeRecord | null): void {
+    if (typeof record !== 'object' || record === null) return;
+    const { ImageUrl, EmployeeName, EmployeeCode, DesignationName, Mobile, AdhaarNo } = record;
+    this.employee.set({ ImageUrl, EmployeeName, EmployeeCode, DesignationName, Mobile, AdhaarNo });
+  }
+}

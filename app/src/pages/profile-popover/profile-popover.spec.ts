@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, MenuController, NavController, PopoverController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { AlertButton } from '@ionic/core/components';
 import { setUpTestBed, settle } from '../../testing/test-bed';
 import { ProfilePopover, ProfilePopoverOpener } from './profile-popover';
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertInput, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
 import { setUpTestBed, settle, TestContext } from '../../testing/test-bed';
 import { standInForSwiper } from '../../ui/swiper-stand-in';
 import { SattSummaryPage } from './satt-summary';

@@ -1,12 +1,101 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { PageHeader } from '../../ui/page-header';
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SegmentCustomEvent } from '@ionic/core/components';
+import { StudentsProfileData } from '../../api/attendance-records';
+import { FeeReceiptRecord } from '../../api/class-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { environment } from '../../environments/environment';
+import { StudentRecord } from '../../session/login-records';
+import { SessionStore } from '../../session/session-store';
+import { localDate } from '../../ui/date-text';
+import { SwipeSegment } from '../../ui/swipe-segment';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+/** The fields of the login record this screen shows or sends. */
+type ProfileFields = Pick<StudentRecord,
+  'ImageUrl' | 'StudentsName' | 'StudentsCode' | 'RollNo' | 'AdmissionNo' | 'ClassName' |
+  'FPhone' | 'FName' | 'MName' | 'MMobile' | 'DeviceCode'> & { StudentsId?: StudentRecord['StudentsId'] };
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 @Component({
   selector: 'page-studentprofile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="StudentprofilePage" /><ion-content></ion-content>`,
+  imports: [
+    DatePipe, SwipeSegment, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSegment,
+    IonSegmentButton, IonLabel, IonList, IonItemDivider, IonItem, IonAvatar,
+  ],
+  templateUrl: './studentprofile.html',
+  styleUrl: './studentprofile.scss',
 })
-export class StudentprofilePage {}
+export class StudentprofilePage implements OnInit {
+  private readonly session = inject(SessionStore);
+  private readonly api = inject(NorvaneApiProvider);
+
+  protected readonly avatars = {
+    father: environment.FatherAvatarUrl,
+    mother: environment.MotherAvatarUrl,
+    classroom: environment.ClassroomAvatarUrl,
+    rupee: environment.RupeeAvatarUrl,
+  };
+  protected readonly localDate = localDate;
+
+  protected readonly student = signal<ProfileFields>({});
+  protected readonly photoFailed = signal(false);
+  protected readonly backgroundFailed = signal(false);
+  protected readonly FeeRecipt = signal<FeeReceiptRecord[]>([]);
+  protected readonly totals = signal<StudentsProfileData | null>(null);
+  protected readonly category = signal('Basic');
+  protected readonly categories: readonly string[] = ['Basic', 'Fee'];
+
+  private ApiAccountName: string | null = null;
+  private ServerURL: string | null = null;
+
+  ngOnInit(): void {
+    // A failed step ends the chain; the screen keeps what it shows and raises nothing.
+    this.loadProfile().catch(() => undefined);
+  }
+
+  onTabChanged(value: string): void {
+    this.category.set(value);
+  }
+
+  protected onSegmentChange(event: SegmentCustomEvent): void {
+    const value = event.detail.value;
+    if (typeof value === 'string') this.category.set(value);
+  }
+
+  private async loadProfile(): Promise<void> {
+    this.copyRecord(await this.session.get('Students'));
+    this.ApiAccountName = await this.api.getApiAccountName();
+    this.ServerURL = await this.api.GetNorvaneUrl();
+    const receipts = await this.api.GetFeeRecipt(this.ServerURL, this.student().StudentsId, this.ApiAccountName);
+    this.FeeRecipt.set(receipts.filter(isRecord));
+    // Asked only once the receipts have arrived.
+    const totals = await this.api.GetStudentsProfileData(this.ServerURL, this.student().DeviceCode, this.ApiAccountName);
+    if (totals) this.totals.set(totals);
+  }
+
+  private copyRecord(record: StudentRecord | null): void {
+    if (!isRecord(record)) return;
+    const {
+      ImageUrl, StudentsName, StudentsCode, RollNo, AdmissionNo, ClassName, FPhone, FName, MName, MMobile,
+      StudentsId, DeviceCode,
+    } = record;
+    this.student.set({
+      ImageUrl, StudentsName, StudentsCode, RollNo, AdmissionNo, ClassName, FPhone, FName, MName, MMobile,
+      StudentsId, DeviceCode,
+    });
+  }
+}

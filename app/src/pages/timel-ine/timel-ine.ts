@@ -1,12 +1,67 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { TimeLinePost } from '../../api/class-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { environment } from '../../environments/environment';
+import { datePart } from '../../ui/date-text';
+import { Overlays } from '../../ui/overlays';
 import { PageHeader } from '../../ui/page-header';
 
-// PLACEHOLDER: replaced by the screen's real implementation.
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 @Component({
   selector: 'page-timel-ine',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader],
-  template: `<app-page-header title="TimelInePage" /><ion-content></ion-content>`,
+  imports: [PageHeader, IonContent, IonCard, IonCardContent, IonItem, IonAvatar, IonLabel],
+  templateUrl: './timel-ine.html',
+  styleUrl: './timel-ine.scss',
 })
-export class TimelInePage {}
+export class TimelInePage implements OnInit {
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly overlays = inject(Overlays);
+
+  protected readonly postAvatar = environment.PostAvatarUrl;
+  protected readonly datePart = datePart;
+  protected readonly objTimeLine = signal<TimeLinePost[]>([]);
+  /** Positions of posts whose picture failed to load. */
+  protected readonly brokenPictures = signal<ReadonlySet<number>>(new Set());
+
+  private ServerURL: string | null = null;
+  private ApiAccountName: string | null = null;
+
+  ngOnInit(): void {
+    this.start().catch(() => undefined);
+  }
+
+  async getdata(): Promise<void> {
+    const loading = await this.overlays.loading('Please Wait....');
+    try {
+      const posts = await this.api.GetTimeLine(this.ServerURL, this.ApiAccountName);
+      this.brokenPictures.set(new Set());
+      this.objTimeLine.set(posts.filter(isRecord));
+      await loading.dismiss();
+    } catch {
+      await loading.dismiss();
+      this.api.MessageBox('Some Error occured.');
+    }
+  }
+
+  protected hasPicture(post: TimeLinePost, index: number): boolean {
+    return typeof post.Image === 'string' && post.Image.trim() !== '' && !this.brokenPictures().has(index);
+  }
+
+  protected pictureFailed(index: number): void {
+    this.brokenPictures.update((broken) => new Set(broken).add(index));
+  }
+
+  private async start(): Promise<void> {
+    this.ServerURL = await this.api.GetNorvaneUrl();
+    this.ApiAccountName = await this.api.getApiAccountName();
+    await this.getdata();
+  }
+}

@@ -7,9 +7,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { AppShell } from './app/app-shell';
 import { routes } from './app/routes';
 import { httpTimeoutInterceptor } from './platform/http-timeout';
-import { registerIcons } from './ui/icons';
-
-registerIcons();
 
 bootstrapApplication(AppShell, {
   providers: [

@@ -6,7 +6,9 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openDatabase } from './db/database.ts';
 import { seedDemo } from './db/seed.ts';
+import { dataVersionOf } from './db/data-version.ts';
 import { registerEndpoints } from './http/endpoint.ts';
+import { ReplyCache } from './http/reply-cache.ts';
 import { SchoolRepository } from './school/repository.ts';
 import { PeopleRepository } from './people/repository.ts';
 import { AttendanceRepository } from './attendance/repository.ts';
@@ -38,6 +40,8 @@ export interface AppOptions {
   corsOrigins: string[];
   uploadLimitBytes: number;
   log: boolean;
+  /** Remember replies of endpoints that depend only on the stored data and the clock's minute. */
+  replyCache: boolean;
   /** Wall clock in ms; tests may pin it. */
   clock: () => number;
 }
@@ -67,6 +71,7 @@ export function buildOptions(env: NodeJS.ProcessEnv = process.env): AppOptions {
     corsOrigins: [...new Set([...DEFAULT_CORS_ORIGINS, ...extraOrigins])],
     uploadLimitBytes: limit,
     log: env.NORVANE_LOG === '1',
+    replyCache: env.NORVANE_REPLY_CACHE !== '0',
     clock: Date.now,
   };
 }
@@ -121,7 +126,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const people = new PeopleRepository(db);
   const classes = new ClassInfoRepository(db);
   const files = new FilesRepository(db);
-  registerEndpoints(app, { schools, clock: options.clock, fallbackHost: `${options.host}:${options.port}` }, [
+  const replyCache = options.replyCache ? new ReplyCache(dataVersionOf(db)) : null;
+  registerEndpoints(app, { schools, clock: options.clock, fallbackHost: `${options.host}:${options.port}`, replyCache }, [
     ...loginEndpoints(people),
     ...attendanceEndpoints(new AttendanceRepository(db), people, classes),
     ...classInfoEndpoints(classes, people),

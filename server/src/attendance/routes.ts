@@ -90,6 +90,7 @@ export function attendanceEndpoints(
       path: '/api/Api_Graph/GetStudentDailyAtt',
       querystring: studentsIdQuery,
       unknown: [],
+      cacheable: true,
       handle({ account, query, now }) {
         const student = people.student(account.id, parseId(query.StudentsId));
         if (!student) return [];
@@ -101,6 +102,7 @@ export function attendanceEndpoints(
       path: '/api/Api_Graph/GetEmployeeGraphData',
       querystring: employeeIdQuery,
       unknown: [],
+      cacheable: true,
       handle({ account, query, now }) {
         const employee = people.employee(account.id, parseId(query.EmployeeId));
         if (!employee) return [];
@@ -112,6 +114,7 @@ export function attendanceEndpoints(
       path: '/api/Api_Graph/GetPunchMonitorGraph',
       querystring: employeeIdQuery,
       unknown: [],
+      cacheable: true,
       handle({ account, query, now }) {
         const employee = people.employee(account.id, parseId(query.EmployeeId));
         if (!employee) return [];
@@ -129,6 +132,7 @@ export function attendanceEndpoints(
       path: '/api/Api_ClassTeacher/GetStudentsAtt',
       querystring: employeeIdQuery,
       unknown: [],
+      cacheable: true,
       handle({ account, query, now }) {
         const employee = people.employee(account.id, parseId(query.EmployeeId));
         const cls = employee ? people.teachersClass(account.id, employee.id) : undefined;
@@ -168,6 +172,7 @@ export function attendanceEndpoints(
       path: '/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs',
       querystring: studentRangeQuery,
       unknown: [],
+      cacheable: true,
       handle({ account, query, now }) {
         const student = people.student(account.id, parseId(query.StudentId));
         const range = studentRange(query, now);
@@ -189,6 +194,7 @@ export function attendanceEndpoints(
       path: '/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs',
       querystring: studentRangeQuery,
       unknown: [],
+      cacheable: true,
       handle({ account, query, now }) {
         const student = people.student(account.id, parseId(query.StudentId));
         const range = studentRange(query, now);
@@ -208,6 +214,7 @@ export function attendanceEndpoints(
       path: '/api/Api_DailyAttLogs/GetStudentsRawLogs',
       querystring: userCodeQuery,
       unknown: [],
+      cacheable: true,
       handle: ({ account, query, now }) => latestPunches(account, query.UserCode, now),
     }),
     endpoint<{ UserCode: string }>({
@@ -215,6 +222,7 @@ export function attendanceEndpoints(
       path: '/api/Api_DailyAttLogs/GetEmployeeRawLogs',
       querystring: userCodeQuery,
       unknown: [],
+      cacheable: true,
       handle: ({ account, query, now }) => latestPunches(account, query.UserCode, now),
     }),
     endpoint<{ EmployeeId: string }>({
@@ -222,6 +230,7 @@ export function attendanceEndpoints(
       path: '/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs',
       querystring: employeeIdQuery,
       unknown: [],
+      cacheable: true,
       handle({ account, query, now }) {
         const employee = people.employee(account.id, parseId(query.EmployeeId));
         if (!employee) return [];
@@ -234,6 +243,7 @@ export function attendanceEndpoints(
       path: '/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs',
       querystring: monthQuery,
       unknown: [],
+      cacheable: true,
       handle({ account, query, now }) {
         const employee = people.employee(account.id, parseId(query.EmployeeId));
         if (!employee) return [];
@@ -248,6 +258,7 @@ export function attendanceEndpoints(
       path: '/api/Api_DailyAttLogs/GetStudentsProfileData',
       querystring: userCodeQuery,
       unknown: { TotalDay: 0, Present: 0, Absence: 0, Leave: 0 },
+      cacheable: true,
       handle({ account, query, now }) {
         const student = people.studentWithDeviceCode(account.id, query.UserCode);
         const from = parseDay(account.sessionStart) ?? localDay(now);

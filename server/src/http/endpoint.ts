@@ -3,6 +3,7 @@ import type { Account, SchoolRepository } from '../school/repository.ts';
 import { HttpError } from './http-error.ts';
 import { Links } from './links.ts';
 import type { JsonSchema } from './schemas.ts';
+import type { ReplyCache } from './reply-cache.ts';
 
 export interface RequestContext<Q, B> {
   account: Account;
@@ -27,6 +28,12 @@ export interface Endpoint<Q = Record<string, string>, B = unknown> {
    * (null, [], a record with id 0, a message), or an HttpError to raise.
    */
   unknown: unknown;
+  /**
+   * The reply depends only on the stored data, the account, the query and the
+   * clock to the minute (no addresses, no body, nothing else of the request),
+   * so a remembered reply may be sent again while none of those changed.
+   */
+  cacheable?: boolean;
   handle(ctx: RequestContext<Q, B>): unknown;
 }
 
@@ -42,6 +49,8 @@ export interface EndpointHost {
   schools: SchoolRepository;
   clock: () => number;
   fallbackHost: string;
+  /** Where replies of cacheable endpoints are remembered; none means every reply is computed. */
+  replyCache?: ReplyCache | null;
 }
 
 /** The account name a request carries: missing means the unnamed account, the text "null" means none. */
@@ -67,24 +76,39 @@ export function registerEndpoints(app: FastifyInstance, host: EndpointHost, endp
           const query = (request.query ?? {}) as Record<string, unknown>;
           const accountName = accountNameOf(query[e.accountKey ?? 'DomainName']);
           const account = accountName === null ? null : host.schools.findAccount(school, accountName);
-          let value: unknown;
+          let body: string;
           if (account === null) {
             if (e.unknown instanceof HttpError) throw e.unknown;
-            value = e.unknown;
+            body = json(e.unknown);
           } else {
-            value = await e.handle({
-              account,
-              query,
-              body: request.body,
-              links: Links.forRequest(request, host.fallbackHost),
-              now: host.clock(),
-              request,
-            });
+            const now = host.clock();
+            const cache = e.cacheable ? host.replyCache : null;
+            if (cache) {
+              const epoch = cache.begin(now);
+              // The account id names the school too; the query is as validated.
+              const key = `${e.method} ${e.path}\u0000${account.id}\u0000${JSON.stringify(query)}`;
+              const known = cache.get(key);
+              if (known !== undefined) body = known;
+              else {
+                body = json(await e.handle(contextOf(request, account, query, now, host)));
+                cache.set(epoch, key, body);
+              }
+            } else {
+              body = json(await e.handle(contextOf(request, account, query, now, host)));
+            }
           }
-          // Always JSON: a message is a quoted JSON string, a missing record is null.
-          return reply.type('application/json; charset=utf-8').send(JSON.stringify(value ?? null));
+          return reply.type('application/json; charset=utf-8').send(body);
         },
       });
     }
   }
+}
+
+function contextOf(request: FastifyRequest, account: Account, query: Record<string, unknown>, now: number, host: EndpointHost) {
+  return { account, query, body: request.body, links: Links.forRequest(request, host.fallbackHost), now, request };
+}
+
+// Always JSON: a message is a quoted JSON string, a missing record is null.
+function json(value: unknown): string {
+  return JSON.stringify(value ?? null);
 }

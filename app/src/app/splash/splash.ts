@@ -13,13 +13,13 @@ export const SPLASH_MS = 4000;
   template: `
     <ion-content>
       <div class="splash">
-        <img src="assets/imgs/Splash.gif" alt="Norvane" />
+        <img src="assets/imgs/Splash.gif" width="300" height="300" alt="Norvane" />
       </div>
     </ion-content>
   `,
   styles: `
     .splash { display: flex; align-items: center; justify-content: center; height: 100%; }
-    img { max-width: 70%; }
+    img { width: min(300px, 70vw); height: auto; aspect-ratio: 1; }
   `,
 })
 export class SplashPage implements OnInit, OnDestroy {

@@ -101,7 +101,7 @@ describe('ProfilePopoverOpener', () => {
     const tap = new MouseEvent('click');
     await TestBed.inject(ProfilePopoverOpener).open(tap);
     await TestBed.inject(ProfilePopoverOpener).open(tap);
-    expect(create).toHaveBeenCalledWith({ component: ProfilePopover, event: tap, id: 'profile-popover' });
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ component: ProfilePopover, event: tap, id: 'profile-popover' }));
     expect(create).toHaveBeenCalledTimes(2);
     expect(present).toHaveBeenCalledTimes(2);
   });

@@ -73,7 +73,13 @@ export class ProfilePopoverOpener {
   private readonly popovers = inject(PopoverController);
 
   async open(event: Event): Promise<void> {
-    const popover = await this.popovers.create({ component: ProfilePopover, event, id: POPOVER_ID });
+    // Ionic marks the popover aria-modal without a role; give it the dialog role and a name.
+    const popover = await this.popovers.create({
+      component: ProfilePopover,
+      event,
+      id: POPOVER_ID,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Profile menu' },
+    });
     await popover.present();
   }
 }

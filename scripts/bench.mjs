@@ -125,7 +125,8 @@ async function build(outDir) {
 function screens() {
   const source = readFileSync(join(APP_DIR, 'src', 'app', 'routes.ts'), 'utf8');
   const found = [];
-  const re = /path:\s*'([^']+)'\s*,\s*loadComponent:\s*\(\)\s*=>\s*import\('([^']+)'\)/g;
+  // The page import may sit inside a wrapper (withIcons(() => import('...'))).
+  const re = /path:\s*'([^']+)'\s*,\s*loadComponent:\s*\(\)\s*=>[^;\n]*?import\('([^']+)'\)/g;
   for (let m; (m = re.exec(source)); ) {
     const page = normalize(join('src', 'app', m[2])).split(sep).join('/');
     found.push({ route: m[1], input: `${page}.ts` });

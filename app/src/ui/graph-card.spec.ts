@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { GraphItem } from '../api/attendance-records';
 import { setUpTestBed } from '../testing/test-bed';
-import { FakeBarChartDrawer } from './fake-bar-chart-drawer';
+import { FakeBarChartDrawer } from '../testing/fake-bar-chart-drawer';
 import { GraphCard } from './graph-card';
 
 const items = (...labels: string[]): GraphItem[] => labels.map((Text, i) => ({ Text, Value: i + 1 }));

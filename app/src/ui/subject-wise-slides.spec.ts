@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SubjectAttLog, SubjectWiseAttDay } from '../api/attendance-records';
 import { setUpTestBed, settle } from '../testing/test-bed';
 import { SubjectWiseSlides } from './subject-wise-slides';
-import { standInForSwiper } from './swiper-stand-in';
+import { standInForSwiper } from '../testing/swiper-stand-in';
 
 standInForSwiper();
 

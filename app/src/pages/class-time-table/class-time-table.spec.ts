@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ClassTimeTablePage } from './class-time-table';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
-import { standInForSwiper } from '../../ui/swiper-stand-in';
+import { standInForSwiper } from '../../testing/swiper-stand-in';
 
 const URL = 'http://s/demo/api/Api_ClassTimeTable/GetClassTimeTable?ClassId=7&DomainName=north';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpTestBed, settle, TestContext } from '../../testing/test-bed';
-import { FakeBarChartDrawer } from '../../ui/fake-bar-chart-drawer';
+import { FakeBarChartDrawer } from '../../testing/fake-bar-chart-drawer';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
 import { EDashboardPage } from './e-dashboard';
 

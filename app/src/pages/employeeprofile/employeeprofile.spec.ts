@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
-import { plainText } from '../../ui/plain-text';
+import { plainText } from '../../testing/plain-text';
 import { EmployeeprofilePage } from './employeeprofile';
 
 const MEERA = {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TestRequest } from '@angular/common/http/testing';
 import { setUpTestBed, settle, TestContext } from '../../testing/test-bed';
-import { FakeBarChartDrawer } from '../../ui/fake-bar-chart-drawer';
-import { standInForSwiper } from '../../ui/swiper-stand-in';
+import { FakeBarChartDrawer } from '../../testing/fake-bar-chart-drawer';
+import { standInForSwiper } from '../../testing/swiper-stand-in';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
 import { SDashboardPage } from './s-dashboard';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AlertButton, AlertInput, AlertOptions } from '@ionic/core/components';
 import { setUpTestBed, settle, TestContext } from '../../testing/test-bed';
-import { standInForSwiper } from '../../ui/swiper-stand-in';
+import { standInForSwiper } from '../../testing/swiper-stand-in';
 import { SattSummaryPage } from './satt-summary';
 
 standInForSwiper();

@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
-import { plainText } from '../../ui/plain-text';
+import { plainText } from '../../testing/plain-text';
 import { TimelInePage } from './timel-ine';
 
 const BASE = 'http://s/demo';

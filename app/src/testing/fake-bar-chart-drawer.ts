@@ -1,5 +1,5 @@
-import { BarChartConfig } from './bar-chart-config';
-import { BarChartDrawer, DrawnChart } from './bar-chart-drawer';
+import { BarChartConfig } from '../ui/bar-chart-config';
+import { BarChartDrawer, DrawnChart } from '../ui/bar-chart-drawer';
 
 /** Stands in for the drawer in component tests: records each chart instead of drawing it. */
 export class FakeBarChartDrawer implements Pick<BarChartDrawer, 'draw'> {

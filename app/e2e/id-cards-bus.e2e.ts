@@ -123,7 +123,7 @@ test.describe('identity cards and the bus tracker', () => {
     expect(replies[1]).not.toBe(replies[0]);
     await expect(marker).toHaveCount(1);
 
-    await openMenuEntry(page, 'Home');
+    await openMenuEntry(page, 'Dashboard');
     const seen = replies.length;
     await page.waitForTimeout(9000);
     expect(replies.length).toBe(seen);

@@ -68,7 +68,10 @@ test.describe('start, login, dashboard, profile and logout', () => {
     ]);
     await expect(page.locator('ion-menu')).toContainText(' Version : 0.0.37');
     await expectAccessible(page);
+    // Choosing the screen already shown builds it anew, so it asks the server again.
+    const again = page.waitForRequest((r) => r.url().includes('/api/Api_Graph/GetEmployeeGraphData'));
     await page.locator('ion-menu ion-item', { hasText: 'Dashboard' }).click();
+    await again;
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 
     await page.locator('page-e-dashboard').getByRole('button', { name: 'More' }).click();

@@ -49,7 +49,8 @@ export class NorvaneApiProvider {
 
   /** A 3000 ms toast at the default position; returns at once. */
   MessageBox(message: string): void {
-    void this.overlays.toast(message, { duration: 3000 });
+    // A toast that cannot be shown is not worth an unhandled rejection.
+    this.overlays.toast(message, { duration: 3000 }).catch(() => undefined);
   }
 
   async GetMonthList(): Promise<MonthItem[]> {

@@ -23,9 +23,17 @@ export class Overlays {
   private readonly loadings = inject(LoadingController);
   private readonly alerts = inject(AlertController);
 
-  async toast(message: string, options: ToastOptions): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: options.duration, position: options.position });
-    await toast.present();
+  private toastQueue: Promise<unknown> = Promise.resolve();
+
+  /** Several toasts show one after another, each for its own duration. Resolves once this one is up. */
+  toast(message: string, options: ToastOptions): Promise<void> {
+    const shown = this.toastQueue.then(async () => {
+      const toast = await this.toasts.create({ message, duration: options.duration, position: options.position });
+      await toast.present();
+      return toast;
+    });
+    this.toastQueue = shown.then((toast) => toast.onDidDismiss(), () => undefined);
+    return shown.then(() => undefined);
   }
 
   /** Text-only overlay, or the bare "crescent" spinner when `message` is absent. */

@@ -92,6 +92,6 @@ export class PhotoUpload {
   }
 
   presentToast(text: string): void {
-    void this.overlays.toast(text, { duration: 6000, position: 'bottom' });
+    this.overlays.toast(text, { duration: 6000, position: 'bottom' }).catch(() => undefined);
   }
 }

@@ -175,7 +175,9 @@ describe('LoginPage', () => {
       if (notify !== undefined) session['IsAllowNotify'] = notify;
       const h = await open(session);
       if (opened) {
-        expect(h.modalCreate).toHaveBeenCalledWith(expect.objectContaining({ component: PermissionPage, cssClass: 'inset-modal' }));
+        expect(h.modalCreate).toHaveBeenCalledWith(
+          expect.objectContaining({ component: PermissionPage, cssClass: 'inset-modal', backdropDismiss: false }),
+        );
         expect(h.modalPresent).toHaveBeenCalledTimes(1);
       } else {
         expect(h.modalCreate).not.toHaveBeenCalled();
@@ -344,6 +346,39 @@ describe('LoginPage', () => {
       expect(h.ctx.store.writes).toEqual(['UserType']);
       expect(h.ctx.credentials.values.size).toBe(0);
       expect(h.logins).toEqual([]);
+    });
+  });
+
+  describe('the overlay', () => {
+    it('is still up when "Wrong Credential" is shown, and gone after it', async () => {
+      const h = await open();
+      const upAtToast: number[] = [];
+      const toast = h.ctx.overlays.toast.bind(h.ctx.overlays);
+      vi.spyOn(h.ctx.overlays, 'toast').mockImplementation(async (message, options) => {
+        upAtToast.push(h.ctx.overlays.openLoadings);
+        return toast(message, options);
+      });
+      fill(h, { domainame: 'demo', userType: 'Students', username: 'aarav', password: 'student1' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(() => true).flush({ StudentsId: 0 });
+      await settle();
+      expect(upAtToast).toEqual([1]);
+      expect(h.ctx.overlays.openLoadings).toBe(0);
+    });
+
+    it('goes once the first write of a successful login has started, not before', async () => {
+      const h = await open();
+      const upAtWrite: string[] = [];
+      const realSet = h.ctx.store.set.bind(h.ctx.store);
+      vi.spyOn(h.ctx.store, 'set').mockImplementation(async (key, value) => {
+        upAtWrite.push(`${key} ${h.ctx.overlays.openLoadings}`);
+        return realSet(key, value);
+      });
+      fill(h, { domainame: 'demo', userType: 'Students', username: 'aarav', password: 'student1' });
+      await pressLogin(h);
+      h.ctx.http.expectOne(() => true).flush({ StudentsId: 12 });
+      await settle();
+      expect(upAtWrite.slice(0, 3)).toEqual(['UserType 0', 'Students 1', 'username 0']);
     });
   });
 

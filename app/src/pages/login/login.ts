@@ -16,13 +16,19 @@ import { AppEvents } from '../../app/app-events';
 import { environment } from '../../environments/environment';
 import { EmployeeRecord, StudentRecord, hasLoginId } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
-import { Overlays } from '../../ui/overlays';
+import { LoadingHandle, Overlays } from '../../ui/overlays';
 import { PermissionPage } from '../permission/permission';
 import { splitAccountPrefix } from './account-prefix';
 import { passwordBase64 } from './password-base64';
 import { resolveServerEntry } from './server-entry';
 
 const USER_TYPES = ['Employee', 'Students'];
+
+/** A login reply together with the overlay that is still up while it is judged. */
+interface SentLogin<T> {
+  reply: T;
+  loading: LoadingHandle;
+}
 
 /** A permission flag counts once it holds anything but "false", absent or empty. */
 const isGranted = (flag: string | null) => !!flag && flag !== 'false';
@@ -87,6 +93,8 @@ export class LoginPage implements OnInit {
     const modal = await this.modals.create({
       component: PermissionPage,
       cssClass: 'inset-modal',
+      // Only "Let's get started!" closes it: not a backdrop tap, Escape or the back button.
+      backdropDismiss: false,
       htmlAttributes: { 'aria-label': 'Permission' },
     });
     await modal.present();
@@ -126,18 +134,18 @@ export class LoginPage implements OnInit {
   }
 
   async LoginEmployee(): Promise<void> {
-    const reply = await this.send((...args) => this.api.LoginEmployee(...args));
-    if (!this.accepted(reply, (record) => record.EmployeeId)) return;
-    await this.session.set('Employees', reply);
+    const sent = await this.send((...args) => this.api.LoginEmployee(...args));
+    if (!this.accepted(sent, (record) => record.EmployeeId)) return;
+    await this.afterFirstWrite(this.session.set('Employees', sent.reply), sent.loading);
     await this.storeCredentials();
     await this.session.set('IsEmployee', 'true');
-    this.enterApp(true, reply.DesignationName ?? '', '/e-dashboard');
+    this.enterApp(true, sent.reply.DesignationName ?? '', '/e-dashboard');
   }
 
   async LoginStudents(): Promise<void> {
-    const reply = await this.send((...args) => this.api.LoginStudent(...args));
-    if (!this.accepted(reply, (record) => record.StudentsId)) return;
-    await this.session.set('Students', reply);
+    const sent = await this.send((...args) => this.api.LoginStudent(...args));
+    if (!this.accepted(sent, (record) => record.StudentsId)) return;
+    await this.afterFirstWrite(this.session.set('Students', sent.reply), sent.loading);
     await this.storeCredentials();
     await this.session.set('autologin', 'True');
     await this.session.set('IsEmployee', 'false');
@@ -147,15 +155,13 @@ export class LoginPage implements OnInit {
   /** Sends the login behind the bare spinner; undefined after a failure, which it reports. */
   private async send<T>(
     request: (username: string, password: string, base: string, token: string | null, account: string) => Promise<T | null>,
-  ): Promise<T | null | undefined> {
+  ): Promise<SentLogin<T | null> | undefined> {
     const loading = await this.overlays.loading();
     try {
       const reply = await request(
         this.username().trim(), passwordBase64(this.password().trim()), this.ServerURL, this.DeviceToken, this.ApiAccountName,
       );
-      // The overlay goes before the first write starts; the writes finish without it.
-      void loading.dismiss();
-      return reply;
+      return { reply, loading };
     } catch {
       void loading.dismiss();
       void this.overlays.dismissAllLoading();
@@ -164,14 +170,24 @@ export class LoginPage implements OnInit {
     }
   }
 
-  /** A reply without its identifier (or no record at all) is a wrong login. */
-  private accepted<T extends object>(reply: T | null | undefined, id: (record: T) => unknown): reply is T {
-    if (reply === undefined) return false;
+  /** A reply without its identifier (or no record at all) is a wrong login: toast, then the overlay goes. */
+  private accepted<T extends object>(
+    sent: SentLogin<T | null> | undefined, id: (record: T) => unknown,
+  ): sent is SentLogin<T> {
+    if (sent === undefined) return false;
+    const { reply } = sent;
     if (reply === null || typeof reply !== 'object' || !hasLoginId(id(reply))) {
       this.api.MessageBox('Wrong Credential');
+      void sent.loading.dismiss();
       return false;
     }
     return true;
+  }
+
+  /** The overlay goes as soon as the first write has started; the writes finish without it. */
+  private async afterFirstWrite(firstWrite: Promise<void>, loading: LoadingHandle): Promise<void> {
+    void loading.dismiss();
+    await firstWrite;
   }
 
   private async storeCredentials(): Promise<void> {

@@ -9,7 +9,7 @@ import { ProfilePopover, ProfilePopoverOpener } from './profile-popover';
 
 describe('ProfilePopover', () => {
   async function open(session: Record<string, unknown> = {}) {
-    setUpTestBed(session);
+    const ctx = setUpTestBed(session);
     const log: string[] = [];
     const record = (entry: string) => {
       log.push(entry);
@@ -36,7 +36,7 @@ describe('ProfilePopover', () => {
     const row = (text: string) =>
       Array.from(el.querySelectorAll('ion-item')).find((i) => i.querySelector('ion-label span')?.textContent === text) as HTMLElement;
     const button = (text: string) => alertOptions?.buttons?.find((b) => b.text === text);
-    return { el, log, row, alert: () => alertOptions, button, closeAlert: () => closeAlert() };
+    return { ctx, el, log, row, alert: () => alertOptions, button, closeAlert: () => closeAlert() };
   }
 
   it('lists "Profile", "Change Password" and "Logoff", without icons', async () => {
@@ -83,13 +83,17 @@ describe('ProfilePopover', () => {
   });
 
   it('"Logout" closes the menu, makes the login screen the root, then closes the popover', async () => {
-    const { row, log, button, closeAlert } = await open({ IsEmployee: 'true', username: 'meera' });
+    const { ctx, row, log, button, closeAlert } = await open({ IsEmployee: 'true', username: 'meera', password: 'teacher1' });
     row('Logoff').click();
     await settle();
     (button('Logout')?.handler as () => void)();
     closeAlert();
     await settle();
     expect(log).toEqual(['alert', 'menu close', 'root /login', 'popover dismiss profile-popover']);
+    // Logout clears nothing: the next login screen shows the last credentials.
+    expect(ctx.store.writes).toEqual([]);
+    expect(Object.fromEntries(ctx.store.values)).toEqual({ IsEmployee: 'true', username: 'meera' });
+    expect(ctx.credentials.values.get('password')).toBe('teacher1');
   });
 });
 

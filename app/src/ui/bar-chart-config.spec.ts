@@ -40,4 +40,10 @@ describe('barChartConfig', () => {
     expect(dataset.backgroundColor).toEqual(BAR_FILLS.slice(0, 2));
     expect(dataset.borderColor).toEqual(BAR_BORDERS.slice(0, 2));
   });
+
+  it('draws a malformed item as an unlabelled bar instead of failing', () => {
+    const config = barChartConfig([null, ...items(3)] as unknown as GraphItem[], 4)!;
+    expect(config.data.labels).toEqual([undefined, 'L0', 'L1', 'L2']);
+    expect(config.data.datasets[0].data).toEqual([undefined, 0, 10, 20]);
+  });
 });

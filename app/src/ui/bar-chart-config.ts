@@ -24,15 +24,16 @@ export const BAR_BORDERS = [
  */
 export function barChartConfig(items: readonly GraphItem[] | null | undefined, bars: number): BarChartConfig | null {
   if (!Array.isArray(items) || bars < 1 || bars > BAR_FILLS.length || items.length < bars) return null;
-  const shown = items.slice(0, bars);
+  // A malformed item draws an unlabelled, empty bar rather than breaking the card.
+  const shown: Array<GraphItem | null | undefined> = items.slice(0, bars);
   return {
     type: 'bar',
     data: {
-      labels: shown.map((item) => item.Text),
+      labels: shown.map((item) => item?.Text as GraphItem['Text']),
       datasets: [
         {
           label: '# of Count',
-          data: shown.map((item) => item.Value),
+          data: shown.map((item) => item?.Value as GraphItem['Value']),
           backgroundColor: BAR_FILLS.slice(0, bars),
           borderColor: BAR_BORDERS.slice(0, bars),
           borderWidth: 1,

@@ -135,4 +135,12 @@ describe('ApplyStudentLeavePage', () => {
     const req = await submit(fixture);
     expect(req.request.body).toBe(JSON.stringify({ StudentLeaveId: '', FromDate: today(), ToDate: today(), StudentsIds: 5, Remarks: '' }));
   });
+
+  it('leaves out leave types that are no records and defaults to the first real one', async () => {
+    const fixture = await openWithTypes([null, 'x', ...TYPES]);
+    const options = Array.from(el(fixture).querySelectorAll('ion-select-option'));
+    expect(options.map((o) => o.textContent)).toEqual(['Sick Leave', 'Casual Leave']);
+    const req = await submit(fixture);
+    expect(JSON.parse(req.request.body as string).StudentLeaveId).toBe(3);
+  });
 });

@@ -9,6 +9,7 @@ import { pickDateInto } from '../../ui/date-field';
 import { formatYmd } from '../../ui/date-text';
 import { LeaveForm } from '../../ui/leave-form';
 import { Overlays } from '../../ui/overlays';
+import { recordsIn } from '../../ui/records';
 import { PageHeader } from '../../ui/page-header';
 
 /** A student's (or parent's) leave application. Nothing is checked before sending. */
@@ -43,7 +44,7 @@ export class ApplyStudentLeavePage implements OnInit {
   async GetStudentsLeaveList(): Promise<void> {
     let types: LeaveTypeItem[];
     try {
-      types = await this.api.GetStudentsLeaveList(this.ServerURL, this.ApiAccountName);
+      types = recordsIn(await this.api.GetStudentsLeaveList(this.ServerURL, this.ApiAccountName));
     } catch {
       return; // the form stays empty and says nothing
     }

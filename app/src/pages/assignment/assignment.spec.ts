@@ -74,4 +74,9 @@ describe('AssignmentPage', () => {
     expect(ctx.overlays.toasts).toEqual([]);
     expect(ctx.overlays.loadingTexts).toEqual([]);
   });
+
+  it('leaves out list elements that are no records and shows the rest', async () => {
+    const el = await show((r) => r.flush([null, 3, record({})]));
+    expect(tickets(el).map((t) => t.querySelector('.title')!.textContent)).toEqual(['Essay']);
+  });
 });

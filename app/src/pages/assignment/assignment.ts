@@ -8,6 +8,7 @@ import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
 import { localDate } from '../../ui/date-text';
 import { PageHeader } from '../../ui/page-header';
+import { recordsIn } from '../../ui/records';
 import { webLink } from '../../ui/web-link';
 
 /** The class's assignments as ticket cards with a download link. */
@@ -38,7 +39,7 @@ export class AssignmentPage implements OnInit {
   async GetAssignment(): Promise<void> {
     try {
       this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objAssignment.set(await this.api.GetAssignment(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName));
+      this.objAssignment.set(recordsIn(await this.api.GetAssignment(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName)));
     } catch {
       // No overlay and no message here: the page keeps its heading.
     }

@@ -76,4 +76,17 @@ describe('ClassTimeTablePage', () => {
     expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
     expect(slides(fixture.nativeElement)).toHaveLength(0);
   });
+
+  it('leaves out days and periods that are no records, and a period list that is no list', async () => {
+    const el = await reply(await open(), [
+      null,
+      { ShortName: 'Mon', ClassTimeTable: [7, { SubjectName: 'Maths', StartTime: '09:00', EndTime: '09:45', EmployeeName: 'Meera' }, null] },
+      { ShortName: 'Tue', ClassTimeTable: 'none' },
+    ]);
+    const days = slides(el);
+    expect(days.map((d) => d.querySelector('.day-name')?.textContent)).toEqual(['Mon', 'Tue']);
+    expect(texts(days[0], '.subject')).toEqual(['Maths']);
+    expect(days[1].querySelectorAll('.period')).toHaveLength(0);
+    expect(ctx.overlays.openLoadings).toBe(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,12 +6,13 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { TimeTableDay } from '../../api/class-records';
+import { TimeTableDay, TimeTablePeriod } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
 import { Overlays } from '../../ui/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { recordsIn } from '../../ui/records';
 import { registerSwiper } from '../../ui/swiper-element';
 
 /** The class timetable: one slide per day, one line per period. */
@@ -29,6 +30,11 @@ export class ClassTimeTablePage implements OnInit {
   private readonly overlays = inject(Overlays);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
+  /** The days and their periods as shown; an element that is no record is left out. */
+  protected readonly slides = computed(() => recordsIn<TimeTableDay>(this.objDay()).map((day) => ({
+    ShortName: day.ShortName,
+    periods: recordsIn<TimeTablePeriod>(day.ClassTimeTable),
+  })));
   private objStudents: StudentRecord | null = null;
   private ApiAccountName: string | null = '';
   private ServerURL: string | null = '';

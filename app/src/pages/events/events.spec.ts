@@ -90,6 +90,11 @@ describe('EventsPage', () => {
     expect(calendar(fixture)).toBeNull();
     expect(ctx.overlays.toasts).toEqual([]);
   });
+
+  it('hands over only the records of a list that holds other values too', async () => {
+    const fixture = await answered((r) => r.flush([null, EVENTS[0], 4, 'x']));
+    expect(options(fixture).events).toEqual([EVENTS[0]]);
+  });
 });
 
 describe('schoolCalendarOptions', () => {

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CalendarEventRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { PageHeader } from '../../ui/page-header';
+import { recordsIn } from '../../ui/records';
 import { EventCalendar, EventTap, schoolCalendarOptions } from './event-calendar';
 
 /** The school's events on a calendar; the calendar appears with the reply. */
@@ -30,7 +31,8 @@ export class EventsPage implements OnInit {
   async GetEvents(): Promise<void> {
     try {
       this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objEvents = await this.api.GetEvents(this.ServerURL, this.ApiAccountName);
+      // The records go to the calendar as they came; anything that is no record is left out.
+      this.objEvents = recordsIn(await this.api.GetEvents(this.ServerURL, this.ApiAccountName));
     } catch {
       // No overlay and no message: without a reply there is no calendar.
       return;

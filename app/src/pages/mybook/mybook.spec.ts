@@ -88,4 +88,10 @@ describe('MybookPage', () => {
     expect(books(el)).toHaveLength(0);
     expect(ctx.overlays.toasts).toEqual([]);
   });
+
+  it('leaves out list elements that are no records and shows the rest', async () => {
+    const el = await answered((r) => r.flush([null, book({}), 'x']));
+    expect(books(el).map((b) => b.querySelector('.title')!.textContent)).toEqual(['Wings of Fire']);
+    expect(ctx.overlays.openLoadings).toBe(0);
+  });
 });

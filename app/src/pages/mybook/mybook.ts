@@ -13,6 +13,7 @@ import { SessionStore } from '../../session/session-store';
 import { localDateTime } from '../../ui/local-date-time';
 import { Overlays } from '../../ui/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { recordsIn } from '../../ui/records';
 
 /** Badge colour of a status; only the two exact values get a badge. */
 const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', Issued: 'Norvane' };
@@ -46,7 +47,7 @@ export class MybookPage implements OnInit {
     const loading = await this.overlays.loading('Please wait...');
     try {
       this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objIssueBook.set(await this.api.GetIssueBook(this.ServerURL, this.objStudents?.StudentsId, this.ApiAccountName));
+      this.objIssueBook.set(recordsIn(await this.api.GetIssueBook(this.ServerURL, this.objStudents?.StudentsId, this.ApiAccountName)));
     } catch {
       this.api.MessageBox('Some Error occured.');
     } finally {

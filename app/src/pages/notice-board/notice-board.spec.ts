@@ -57,4 +57,11 @@ describe('NoticeBoardPage', () => {
     expect(el.querySelectorAll('.notice')).toHaveLength(0);
     expect(ctx.overlays.toasts).toEqual([]);
   });
+
+  it('leaves out list elements that are no records and shows the rest', async () => {
+    const fixture = await open();
+    ctx.http.expectOne(URL).flush([null, 'x', { NoticeName: 'Exams', Notice: 'Monday' }, [1]]);
+    const el = await settled(fixture);
+    expect(Array.from(el.querySelectorAll('.notice h2')).map((h) => h.textContent)).toEqual(['Exams']);
+  });
 });

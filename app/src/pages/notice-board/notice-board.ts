@@ -8,6 +8,7 @@ import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
 import { PageHeader } from '../../ui/page-header';
+import { recordsIn } from '../../ui/records';
 
 /** The class's notices, each in a success-styled box. */
 @Component({
@@ -35,7 +36,7 @@ export class NoticeBoardPage implements OnInit {
   async GetNotice(): Promise<void> {
     try {
       this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objNoticeBoard.set(await this.api.GetNotice(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName));
+      this.objNoticeBoard.set(recordsIn(await this.api.GetNotice(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName)));
     } catch {
       // No overlay was raised and the board says nothing on failure: it stays as it was.
     }

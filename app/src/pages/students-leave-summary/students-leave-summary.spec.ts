@@ -92,4 +92,10 @@ describe('StudentsLeaveSummaryPage', () => {
     await answer(fixture, year, (r) => r.flush([]));
     expect(Array.from(el(fixture).querySelectorAll('ion-select-option')).map((o) => o.textContent)).toEqual(options);
   });
+
+  it('leaves out balances that are no records and shows the rest', async () => {
+    const fixture = await open();
+    await answer(fixture, thisYear(), (r) => r.flush([null, BALANCES[0], 2]));
+    expect(cards(fixture)).toEqual([['Sick Leave', 'SL', '6']]);
+  });
 });

@@ -1,0 +1,13 @@
+/** A JSON object: not null, not a list, not a plain value. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a reply list, in reply order. Anything else in it (null, a
+ * number, a text, a nested list), or a value that is no list at all, is left
+ * out, so that one malformed element cannot break the view that lists them.
+ */
+export function recordsIn<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}

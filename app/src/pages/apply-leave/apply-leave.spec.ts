@@ -104,6 +104,23 @@ describe('ApplyLeavePage', () => {
     expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
   });
 
+  it.each([
+    ['a list holding non-records', (r: ReturnType<TestContext['http']['expectOne']>) => r.flush([null, 'x', ...TYPES]),
+      { LeaveId: 11, LeaveStatus: '1', FromDate: today(), ToDate: today() }, ['Casual Leave', 'Maternity Leave']],
+    ['a failed request', (r: ReturnType<TestContext['http']['expectOne']>) => r.flush('x', { status: 500, statusText: 'x' }),
+      { LeaveId: '', LeaveStatus: '', FromDate: '', ToDate: '' }, []],
+  ])('leave types from %s: the form offers only records and keeps its defaults', async (_case, reply, sent, offered) => {
+    const fixture = await open();
+    reply(ctx.http.expectOne(TYPES_URL));
+    await settle();
+    fixture.detectChanges();
+    const options = Array.from(el(fixture).querySelectorAll('ion-select.leave-type ion-select-option')).map((o) => o.textContent);
+    expect(options).toEqual(offered);
+    expect(ctx.overlays.toasts).toEqual([]);
+    const req = await submit(fixture);
+    expect(JSON.parse(req.request.body as string)).toEqual({ ...sent, EmployeeIds: 3, Remarks: '' });
+  });
+
   it('a press before the leave types arrive sends the empty initial texts', async () => {
     const fixture = await open();
     ctx.http.expectOne(TYPES_URL);

@@ -13,6 +13,7 @@ import { formatYmd } from '../../ui/date-text';
 import { LeaveForm } from '../../ui/leave-form';
 import { Overlays } from '../../ui/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { recordsIn } from '../../ui/records';
 
 /** A staff member's leave application, with the day length. Nothing is checked before sending. */
 @Component({
@@ -47,7 +48,7 @@ export class ApplyLeavePage implements OnInit {
   async GetLeaveList(): Promise<void> {
     let types: LeaveTypeItem[];
     try {
-      types = await this.api.GetLeaveList(this.ServerURL, this.objEmployees?.Gender, this.ApiAccountName);
+      types = recordsIn(await this.api.GetLeaveList(this.ServerURL, this.objEmployees?.Gender, this.ApiAccountName));
     } catch {
       return; // the form stays empty and says nothing
     }

@@ -94,6 +94,21 @@ describe('EmployeeIdCardPage', () => {
       expect(el.querySelector('app-photo-tile img')?.getAttribute('src')).toBe(`${BASE}/files/r.jpg`);
     });
 
+    it('keeps the photo tile working on a locked card: the new thumbnail shows, Save stays disabled', async () => {
+      await open(existing);
+      ctx.photos.queue.push({ path: 'blob:new' });
+      (el.querySelector('button[aria-label="Choose Photo photo"]') as HTMLButtonElement).click();
+      await settle();
+      ctx.http.expectOne(UPLOAD_URL).flush('"files/r2.jpg"');
+      await settle();
+      fixture.detectChanges();
+      expect(el.querySelector('app-photo-tile img')?.getAttribute('src')).toBe(`${BASE}/files/r2.jpg`);
+      expect(saveButton().disabled).toBe(true);
+      saveButton().click();
+      await settle();
+      ctx.http.expectNone(SAVE_URL);
+    });
+
     it('leaves the form open and empty when the card cannot be read', async () => {
       await open(null, true);
       expect(labels.map((l) => field(l).value)).toEqual(['', '', '', '', '', '']);

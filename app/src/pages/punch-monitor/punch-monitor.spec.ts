@@ -79,6 +79,7 @@ describe('PunchMonitorPage', () => {
     ['a failed graph', [punch('2024-03-05T08:00')], 'fail', 0, 1],
     ['a failed list', 'fail', graph(2), 1, 0],
     ['an empty list', [], graph(3), 1, 0],
+    ['a list holding non-records', [null, 'x', punch('2024-03-05T08:00')], graph(2), 1, 1],
   ] as Array<[string, object | 'fail', object | 'fail', number, number]>)('%s: charts and cards are independent', async (_, students, chart, charts, count) => {
     const fixture = await open();
     await answer(fixture, students, chart);

@@ -8,6 +8,7 @@ import { SessionStore } from '../../session/session-store';
 import { datePart, timePart } from '../../ui/date-text';
 import { GraphCard } from '../../ui/graph-card';
 import { PageHeader } from '../../ui/page-header';
+import { recordsIn } from '../../ui/records';
 
 /** A class teacher's view of the day's punches of the class's students. */
 @Component({
@@ -59,7 +60,7 @@ export class PunchMonitorPage implements OnInit {
 
   private async GetStudentPunchMonitor(): Promise<void> {
     try {
-      this.objDailyAttLogs.set(await this.api.GetStudentPunchMonitor(this.ServerURL, this.objEmployees?.EmployeeId, this.ApiAccountName));
+      this.objDailyAttLogs.set(recordsIn(await this.api.GetStudentPunchMonitor(this.ServerURL, this.objEmployees?.EmployeeId, this.ApiAccountName)));
     } catch {
       // No student cards.
     }

@@ -138,6 +138,11 @@ export function currentTitle(page: Page): Locator {
 
 /** Fails on any serious or critical accessibility violation of what is on screen. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Colours are only final once page transitions and overlay animations have ended.
+  // (An endless animation, a spinner say, must not hold the check up: give up waiting after 3 s.)
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), undefined, { timeout: 3000 })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

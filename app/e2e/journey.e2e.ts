@@ -73,6 +73,8 @@ test.describe('start, login, dashboard, profile and logout', () => {
     await page.locator('ion-menu ion-item', { hasText: 'Dashboard' }).click();
     await again;
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    // The dashboard was built anew; the old one is gone, not kept hidden.
+    await expect(page.locator('page-e-dashboard')).toHaveCount(1);
 
     await page.locator('page-e-dashboard').getByRole('button', { name: 'More' }).click();
     await page.locator('ion-popover').getByText('Profile', { exact: true }).click();
@@ -88,6 +90,8 @@ test.describe('start, login, dashboard, profile and logout', () => {
     ]);
     await page.locator('ion-menu ion-item', { hasText: 'Dashboard' }).click();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    // The dashboard was built anew; the old one is gone, not kept hidden.
+    await expect(page.locator('page-e-dashboard')).toHaveCount(1);
 
     await page.locator('page-e-dashboard').getByRole('button', { name: 'More' }).click();
     await page.locator('ion-popover').getByText('Logoff', { exact: true }).click();

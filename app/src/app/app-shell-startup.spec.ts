@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
+import { TestContext, renderDeferred, setUpTestBed, settle } from '../testing/test-bed';
 import { AppEvents } from './app-events';
 import { AppShell } from './app-shell';
 import { SplashPage } from './splash/splash';
@@ -19,23 +19,25 @@ describe('AppShell start-up', () => {
   let modalCreate: ReturnType<typeof vi.fn>;
   let modalPresent: ReturnType<typeof vi.fn>;
 
-  function start(session: Record<string, unknown> = {}) {
+  async function start(session: Record<string, unknown> = {}) {
     ctx = setUpTestBed(session, [
       { provide: ROUTES, multi: true, useValue: [{ path: 's-dashboard', component: BlankPage }, { path: 'e-dashboard', component: BlankPage }] },
     ]);
+    await TestBed.configureTestingModule({ imports: [AppShell] }).compileComponents();
     vi.spyOn(TestBed.inject(Platform), 'ready').mockResolvedValue('dom');
     modalPresent = vi.fn(async () => undefined);
     modalCreate = vi.fn(async () => ({ present: modalPresent }));
     vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(modalCreate as never);
     const fixture = TestBed.createComponent(AppShell);
     fixture.detectChanges();
+    await renderDeferred(fixture);
     return { fixture, shell: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
   afterEach(() => vi.useRealTimers());
 
   it('when the platform is ready, hides the native splash and shows the splash modal', async () => {
-    start();
+    await start();
     await settle();
     expect(ctx.splash.hidden).toBe(1);
     expect(modalCreate).toHaveBeenCalledWith(
@@ -46,6 +48,7 @@ describe('AppShell start-up', () => {
 
   it('does nothing before the platform is ready', async () => {
     ctx = setUpTestBed();
+    await TestBed.configureTestingModule({ imports: [AppShell] }).compileComponents();
     vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(new Promise(() => undefined));
     const create = vi.spyOn(TestBed.inject(ModalController), 'create');
     TestBed.createComponent(AppShell).detectChanges();
@@ -57,7 +60,7 @@ describe('AppShell start-up', () => {
   describe('push set-up', () => {
     it('runs 1000 ms after ready and stores the player id under "DeviceToken"', async () => {
       vi.useFakeTimers();
-      start();
+      await start();
       ctx.push.playerId = 'player-9';
       await vi.advanceTimersByTimeAsync(999);
       expect(ctx.push.calls).toBe(0);
@@ -71,7 +74,7 @@ describe('AppShell start-up', () => {
       ['a set-up without a player id', { fail: false, playerId: null }],
     ])('%s stores nothing and keeps an earlier token', async (_case, push) => {
       vi.useFakeTimers();
-      start({ DeviceToken: 'earlier' });
+      await start({ DeviceToken: 'earlier' });
       Object.assign(ctx.push, push);
       await vi.advanceTimersByTimeAsync(1000);
       expect(ctx.push.calls).toBe(1);
@@ -85,7 +88,7 @@ describe('AppShell start-up', () => {
     const titles = (el: HTMLElement) => Array.from(el.querySelectorAll('.menu-entries ion-label')).map((l) => l.textContent?.trim());
 
     it('is handled inside the publisher\'s call and rebuilds the menu of the announced role', async () => {
-      const { shell, fixture, el } = start({ Employees: STAFF, Students: STUDENT });
+      const { shell, fixture, el } = await start({ Employees: STAFF, Students: STUDENT });
       await settle();
       const events = TestBed.inject(AppEvents);
 
@@ -118,7 +121,7 @@ describe('AppShell start-up', () => {
       ['/s-dashboard', false, 'Dashboard'],
       ['/e-dashboard', true, 'Dashboard'],
     ])('on %s only the entry of the shown screen is "LogoLast"', async (url, isEmployee, activeTitle) => {
-      const { shell, fixture, el } = start({ Employees: STAFF, Students: STUDENT });
+      const { shell, fixture, el } = await start({ Employees: STAFF, Students: STUDENT });
       await settle();
       TestBed.inject(AppEvents).publishUserLogin(isEmployee, 'Teacher');
       await TestBed.inject(Router).navigateByUrl(url);

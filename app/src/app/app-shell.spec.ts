@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { AppShell } from './app-shell';
-import { setUpTestBed, settle } from '../testing/test-bed';
+import { renderDeferred, setUpTestBed, settle } from '../testing/test-bed';
 
 describe('AppShell menu', () => {
   const entryTitles = (el: HTMLElement) =>
@@ -10,9 +10,11 @@ describe('AppShell menu', () => {
   async function shell(session: Record<string, unknown>) {
     // Start-up (splash, push) has its own tests; here the platform never becomes ready.
     setUpTestBed(session);
+    await TestBed.configureTestingModule({ imports: [AppShell] }).compileComponents();
     vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(new Promise(() => undefined));
     const fixture = TestBed.createComponent(AppShell);
     fixture.detectChanges();
+    await renderDeferred(fixture);
     return fixture;
   }
 
@@ -46,5 +48,11 @@ describe('AppShell menu', () => {
     const fixture = await shell({});
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.menu-footer p').textContent).toBe(' Version : 0.0.37');
+  });
+
+  it('a menu built before any login starts disabled, so the login screen cannot be swiped aside', async () => {
+    const fixture = await shell({});
+    const menu = fixture.nativeElement.querySelector('ion-menu') as HTMLElement & { disabled: boolean };
+    expect(menu.disabled).toBe(true);
   });
 });

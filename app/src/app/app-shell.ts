@@ -48,6 +48,8 @@ export class AppShell implements OnInit {
   protected readonly placeholderAvatar = environment.PlaceholderAvatarUrl;
 
   readonly IsEmployee = signal(false);
+  /** Whether a login has been announced; a menu built before it starts disabled, as the login screen wants it. */
+  protected readonly loggedIn = signal(false);
   readonly designation = signal<string | undefined>(undefined);
 
   // Menu header, copied from the stored login record.
@@ -102,6 +104,7 @@ export class AppShell implements OnInit {
   }
 
   onUserLogin({ isEmployee, designation }: UserLoginEvent): void {
+    this.loggedIn.set(true);
     this.IsEmployee.set(isEmployee);
     this.designation.set(designation);
     if (isEmployee) this.SetEmployeeMenuPage();
@@ -133,7 +136,8 @@ export class AppShell implements OnInit {
   async openPage(entry: MenuEntry): Promise<void> {
     await this.menu.close();
     // Choosing the screen already shown builds it anew, so it asks the server again.
-    if (this.isShown(entry)) await this.router.navigateByUrl('/reopen', { skipLocationChange: true });
+    // (Ionic keeps the views of its stack, so the stack is replaced by an empty stop first.)
+    if (this.isShown(entry)) await this.nav.navigateRoot('/reopen', { skipLocationChange: true, animated: false });
     await this.nav.navigateRoot(entry.component);
   }
 

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { FakeSeams, createFakeSeams, provideFakeSeams } from './fake-seams';
@@ -33,10 +33,22 @@ export function setUpTestBed(
       ...extraProviders,
     ],
   });
-  return { ...seams, http: TestBed.inject(HttpTestingController) };
+  // Read on first use, so that a test may still compile components (for @defer blocks) first.
+  return {
+    ...seams,
+    get http() {
+      return TestBed.inject(HttpTestingController);
+    },
+  };
 }
 
 /** Lets pending promise continuations (session reads, chained steps) run. */
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+/** Renders every @defer block of a fixture, as the browser does once its trigger fires. */
+export async function renderDeferred(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+  fixture.detectChanges();
 }

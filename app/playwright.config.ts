@@ -20,7 +20,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 3,
   retries: 0,
-  reporter: process.env['PLAYWRIGHT_REPORTER'] ?? 'list',
+  // A comma-separated list, as on the command line (the test script asks for list,json).
+  reporter: (process.env['PLAYWRIGHT_REPORTER'] ?? 'list').split(',').map((name) => [name.trim()] as [string]),
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     viewport: { width: 412, height: 860 },

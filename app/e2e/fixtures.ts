@@ -138,16 +138,25 @@ export function currentTitle(page: Page): Locator {
 
 /** Fails on any serious or critical accessibility violation of what is on screen. */
 export async function expectAccessible(page: Page): Promise<void> {
-  // Colours are only final once page transitions and overlay animations have ended.
-  // (An endless animation, a spinner say, must not hold the check up: give up waiting after 3 s.)
+  let serious = await seriousViolations(page);
+  // A page still fading in reads as low contrast; what is real is still there a moment later.
+  if (serious.length) {
+    await page.waitForTimeout(1000);
+    serious = await seriousViolations(page);
+  }
+  expect(serious, 'serious or critical accessibility violations').toEqual([]);
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  // Colours are only final once page transitions and overlay animations have ended
+  // (an endless animation, a spinner say, must not hold the check up: give up after 3 s).
   await page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity), undefined, { timeout: 3000 })
     .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations
+  return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious, 'serious or critical accessibility violations').toEqual([]);
 }
 
 function escapeRegExp(text: string): string {

@@ -1,0 +1,49 @@
+import { Directive, inject, signal } from '@angular/core';
+import { LeaveBalance } from '../api/leave-records';
+import { NorvaneApiProvider } from '../api/norvane-api';
+import { SessionStore } from '../session/session-store';
+import { Overlays } from './overlays';
+
+/**
+ * What the student and the staff leave summaries share: the year on display,
+ * one load per chosen year, and the cards of the last reply. Each screen reads
+ * its own session values in its own order and names its request.
+ */
+@Directive()
+export abstract class YearLeaveSummary {
+  protected readonly api = inject(NorvaneApiProvider);
+  protected readonly session = inject(SessionStore);
+  private readonly overlays = inject(Overlays);
+
+  protected readonly years = signal<number[]>([]);
+  protected readonly SelectedYear = signal(new Date().getFullYear());
+  protected readonly objLeaveSummary = signal<LeaveBalance[]>([]);
+  protected ServerURL: string | null = '';
+  protected ApiAccountName: string | null = '';
+  /** The year the cards belong to. */
+  private shownYear = this.SelectedYear();
+
+  /** The summary request of the screen's role. */
+  protected abstract fetchSummary(year: number): Promise<LeaveBalance[]>;
+
+  async getdata(): Promise<void> {
+    const loading = await this.overlays.loading('Please Wait....');
+    try {
+      const year = this.SelectedYear();
+      this.objLeaveSummary.set(await this.fetchSummary(year));
+      this.shownYear = year;
+    } catch {
+      // The cards stay; the select goes back to the year they show.
+      this.SelectedYear.set(this.shownYear);
+      this.api.MessageBox('Some Error occured.');
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  onTypeSelected(year: number): Promise<void> | void {
+    if (year === this.SelectedYear()) return;
+    this.SelectedYear.set(year);
+    return this.getdata();
+  }
+}

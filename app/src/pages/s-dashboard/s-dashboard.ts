@@ -9,6 +9,7 @@ import { GraphCard } from '../../ui/graph-card';
 import { monthStartRange } from '../../ui/month-start-range';
 import { PageHeader } from '../../ui/page-header';
 import { PunchTable } from '../../ui/punch-table';
+import { isSubjectWise, loadStudentDailyLogs } from '../../ui/student-daily-logs';
 import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
 
@@ -52,7 +53,7 @@ export class SDashboardPage implements OnInit {
     this.ApiAccountName = await this.api.getApiAccountName();
     this.AttendanceCalculationMethod = this.objStudents?.AttendanceCalculationMethod;
     ({ FromDate: this.FromDate, ToDate: this.ToDate } = monthStartRange(new Date()));
-    this.IsSubjectWise.set(this.AttendanceCalculationMethod === 'SubjectWise');
+    this.IsSubjectWise.set(isSubjectWise(this.AttendanceCalculationMethod));
     // Issued in this order without waiting; each reply fills only its own section.
     void this.GetdashboardData();
     void this.GetStudentsRawLogs();
@@ -82,14 +83,11 @@ export class SDashboardPage implements OnInit {
   private async GetStudentsDailyAttLogs(): Promise<void> {
     try {
       this.ServerURL = await this.api.GetNorvaneUrl();
-      const id = this.objStudents?.StudentsId;
-      if (this.IsSubjectWise()) {
-        this.objSubjectWiseAttLogs.set(
-          await this.api.GetStudentsSubjectWiseDailyAttLogs(this.ServerURL, id, this.FromDate, this.ToDate, this.ApiAccountName));
-      } else {
-        this.objFIFODailyAttLogs.set(
-          await this.api.GetStudentsFirstInFirstOutDailyAttLogs(this.ServerURL, id, this.FromDate, this.ToDate, this.ApiAccountName));
-      }
+      await loadStudentDailyLogs(
+        this.api,
+        { base: this.ServerURL, studentsId: this.objStudents?.StudentsId, fromDate: this.FromDate, toDate: this.ToDate, account: this.ApiAccountName, subjectWise: this.IsSubjectWise() },
+        { subjectWise: this.objSubjectWiseAttLogs, fifo: this.objFIFODailyAttLogs },
+      );
     } catch {
       // No rows or slides.
     }

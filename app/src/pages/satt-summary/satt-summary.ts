@@ -12,6 +12,7 @@ import { formatYmd } from '../../ui/date-text';
 import { FifoLogRows } from '../../ui/fifo-log-rows';
 import { monthStartRange } from '../../ui/month-start-range';
 import { PageHeader } from '../../ui/page-header';
+import { isSubjectWise, loadStudentDailyLogs } from '../../ui/student-daily-logs';
 import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
 import { promptDate } from './prompt-date';
 
@@ -55,21 +56,20 @@ export class SattSummaryPage implements OnInit {
     this.ApiAccountName = await this.api.getApiAccountName();
     this.AttendanceCalculationMethod = this.objStudents?.AttendanceCalculationMethod;
     ({ FromDate: this.FromDate, ToDate: this.ToDate } = monthStartRange(new Date()));
-    this.IsSubjectWise.set(this.AttendanceCalculationMethod === 'SubjectWise');
+    this.IsSubjectWise.set(isSubjectWise(this.AttendanceCalculationMethod));
     await this.GetStudentsDailyAttLogs();
   }
 
   /** A failed request leaves the list as it was; no message is shown. */
   private async GetStudentsDailyAttLogs(): Promise<void> {
-    const [from, to] = [this.FromDate, this.ToDate];
+    const [fromDate, toDate] = [this.FromDate, this.ToDate];
     try {
       this.ServerURL = await this.api.GetNorvaneUrl();
-      const id = this.objStudents?.StudentsId;
-      if (this.IsSubjectWise()) {
-        this.objSubjectWiseAttLogs.set(await this.api.GetStudentsSubjectWiseDailyAttLogs(this.ServerURL, id, from, to, this.ApiAccountName));
-      } else {
-        this.objFIFODailyAttLogs.set(await this.api.GetStudentsFirstInFirstOutDailyAttLogs(this.ServerURL, id, from, to, this.ApiAccountName));
-      }
+      await loadStudentDailyLogs(
+        this.api,
+        { base: this.ServerURL, studentsId: this.objStudents?.StudentsId, fromDate, toDate, account: this.ApiAccountName, subjectWise: this.IsSubjectWise() },
+        { subjectWise: this.objSubjectWiseAttLogs, fifo: this.objFIFODailyAttLogs },
+      );
     } catch {
       // Keep what is shown.
     }

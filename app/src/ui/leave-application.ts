@@ -1,0 +1,67 @@
+import { Directive, inject, signal } from '@angular/core';
+import { LeaveTypeItem } from '../api/leave-records';
+import { NorvaneApiProvider } from '../api/norvane-api';
+import { DatePicker } from '../platform/date-picker';
+import { SessionStore } from '../session/session-store';
+import { pickDateInto } from './date-field';
+import { formatYmd } from './date-text';
+import { Overlays } from './overlays';
+import { recordsIn } from './records';
+
+/**
+ * What the student and the staff leave forms share: the fields, the defaults
+ * taken when the leave types arrive, the two date pickers and the sending.
+ * Each form reads its session in its own order and builds its own body.
+ */
+@Directive()
+export abstract class LeaveApplication {
+  protected readonly api = inject(NorvaneApiProvider);
+  protected readonly session = inject(SessionStore);
+  private readonly overlays = inject(Overlays);
+  private readonly dates = inject(DatePicker);
+
+  protected readonly objSelectListItem = signal<LeaveTypeItem[]>([]);
+  protected readonly LeaveTypeId = signal<number | string>('');
+  protected readonly FromDate = signal('');
+  protected readonly ToDate = signal('');
+  protected readonly Remarks = signal('');
+  protected ServerURL: string | null = '';
+  protected ApiAccountName: string | null = '';
+
+  /** Shows the types and sets the defaults; a failed request leaves the form empty and says nothing. */
+  protected async takeLeaveTypes(request: Promise<LeaveTypeItem[]>): Promise<boolean> {
+    let types: LeaveTypeItem[];
+    try {
+      types = recordsIn(await request);
+    } catch {
+      return false;
+    }
+    this.objSelectListItem.set(types);
+    if (types.length) this.LeaveTypeId.set(types[0].Value);
+    const today = formatYmd(new Date());
+    this.FromDate.set(today);
+    this.ToDate.set(today);
+    return true;
+  }
+
+  showDatePickerFromDate(): Promise<void> {
+    return pickDateInto(this.dates, this.FromDate);
+  }
+
+  showDatePickerToDate(): Promise<void> {
+    return pickDateInto(this.dates, this.ToDate);
+  }
+
+  /** The server's text as the toast, or "Some Error occured."; the form keeps its values. */
+  protected async send(application: () => Promise<string>): Promise<void> {
+    await this.overlays.loading('Please Wait....');
+    let message: string;
+    try {
+      message = await application();
+    } catch {
+      message = 'Some Error occured.';
+    }
+    await this.overlays.dismissAllLoading();
+    this.api.MessageBox(message);
+  }
+}

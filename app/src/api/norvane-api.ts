@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { EmployeeRecord, StudentRecord } from '../session/login-records';
 import { SessionStore } from '../session/session-store';
-import { Overlays } from '../ui/overlays';
+import { Overlays } from '../platform/overlays';
 import {
   ClassStudentPunch, EmployeeDailyAttLog, FifoDailyAttLog, GraphItem, RawPunchLog,
   StudentsProfileData, SubjectWiseAttDay,

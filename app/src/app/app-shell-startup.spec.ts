@@ -4,7 +4,7 @@ import { ROUTES, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TestContext, renderDeferred, setUpTestBed, settle } from '../testing/test-bed';
-import { AppEvents } from './app-events';
+import { AppEvents } from '../session/app-events';
 import { AppShell } from './app-shell';
 import { SplashPage } from './splash/splash';
 

@@ -18,10 +18,10 @@ import { filter, map } from 'rxjs';
 import { environment } from '../environments/environment';
 import { NativeSplash } from '../platform/native-splash';
 import { SessionStore } from '../session/session-store';
-import { AppEvents, UserLoginEvent } from './app-events';
+import { AppEvents, UserLoginEvent } from '../session/app-events';
 import { MenuEntry, MenuTable } from './menu-entry';
 import { staffMenuTables, studentMenuTables } from './menu-tables';
-import { PushRegistration } from './push-registration';
+import { PushRegistration } from '../session/push-registration';
 import { SplashPage } from './splash/splash';
 
 /** Root of the app: the navigation container, the side menu and the start-up. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DatePickerModal } from '../ui/date-picker-modal';
+import { DatePickerModal } from './date-picker-modal';
 
 /** The phone's date picker in date mode, starting at today. */
 @Injectable({ providedIn: 'root', useFactory: () => new ModalDatePicker(inject(ModalController)) })

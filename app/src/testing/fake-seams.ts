@@ -6,7 +6,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { NativeSplash } from '../platform/native-splash';
 import { PhotoPicker, PickedPhoto } from '../platform/photo-picker';
 import { PushService } from '../platform/push-service';
-import { LoadingHandle, Overlays, ToastOptions } from '../ui/overlays';
+import { LoadingHandle, Overlays, ToastOptions } from '../platform/overlays';
 
 export class InMemoryKeyValueStore extends KeyValueStore {
   readonly values = new Map<string, unknown>();

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { EmployeeDailyAttLog } from '../api/attendance-records';
-import { recordsIn } from './records';
+import { recordsIn } from '../api/reply-records';
 
 /** One card per staff attendance day; every value shown as the server sent it. */
 @Component({

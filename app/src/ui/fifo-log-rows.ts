@@ -6,8 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { FifoDailyAttLog } from '../api/attendance-records';
-import { localDate } from './date-text';
-import { recordsIn } from './records';
+import { localDate } from '../dates/dates';
+import { recordsIn } from '../api/reply-records';
 import { fifoPicture } from './status-picture';
 
 /** First-in/first-out attendance: one line per day with its picture, times and status. */

@@ -7,7 +7,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { LeaveBalance } from '../api/leave-records';
-import { recordsIn } from './records';
+import { recordsIn } from '../api/reply-records';
 
 /** One card per leave balance: its type, then "Leave Code" and "Balance". */
 @Component({

@@ -8,7 +8,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { LeaveTypeItem } from '../api/leave-records';
 import { DateField } from './date-field';
-import { recordsIn } from './records';
+import { recordsIn } from '../api/reply-records';
 
 /**
  * The leave application form both roles use: leave type, any rows the screen

@@ -1,8 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { PhotoPicker } from '../platform/photo-picker';
-import { failureRecord } from './failure-record';
-import { Overlays } from './overlays';
+import { failureRecord } from '../api/failure-record';
+import { Overlays } from '../platform/overlays';
 
 /** How one form uses the photo uploads: its slots, where paths go, and its server. */
 export interface PhotoUploadOptions {

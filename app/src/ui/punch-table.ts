@@ -4,8 +4,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { RawPunchLog } from '../api/attendance-records';
-import { timePart } from './date-text';
-import { recordsIn } from './records';
+import { timePart } from '../dates/dates';
+import { recordsIn } from '../api/reply-records';
 
 /** The "Today's Punch" card: one row per punch, the time after the "T" and the direction. */
 @Component({

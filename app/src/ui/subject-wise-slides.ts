@@ -7,8 +7,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { SubjectAttLog, SubjectWiseAttDay } from '../api/attendance-records';
-import { localDate } from './date-text';
-import { recordsIn } from './records';
+import { localDate } from '../dates/dates';
+import { recordsIn } from '../api/reply-records';
 import { subjectBadgeColor, subjectPicture } from './status-picture';
 import { registerSwiper } from './swiper-element';
 

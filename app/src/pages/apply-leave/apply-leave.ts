@@ -5,7 +5,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EmployeeLeaveRequest } from '../../api/leave-records';
 import { EmployeeRecord, ServerId } from '../../session/login-records';
-import { LeaveApplication } from '../../ui/leave-application';
+import { LeaveApplication } from '../../leave/leave-application';
 import { LeaveForm } from '../../ui/leave-form';
 import { PageHeader } from '../../ui/page-header';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ApplyStudentLeavePage } from './apply-student-leave';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
-import { formatYmd } from '../../ui/date-text';
+import { formatYmd } from '../../dates/dates';
 
 const TYPES_URL = 'http://s/demo/api/Api_Leave/GetStudentsLeave?DomainName=north';
 const APPLY_URL = 'http://s/demo/api/Api_ApplyLeave/ApplyStudentsLeave?DomainName=north';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { StudentLeaveRequest } from '../../api/leave-records';
 import { ServerId, StudentRecord } from '../../session/login-records';
-import { LeaveApplication } from '../../ui/leave-application';
+import { LeaveApplication } from '../../leave/leave-application';
 import { LeaveForm } from '../../ui/leave-form';
 import { PageHeader } from '../../ui/page-header';
 

@@ -6,9 +6,9 @@ import { AssignmentRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
-import { localDate } from '../../ui/date-text';
+import { localDate } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../ui/records';
+import { recordsIn } from '../../api/reply-records';
 import { webLink } from '../../ui/web-link';
 
 /** The class's assignments as ticket cards with a download link. */

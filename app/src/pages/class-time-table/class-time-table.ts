@@ -10,9 +10,9 @@ import { TimeTableDay, TimeTablePeriod } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../ui/records';
+import { recordsIn } from '../../api/reply-records';
 import { registerSwiper } from '../../ui/swiper-element';
 
 /** The class timetable: one slide per day, one line per period. */

@@ -11,7 +11,7 @@ import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
 import { DayCards } from '../../ui/day-cards';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
 
 /** A staff member's daily attendance records for one chosen month. */

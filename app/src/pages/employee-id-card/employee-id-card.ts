@@ -10,11 +10,11 @@ import { EmployeeIdCardRecord } from '../../api/id-card-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { DatePicker } from '../../platform/date-picker';
 import { SessionStore } from '../../session/session-store';
-import { Overlays } from '../../ui/overlays';
+import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
 import { PhotoTile } from '../../ui/photo-tile';
 import { PhotoUpload } from '../../ui/photo-upload';
-import { withSetFields } from '../../ui/record-body';
+import { withSetFields } from '../../api/record-body';
 import { isExistingEmployeeCard, newEmployeeCard } from './employee-id-card-record';
 
 type EditableField = 'Name' | 'Designation' | 'BloodGroup' | 'ResidentAddress' | 'MobileNo';

@@ -4,7 +4,7 @@ import { CalendarOptions } from '@fullcalendar/angular';
 import { EventsPage } from './events';
 import { EventCalendar, schoolCalendarOptions } from './event-calendar';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
-import { formatYmd } from '../../ui/date-text';
+import { formatYmd } from '../../dates/dates';
 
 const URL = 'http://s/demo/api/Api_Events/GetEvents?DomainName=north';
 const EVENTS = [

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CalendarEventRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../ui/records';
+import { recordsIn } from '../../api/reply-records';
 import { EventCalendar, EventTap, schoolCalendarOptions } from './event-calendar';
 
 /** The school's events on a calendar; the calendar appears with the reply. */

@@ -4,7 +4,7 @@ import { LeaveBalance } from '../../api/leave-records';
 import { EmployeeRecord } from '../../session/login-records';
 import { LeaveBalanceCards } from '../../ui/leave-balance-cards';
 import { PageHeader } from '../../ui/page-header';
-import { YearLeaveSummary } from '../../ui/year-leave-summary';
+import { YearLeaveSummary } from '../../leave/year-leave-summary';
 import { YearSelect } from '../../ui/year-select';
 
 /** A staff member's leave balances for one year; the year select reloads them. */

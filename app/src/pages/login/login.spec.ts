@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppEvents, UserLoginEvent } from '../../app/app-events';
+import { AppEvents, UserLoginEvent } from '../../session/app-events';
 import { environment } from '../../environments/environment';
 import { SessionStore } from '../../session/session-store';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';

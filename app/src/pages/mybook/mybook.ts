@@ -10,10 +10,10 @@ import { IssuedBookRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
-import { localDateTime } from '../../ui/local-date-time';
-import { Overlays } from '../../ui/overlays';
+import { localDateTime } from '../../dates/dates';
+import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../ui/records';
+import { recordsIn } from '../../api/reply-records';
 
 /** Badge colour of a status; only the two exact values get a badge. */
 const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', Issued: 'Norvane' };

@@ -8,7 +8,7 @@ import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../ui/records';
+import { recordsIn } from '../../api/reply-records';
 
 /** The class's notices, each in a success-styled box. */
 @Component({

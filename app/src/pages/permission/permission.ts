@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { PushRegistration } from '../../app/push-registration';
+import { PushRegistration } from '../../session/push-registration';
 import { GeolocationService } from '../../platform/geolocation';
 import { SessionStore } from '../../session/session-store';
 

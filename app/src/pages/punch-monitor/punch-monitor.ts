@@ -5,10 +5,10 @@ import { ClassStudentPunch, GraphItem } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
-import { datePart, timePart } from '../../ui/date-text';
+import { datePart, timePart } from '../../dates/dates';
 import { GraphCard } from '../../ui/graph-card';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../ui/records';
+import { recordsIn } from '../../api/reply-records';
 
 /** A class teacher's view of the day's punches of the class's students. */
 @Component({

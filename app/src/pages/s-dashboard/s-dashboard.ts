@@ -6,10 +6,10 @@ import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
 import { FifoLogRows } from '../../ui/fifo-log-rows';
 import { GraphCard } from '../../ui/graph-card';
-import { monthStartRange } from '../../ui/month-start-range';
+import { monthStartRange } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
 import { PunchTable } from '../../ui/punch-table';
-import { isSubjectWise, loadStudentDailyLogs } from '../../ui/student-daily-logs';
+import { isSubjectWise, loadStudentDailyLogs } from '../../api/student-daily-logs';
 import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
 

@@ -1,4 +1,4 @@
-import { formatYmd } from '../../ui/date-text';
+import { formatYmd } from '../../dates/dates';
 
 /**
  * A date typed into the filter prompt, re-formatted as "YYYY-MM-DD"; null

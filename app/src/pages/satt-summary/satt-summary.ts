@@ -8,11 +8,11 @@ import { FifoDailyAttLog, SubjectWiseAttDay } from '../../api/attendance-records
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
-import { formatYmd } from '../../ui/date-text';
+import { formatYmd } from '../../dates/dates';
 import { FifoLogRows } from '../../ui/fifo-log-rows';
-import { monthStartRange } from '../../ui/month-start-range';
+import { monthStartRange } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
-import { isSubjectWise, loadStudentDailyLogs } from '../../ui/student-daily-logs';
+import { isSubjectWise, loadStudentDailyLogs } from '../../api/student-daily-logs';
 import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
 import { promptDate } from './prompt-date';
 

@@ -19,7 +19,7 @@ import { NorvaneApiProvider } from '../../api/norvane-api';
 import { environment } from '../../environments/environment';
 import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
-import { localDate } from '../../ui/date-text';
+import { localDate } from '../../dates/dates';
 import { SwipeSegment } from '../../ui/swipe-segment';
 
 /** The fields of the login record this screen shows or sends. */

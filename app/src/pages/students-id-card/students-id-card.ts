@@ -13,12 +13,12 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { StudentsIdCardRecord } from '../../api/id-card-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { SessionStore } from '../../session/session-store';
-import { failureRecord } from '../../ui/failure-record';
-import { Overlays } from '../../ui/overlays';
+import { failureRecord } from '../../api/failure-record';
+import { Overlays } from '../../platform/overlays';
 import { PhotoTile } from '../../ui/photo-tile';
 import { PhotoUpload } from '../../ui/photo-upload';
 import { PageHeader } from '../../ui/page-header';
-import { withSetFields } from '../../ui/record-body';
+import { withSetFields } from '../../api/record-body';
 import { REQUIRED_FIELDS, RequiredField, isExistingCard, newStudentCard } from './students-id-card-record';
 
 export const BLOOD_GROUPS = [

@@ -8,8 +8,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { TimeLinePost } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { environment } from '../../environments/environment';
-import { datePart } from '../../ui/date-text';
-import { Overlays } from '../../ui/overlays';
+import { datePart } from '../../dates/dates';
+import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,7 +2,7 @@ import { Directive, inject, signal } from '@angular/core';
 import { LeaveBalance } from '../api/leave-records';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { SessionStore } from '../session/session-store';
-import { Overlays } from './overlays';
+import { Overlays } from '../platform/overlays';
 
 /**
  * What the student and the staff leave summaries share: the year on display,

@@ -3,10 +3,10 @@ import { LeaveTypeItem } from '../api/leave-records';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { DatePicker } from '../platform/date-picker';
 import { SessionStore } from '../session/session-store';
-import { pickDateInto } from './date-field';
-import { formatYmd } from './date-text';
-import { Overlays } from './overlays';
-import { recordsIn } from './records';
+import { pickDateInto } from '../ui/date-field';
+import { formatYmd } from '../dates/dates';
+import { Overlays } from '../platform/overlays';
+import { recordsIn } from '../api/reply-records';
 
 /**
  * What the student and the staff leave forms share: the fields, the defaults

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../environments/environment';
 import { PushService } from '../platform/push-service';
-import { SessionStore } from '../session/session-store';
+import { SessionStore } from './session-store';
 
 export const PUSH_SETUP_DELAY_MS = 1000;
 

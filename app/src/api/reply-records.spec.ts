@@ -1,4 +1,4 @@
-import { isRecord, recordsIn } from './records';
+import { isRecord, recordsIn } from './reply-records';
 
 describe('records', () => {
   it.each([

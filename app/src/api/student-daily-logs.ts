@@ -1,6 +1,6 @@
 import { WritableSignal } from '@angular/core';
-import { FifoDailyAttLog, SubjectWiseAttDay } from '../api/attendance-records';
-import { NorvaneApiProvider } from '../api/norvane-api';
+import { FifoDailyAttLog, SubjectWiseAttDay } from './attendance-records';
+import { NorvaneApiProvider } from './norvane-api';
 
 /** Only this exact method counts per subject; any other value, or none, counts per day. */
 export function isSubjectWise(method: string | undefined): boolean {

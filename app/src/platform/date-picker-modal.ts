@@ -6,7 +6,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { formatYmd } from './date-text';
+import { formatYmd } from '../dates/dates';
 
 /** Date-only picker shown in a modal; always opens on today. */
 @Component({

@@ -104,28 +104,44 @@ test.describe('identity cards and the bus tracker', () => {
   });
 
   test('the bus map shows nothing for 8000 ms, then a marker whose position changes between ticks', async ({ page }) => {
+    // Time runs as usual until the tracker is open; then the test moves it on itself.
+    await page.clock.install();
     await loginAs(page, 'aarav');
     const replies: string[] = [];
+    const requestedAt: number[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/Api_BusTracking/GetLocation')) requestedAt.push(Date.now());
+    });
     page.on('response', async (r) => {
       if (r.url().includes('/api/Api_BusTracking/GetLocation')) replies.push((await r.json()) as string);
     });
-    const opened = Date.now();
+    const fakeNow = () => page.evaluate(() => Date.now());
     await openMenuEntry(page, 'Bus Tracker');
     await expect(currentTitle(page)).toHaveText('Bus Tracking');
+    const opened = await fakeNow();
+    await page.clock.pauseAt(opened + 1);
     const marker = page.locator('page-bustrack .bus-map .leaflet-marker-icon');
-    await page.waitForTimeout(4000);
+
+    await page.clock.runFor(6000);
     await expect(marker).toHaveCount(0);
-    await expect(marker).toHaveCount(1, { timeout: 8000 });
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(8000);
+    expect(requestedAt).toEqual([]);
+    await page.clock.runFor(2500);
+    await expect(marker).toHaveCount(1);
+    expect(requestedAt).toHaveLength(1);
     await expect(page.locator('page-bustrack .leaflet-control-attribution')).toHaveText('© OpenStreetMap contributors');
-    await expectAccessible(page);
-    await expect.poll(() => replies.length, { timeout: 12_000 }).toBeGreaterThanOrEqual(2);
+
+    // The server's bus moves with its own clock; a real second apart is enough for another position.
+    await page.waitForTimeout(1100);
+    await page.clock.runFor(8000);
+    await expect.poll(() => replies.length).toBe(2);
     expect(replies[1]).not.toBe(replies[0]);
     await expect(marker).toHaveCount(1);
+    await page.clock.resume();
+    await expectAccessible(page);
 
     await openMenuEntry(page, 'Dashboard');
-    const seen = replies.length;
-    await page.waitForTimeout(9000);
-    expect(replies.length).toBe(seen);
+    const seen = requestedAt.length;
+    await page.clock.runFor(3 * 8000);
+    expect(requestedAt.length).toBe(seen);
   });
 });

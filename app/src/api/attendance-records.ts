@@ -29,7 +29,7 @@ export interface SubjectAttLog {
 /** One day of a subject-wise student log. */
 export interface SubjectWiseAttDay {
   AttendanceDate?: string | null;
-  DailyAttLogs?: SubjectAttLog[];
+  DailyAttLogs: SubjectAttLog[];
 }
 
 /** One attendance day of a staff member, already formatted by the server. */

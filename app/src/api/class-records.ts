@@ -7,7 +7,7 @@ export interface TimeTablePeriod {
 
 export interface TimeTableDay {
   ShortName?: string;
-  ClassTimeTable?: TimeTablePeriod[];
+  ClassTimeTable: TimeTablePeriod[];
 }
 
 export interface NoticeRecord {

@@ -1,9 +1,9 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { Overlays } from '../platform/overlays';
 import { EmployeeRecord, StudentRecord } from '../session/login-records';
 import { SessionStore } from '../session/session-store';
-import { Overlays } from '../platform/overlays';
 import {
   ClassStudentPunch, EmployeeDailyAttLog, FifoDailyAttLog, GraphItem, RawPunchLog,
   StudentsProfileData, SubjectWiseAttDay,
@@ -17,21 +17,19 @@ import { EmployeeLeaveRequest, LeaveBalance, LeaveTypeItem, StudentLeaveRequest 
 import { LOGIN_FAILURE_STATUSES, LoginFailure } from './login-failure';
 import { MalformedReply } from './malformed-reply';
 import { MonthItem, monthList, yearList } from './month-item';
+import { NestedList, isRecord, recordsIn, withNestedRecords } from './reply-records';
 import { QueryParam, schoolUrl } from './school-url';
 
-type Base = string | null;
-type Account = string | null;
-
-/** The one door to the school server: builds every URL and sends every request. */
+/**
+ * The one door to the school server: builds every URL and sends every request.
+ * It reads the base URL and the account name from the session itself, afresh
+ * for each request, so callers pass only what varies.
+ */
 @Injectable({ providedIn: 'root' })
 export class NorvaneApiProvider {
   private readonly http = inject(HttpClient);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(Overlays);
-
-  years: number[] = [];
-  year = 0;
-  Month: MonthItem[] = [];
 
   // ---- helpers -------------------------------------------------------------
 
@@ -54,159 +52,157 @@ export class NorvaneApiProvider {
   }
 
   async GetMonthList(): Promise<MonthItem[]> {
-    this.Month = monthList();
-    return this.Month;
+    return monthList();
   }
 
   async GetYearList(): Promise<number[]> {
-    this.year = new Date().getFullYear();
-    this.years = yearList(this.year);
-    return this.years;
+    return yearList(new Date().getFullYear());
   }
 
   // ---- login ---------------------------------------------------------------
+  // The login screen has just resolved the base URL and account, so these take them.
 
-  LoginEmployee(username: string, password: string, baseUrl: Base, deviceToken: string | null, account: Account) {
+  LoginEmployee(username: string, password: string, baseUrl: string | null, deviceToken: string | null, account: string | null) {
     return this.login<EmployeeRecord>('/api/Api_Login/LoginEmployee', username, password, baseUrl, deviceToken, account);
   }
 
-  LoginStudent(username: string, password: string, baseUrl: Base, deviceToken: string | null, account: Account) {
+  LoginStudent(username: string, password: string, baseUrl: string | null, deviceToken: string | null, account: string | null) {
     return this.login<StudentRecord>('/api/Api_Login/LoginStudent', username, password, baseUrl, deviceToken, account);
   }
 
   // ---- attendance ----------------------------------------------------------
 
-  GetStudentsGraphData(base: Base, studentsId: unknown, account: Account) {
-    return this.list<GraphItem>(base, '/api/Api_Graph/GetStudentDailyAtt', [['StudentsId', studentsId]], account);
+  GetStudentsGraphData(studentsId: unknown) {
+    return this.list<GraphItem>('/api/Api_Graph/GetStudentDailyAtt', [['StudentsId', studentsId]]);
   }
 
-  GetEmployeeGraphData(base: Base, employeeId: unknown, account: Account) {
-    return this.list<GraphItem>(base, '/api/Api_Graph/GetEmployeeGraphData', [['EmployeeId', employeeId]], account);
+  GetEmployeeGraphData(employeeId: unknown) {
+    return this.list<GraphItem>('/api/Api_Graph/GetEmployeeGraphData', [['EmployeeId', employeeId]]);
   }
 
-  GetPunchMonitorGraph(base: Base, employeeId: unknown, account: Account) {
-    return this.list<GraphItem>(base, '/api/Api_Graph/GetPunchMonitorGraph', [['EmployeeId', employeeId]], account);
+  GetPunchMonitorGraph(employeeId: unknown) {
+    return this.list<GraphItem>('/api/Api_Graph/GetPunchMonitorGraph', [['EmployeeId', employeeId]]);
   }
 
-  GetStudentsFirstInFirstOutDailyAttLogs(base: Base, studentsId: unknown, fromDate: string, toDate: string, account: Account) {
-    return this.list<FifoDailyAttLog>(base, '/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs',
-      [['StudentId', studentsId], ['FromDate', fromDate], ['ToDate', toDate]], account);
+  GetStudentsFirstInFirstOutDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
+    return this.list<FifoDailyAttLog>('/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs',
+      [['StudentId', studentsId], ['FromDate', fromDate], ['ToDate', toDate]]);
   }
 
-  GetStudentsSubjectWiseDailyAttLogs(base: Base, studentsId: unknown, fromDate: string, toDate: string, account: Account) {
-    return this.list<SubjectWiseAttDay>(base, '/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs',
-      [['StudentId', studentsId], ['FromDate', fromDate], ['ToDate', toDate]], account);
+  GetStudentsSubjectWiseDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
+    return this.list<SubjectWiseAttDay>('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs',
+      [['StudentId', studentsId], ['FromDate', fromDate], ['ToDate', toDate]], 'DailyAttLogs');
   }
 
-  GetStudentsRawLogs(base: Base, deviceCode: unknown, account: Account) {
-    return this.list<RawPunchLog>(base, '/api/Api_DailyAttLogs/GetStudentsRawLogs', [['UserCode', deviceCode]], account);
+  GetStudentsRawLogs(deviceCode: unknown) {
+    return this.list<RawPunchLog>('/api/Api_DailyAttLogs/GetStudentsRawLogs', [['UserCode', deviceCode]]);
   }
 
-  GetEmployeeDailyAttLogs(base: Base, employeeId: unknown, account: Account) {
-    return this.list<EmployeeDailyAttLog>(base, '/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', [['EmployeeId', employeeId]], account);
+  GetEmployeeDailyAttLogs(employeeId: unknown) {
+    return this.list<EmployeeDailyAttLog>('/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', [['EmployeeId', employeeId]]);
   }
 
-  GetEmployeeRawLogs(base: Base, deviceCode: unknown, account: Account) {
-    return this.list<RawPunchLog>(base, '/api/Api_DailyAttLogs/GetEmployeeRawLogs', [['UserCode', deviceCode]], account);
+  GetEmployeeRawLogs(deviceCode: unknown) {
+    return this.list<RawPunchLog>('/api/Api_DailyAttLogs/GetEmployeeRawLogs', [['UserCode', deviceCode]]);
   }
 
-  GetEmployeeMonthWiseDailyAttLogs(base: Base, employeeId: unknown, year: unknown, month: unknown, account: Account) {
-    return this.list<EmployeeDailyAttLog>(base, '/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs',
-      [['EmployeeId', employeeId], ['Year', year], ['Month', month]], account);
+  GetEmployeeMonthWiseDailyAttLogs(employeeId: unknown, year: unknown, month: unknown) {
+    return this.list<EmployeeDailyAttLog>('/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs',
+      [['EmployeeId', employeeId], ['Year', year], ['Month', month]]);
   }
 
-  GetStudentPunchMonitor(base: Base, employeeId: unknown, account: Account) {
-    return this.list<ClassStudentPunch>(base, '/api/Api_ClassTeacher/GetStudentsAtt', [['EmployeeId', employeeId]], account);
+  GetStudentPunchMonitor(employeeId: unknown) {
+    return this.list<ClassStudentPunch>('/api/Api_ClassTeacher/GetStudentsAtt', [['EmployeeId', employeeId]]);
   }
 
-  GetStudentsProfileData(base: Base, deviceCode: unknown, account: Account) {
-    return this.record<StudentsProfileData>(base, '/api/Api_DailyAttLogs/GetStudentsProfileData', [['UserCode', deviceCode]], account);
+  GetStudentsProfileData(deviceCode: unknown) {
+    return this.record<StudentsProfileData>('/api/Api_DailyAttLogs/GetStudentsProfileData', [['UserCode', deviceCode]]);
   }
 
   // ---- class information ---------------------------------------------------
 
-  GetClassTimeTable(base: Base, classId: unknown, account: Account) {
-    return this.list<TimeTableDay>(base, '/api/Api_ClassTimeTable/GetClassTimeTable', [['ClassId', classId]], account);
+  GetClassTimeTable(classId: unknown) {
+    return this.list<TimeTableDay>('/api/Api_ClassTimeTable/GetClassTimeTable', [['ClassId', classId]], 'ClassTimeTable');
   }
 
-  GetEmployeeClassTimeTable(base: Base, employeeId: unknown, account: Account) {
-    return this.list<TimeTableDay>(base, '/api/Api_ClassTimeTable/GetEmployeeClassTimeTable', [['EmployeeId', employeeId]], account);
+  GetEmployeeClassTimeTable(employeeId: unknown) {
+    return this.list<TimeTableDay>('/api/Api_ClassTimeTable/GetEmployeeClassTimeTable', [['EmployeeId', employeeId]], 'ClassTimeTable');
   }
 
-  GetNotice(base: Base, classId: unknown, account: Account) {
-    return this.list<NoticeRecord>(base, '/api/Api_NoticeBoard/GetNotice', [['ClassId', classId]], account);
+  GetNotice(classId: unknown) {
+    return this.list<NoticeRecord>('/api/Api_NoticeBoard/GetNotice', [['ClassId', classId]]);
   }
 
-  GetAssignment(base: Base, classId: unknown, account: Account) {
-    return this.list<AssignmentRecord>(base, '/api/Api_Assignment/GetAssignment', [['ClassId', classId]], account);
+  GetAssignment(classId: unknown) {
+    return this.list<AssignmentRecord>('/api/Api_Assignment/GetAssignment', [['ClassId', classId]]);
   }
 
-  GetEvents(base: Base, account: Account) {
-    return this.list<CalendarEventRecord>(base, '/api/Api_Events/GetEvents', [], account);
+  GetEvents() {
+    return this.list<CalendarEventRecord>('/api/Api_Events/GetEvents', []);
   }
 
-  GetTimeLine(base: Base, account: Account) {
-    return this.list<TimeLinePost>(base, '/api/Api_TimeLine/GetLocation', [], account);
+  GetTimeLine() {
+    return this.list<TimeLinePost>('/api/Api_TimeLine/GetLocation', []);
   }
 
-  GetIssueBook(base: Base, studentsId: unknown, account: Account) {
-    return this.list<IssuedBookRecord>(base, '/api/Api_IssueBook/GetIssueBook', [['StudentsId', studentsId]], account);
+  GetIssueBook(studentsId: unknown) {
+    return this.list<IssuedBookRecord>('/api/Api_IssueBook/GetIssueBook', [['StudentsId', studentsId]]);
   }
 
-  GetFeeRecipt(base: Base, studentsId: unknown, account: Account) {
-    return this.list<FeeReceiptRecord>(base, '/api/Api_Fees/GetFeeRecipt', [['StudentsId', studentsId]], account);
+  GetFeeRecipt(studentsId: unknown) {
+    return this.list<FeeReceiptRecord>('/api/Api_Fees/GetFeeRecipt', [['StudentsId', studentsId]]);
   }
 
   // ---- leave ---------------------------------------------------------------
 
-  GetStudentsLeaveList(base: Base, account: Account) {
-    return this.list<LeaveTypeItem>(base, '/api/Api_Leave/GetStudentsLeave', [], account);
+  GetStudentsLeaveList() {
+    return this.list<LeaveTypeItem>('/api/Api_Leave/GetStudentsLeave', []);
   }
 
-  ApplyStudentsLeave(base: Base, body: StudentLeaveRequest, account: Account) {
-    return this.message(base, '/api/Api_ApplyLeave/ApplyStudentsLeave', body, account);
+  ApplyStudentsLeave(body: StudentLeaveRequest) {
+    return this.message('/api/Api_ApplyLeave/ApplyStudentsLeave', body);
   }
 
-  GetStudentsLeaveSummary(base: Base, studentsId: unknown, year: unknown, account: Account) {
-    return this.list<LeaveBalance>(base, '/api/Api_Leave/GetStudentsLeaveSummary', [['StudentsId', studentsId], ['year', year]], account);
+  GetStudentsLeaveSummary(studentsId: unknown, year: unknown) {
+    return this.list<LeaveBalance>('/api/Api_Leave/GetStudentsLeaveSummary', [['StudentsId', studentsId], ['year', year]]);
   }
 
-  GetLeaveList(base: Base, gender: unknown, account: Account) {
-    return this.list<LeaveTypeItem>(base, '/api/Api_Leave/GetLeave', [['Gender', gender]], account);
+  GetLeaveList(gender: unknown) {
+    return this.list<LeaveTypeItem>('/api/Api_Leave/GetLeave', [['Gender', gender]]);
   }
 
-  ApplyEmployeeLeave(base: Base, body: EmployeeLeaveRequest, account: Account) {
-    return this.message(base, '/api/Api_ApplyLeave/ApplyLeave', body, account);
+  ApplyEmployeeLeave(body: EmployeeLeaveRequest) {
+    return this.message('/api/Api_ApplyLeave/ApplyLeave', body);
   }
 
-  GetEmployeeLeaveSummary(base: Base, employeeId: unknown, year: unknown, account: Account) {
-    return this.list<LeaveBalance>(base, '/api/Api_Leave/GetEmployeeLeaveSummary', [['EmployeeId', employeeId], ['year', year]], account);
+  GetEmployeeLeaveSummary(employeeId: unknown, year: unknown) {
+    return this.list<LeaveBalance>('/api/Api_Leave/GetEmployeeLeaveSummary', [['EmployeeId', employeeId], ['year', year]]);
   }
 
   // ---- identity cards ------------------------------------------------------
 
-  GetStudentsIdCard(base: Base, studentsId: unknown, account: Account) {
-    return this.record<StudentsIdCardRecord>(base, '/api/Api_IDCard/GetStudentsIdCard', [['StudentsId', studentsId]], account);
+  GetStudentsIdCard(studentsId: unknown) {
+    return this.record<StudentsIdCardRecord>('/api/Api_IDCard/GetStudentsIdCard', [['StudentsId', studentsId]]);
   }
 
-  AddUpdateStudentsIdCard(base: Base, card: StudentsIdCardRecord, account: Account) {
-    return this.message(base, '/api/Api_IDCard/AddUpdateStudentsIdCard', card, account);
+  AddUpdateStudentsIdCard(card: Partial<StudentsIdCardRecord>) {
+    return this.message('/api/Api_IDCard/AddUpdateStudentsIdCard', card);
   }
 
-  GetEmployeeIdCard(base: Base, employeeId: unknown, account: Account) {
-    return this.record<EmployeeIdCardRecord>(base, '/api/Api_IDCard/GetEmployeeIdCard', [['EmployeeId', employeeId]], account);
+  GetEmployeeIdCard(employeeId: unknown) {
+    return this.record<EmployeeIdCardRecord>('/api/Api_IDCard/GetEmployeeIdCard', [['EmployeeId', employeeId]]);
   }
 
-  AddUpdateEmployeeIdCard(base: Base, card: EmployeeIdCardRecord, account: Account) {
-    return this.message(base, '/api/Api_IDCard/AddUpdateEmployeeIdCard', card, account);
+  AddUpdateEmployeeIdCard(card: Partial<EmployeeIdCardRecord>) {
+    return this.message('/api/Api_IDCard/AddUpdateEmployeeIdCard', card);
   }
 
   /**
    * Multipart upload of one photo. The query key is spelt `Domainname` here.
    * Resolves with the reply body as received (a JSON string, quotes included).
    */
-  UploadFiles(base: Base, account: Account, file: Blob): Promise<string> {
-    const url = schoolUrl(base, '/api/Api_FileUpload/UploadFiles', [['Domainname', account]]);
+  async UploadFiles(file: Blob): Promise<string> {
+    const url = await this.url('/api/Api_FileUpload/UploadFiles', [], 'Domainname');
     const form = new FormData();
     form.append('ionicfile', new File([file], 'ionicfile.jpg', { type: 'image/jpeg' }));
     return firstValueFrom(this.http.post(url, form, { responseType: 'text' }));
@@ -214,13 +210,15 @@ export class NorvaneApiProvider {
 
   // ---- transport -----------------------------------------------------------
 
-  GetLocation(base: Base, studentsId: unknown, account: Account) {
-    return this.text(base, '/api/Api_BusTracking/GetLocation', [['StudentsId', studentsId]], account);
+  GetLocation(studentsId: unknown) {
+    return this.text('/api/Api_BusTracking/GetLocation', [['StudentsId', studentsId]]);
   }
 
   // ---- plumbing ------------------------------------------------------------
 
-  private async login<T>(path: string, username: string, password: string, base: Base, deviceToken: string | null, account: Account): Promise<T | null> {
+  private async login<T>(
+    path: string, username: string, password: string, base: string | null, deviceToken: string | null, account: string | null,
+  ): Promise<T | null> {
     const url = schoolUrl(base, path, [['LoginName', username], ['Password', password], ['DeviceToken', deviceToken], ['DomainName', account]]);
     try {
       return await firstValueFrom(this.http.get<T | null>(url));
@@ -230,31 +228,44 @@ export class NorvaneApiProvider {
     }
   }
 
-  private get(base: Base, path: string, params: readonly QueryParam[], account: Account): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>(schoolUrl(base, path, [...params, ['DomainName', account]])));
+  /** The stored base URL, the path, the keys in order and the account name last. */
+  private async url(path: string, params: readonly QueryParam[], accountKey = 'DomainName'): Promise<string> {
+    const base = await this.GetNorvaneUrl();
+    const account = await this.getApiAccountName();
+    return schoolUrl(base, path, [...params, [accountKey, account]]);
   }
 
-  private async list<T>(base: Base, path: string, params: readonly QueryParam[], account: Account): Promise<T[]> {
-    const reply = await this.get(base, path, params, account);
+  private async get(path: string, params: readonly QueryParam[]): Promise<unknown> {
+    return firstValueFrom(this.http.get<unknown>(await this.url(path, params)));
+  }
+
+  /**
+   * A list reply holding records only: anything else in it (null, a number, a
+   * text, a nested list) is left out, so one malformed element cannot break a
+   * view. `nested` names a member that is itself a list of records.
+   */
+  private async list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>): Promise<T[]> {
+    const reply = await this.get(path, params);
     if (!Array.isArray(reply)) throw new MalformedReply(path);
-    return reply as T[];
+    const records = recordsIn<T>(reply);
+    return nested ? records.map((record) => withNestedRecords(record, nested)) : records;
   }
 
   /** An object reply; null stands for "no record". */
-  private async record<T>(base: Base, path: string, params: readonly QueryParam[], account: Account): Promise<T | null> {
-    const reply = await this.get(base, path, params, account);
-    if (reply !== null && (typeof reply !== 'object' || Array.isArray(reply))) throw new MalformedReply(path);
+  private async record<T>(path: string, params: readonly QueryParam[]): Promise<T | null> {
+    const reply = await this.get(path, params);
+    if (reply !== null && !isRecord(reply)) throw new MalformedReply(path);
     return reply as T | null;
   }
 
-  private async text(base: Base, path: string, params: readonly QueryParam[], account: Account): Promise<string> {
-    const reply = await this.get(base, path, params, account);
+  private async text(path: string, params: readonly QueryParam[]): Promise<string> {
+    const reply = await this.get(path, params);
     if (typeof reply !== 'string') throw new MalformedReply(path);
     return reply;
   }
 
-  private async message(base: Base, path: string, body: object, account: Account): Promise<string> {
-    const url = schoolUrl(base, path, [['DomainName', account]]);
+  private async message(path: string, body: object): Promise<string> {
+    const url = await this.url(path, []);
     const reply = await firstValueFrom(
       this.http.post<unknown>(url, JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }),
     );

@@ -11,3 +11,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordsIn<T extends object>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
 }
+
+/** A member of T that holds a list of records. */
+export type NestedList<T> = { [K in keyof T]-?: NonNullable<T[K]> extends readonly object[] ? K : never }[keyof T];
+
+/** The record with its nested list reduced to records (an absent or malformed one becomes empty). */
+export function withNestedRecords<T extends object>(record: T, key: NestedList<T>): T {
+  return { ...record, [key]: recordsIn(record[key]) };
+}

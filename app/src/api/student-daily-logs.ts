@@ -1,4 +1,3 @@
-import { WritableSignal } from '@angular/core';
 import { FifoDailyAttLog, SubjectWiseAttDay } from './attendance-records';
 import { NorvaneApiProvider } from './norvane-api';
 
@@ -7,24 +6,16 @@ export function isSubjectWise(method: string | undefined): boolean {
   return method === 'SubjectWise';
 }
 
-export interface StudentDailyLogRequest {
-  base: string | null;
-  studentsId: unknown;
-  fromDate: string;
-  toDate: string;
-  account: string | null;
-  subjectWise: boolean;
-}
+/** A student's day logs as the school counts them: per subject, or first in and last out. */
+export type StudentDailyLogs =
+  | { subjectWise: true; days: SubjectWiseAttDay[] }
+  | { subjectWise: false; logs: FifoDailyAttLog[] };
 
-/** Asks the endpoint of the student's attendance method and puts its reply in the matching list. */
-export async function loadStudentDailyLogs(
-  api: NorvaneApiProvider,
-  r: StudentDailyLogRequest,
-  into: { subjectWise: WritableSignal<SubjectWiseAttDay[]>; fifo: WritableSignal<FifoDailyAttLog[]> },
-): Promise<void> {
-  if (r.subjectWise) {
-    into.subjectWise.set(await api.GetStudentsSubjectWiseDailyAttLogs(r.base, r.studentsId, r.fromDate, r.toDate, r.account));
-  } else {
-    into.fifo.set(await api.GetStudentsFirstInFirstOutDailyAttLogs(r.base, r.studentsId, r.fromDate, r.toDate, r.account));
-  }
+/** Asks the endpoint of the student's attendance method for the range. */
+export async function studentDailyLogs(
+  api: NorvaneApiProvider, studentsId: unknown, fromDate: string, toDate: string, subjectWise: boolean,
+): Promise<StudentDailyLogs> {
+  return subjectWise
+    ? { subjectWise, days: await api.GetStudentsSubjectWiseDailyAttLogs(studentsId, fromDate, toDate) }
+    : { subjectWise, logs: await api.GetStudentsFirstInFirstOutDailyAttLogs(studentsId, fromDate, toDate) };
 }

@@ -131,7 +131,7 @@ describe('AppShell start-up', () => {
       const colours = items.map((i) => [i.querySelector('ion-label')?.textContent?.trim(), (i.querySelector('ion-icon') as HTMLIonIconElement).color]);
       expect(colours.filter(([, c]) => c === 'LogoLast')).toEqual([[activeTitle, 'LogoLast']]);
       expect(colours.filter(([, c]) => c === 'Norvane')).toHaveLength(colours.length - 1);
-      expect(shell.isActive({ title: 'Posts', component: '/timel-ine', ComponentName: 'TimelInePage', icon: 'image' })).toBe('Norvane');
+      expect(shell.isActive({ title: 'Posts', component: '/timel-ine', icon: 'image' })).toBe('Norvane');
     });
   });
 });

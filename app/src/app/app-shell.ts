@@ -43,7 +43,6 @@ export class AppShell implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly rootPage = 'LoginPage';
   readonly app_version = environment.appVersion;
   protected readonly placeholderAvatar = environment.PlaceholderAvatarUrl;
 

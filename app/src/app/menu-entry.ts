@@ -2,7 +2,6 @@
 export interface MenuEntry {
   title: string;
   component: string;
-  ComponentName: string;
   icon: string;
 }
 

@@ -6,7 +6,6 @@ import { SessionStore } from '../session/session-store';
 import { pickDateInto } from '../ui/date-field';
 import { formatYmd } from '../dates/dates';
 import { Overlays } from '../platform/overlays';
-import { recordsIn } from '../api/reply-records';
 
 /**
  * What the student and the staff leave forms share: the fields, the defaults
@@ -25,14 +24,12 @@ export abstract class LeaveApplication {
   protected readonly FromDate = signal('');
   protected readonly ToDate = signal('');
   protected readonly Remarks = signal('');
-  protected ServerURL: string | null = '';
-  protected ApiAccountName: string | null = '';
 
   /** Shows the types and sets the defaults; a failed request leaves the form empty and says nothing. */
   protected async takeLeaveTypes(request: Promise<LeaveTypeItem[]>): Promise<boolean> {
     let types: LeaveTypeItem[];
     try {
-      types = recordsIn(await request);
+      types = await request;
     } catch {
       return false;
     }

@@ -18,8 +18,6 @@ export abstract class YearLeaveSummary {
   protected readonly years = signal<number[]>([]);
   protected readonly SelectedYear = signal(new Date().getFullYear());
   protected readonly objLeaveSummary = signal<LeaveBalance[]>([]);
-  protected ServerURL: string | null = '';
-  protected ApiAccountName: string | null = '';
   /** The year the cards belong to. */
   private shownYear = this.SelectedYear();
 

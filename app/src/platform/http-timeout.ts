@@ -1,4 +1,5 @@
-import { HttpInterceptorFn } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import { EnvironmentProviders } from '@angular/core';
 import { timeout } from 'rxjs';
 
 /** Every request fails like any other failure once this long has passed. */
@@ -6,3 +7,8 @@ export const DEFAULT_HTTP_TIMEOUT_MS = 30_000;
 
 export const httpTimeoutInterceptor: HttpInterceptorFn = (req, next) =>
   next(req).pipe(timeout(DEFAULT_HTTP_TIMEOUT_MS));
+
+/** The app's HTTP client: over fetch, every request under the default time-out. */
+export function provideAppHttp(): EnvironmentProviders {
+  return provideHttpClient(withFetch(), withInterceptors([httpTimeoutInterceptor]));
+}

@@ -34,10 +34,7 @@ describe('DayCards', () => {
     expect(table(card)).toEqual([['AttendanceDate', ''], ['InTime', '930'], ['OutTime', ''], ['Status', '0']]);
   });
 
-  it.each([
-    ['an empty list', [], 0],
-    ['a list holding non-records', [null, 'x', 3, [], { AttendanceDateStr: '06 Mar 2024' }], 1],
-  ])('%s shows a card per record only', (_case, logs, count) => {
-    expect(render(logs as EmployeeDailyAttLog[]).querySelectorAll('.day-card')).toHaveLength(count);
+  it('an empty list shows no card', () => {
+    expect(render([]).querySelectorAll('.day-card')).toHaveLength(0);
   });
 });

@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { EmployeeDailyAttLog } from '../api/attendance-records';
-import { recordsIn } from '../api/reply-records';
 
 /** One card per staff attendance day; every value shown as the server sent it. */
 @Component({
@@ -9,7 +8,7 @@ import { recordsIn } from '../api/reply-records';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard],
   template: `
-    @for (log of days(); track $index) {
+    @for (log of logs(); track $index) {
       <ion-card class="day-card">
         <table class="day-table">
           <thead>
@@ -34,5 +33,4 @@ import { recordsIn } from '../api/reply-records';
 })
 export class DayCards {
   readonly logs = input<readonly EmployeeDailyAttLog[]>([]);
-  protected readonly days = computed(() => recordsIn<EmployeeDailyAttLog>(this.logs()));
 }

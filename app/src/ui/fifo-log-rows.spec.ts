@@ -48,9 +48,4 @@ describe('FifoLogRows', () => {
     const el = render([day('P', '2024-12-31T23:59:59Z'), day('P', '2025-01-01T00:00:00+14:00')]);
     expect(Array.from(el.querySelectorAll('.day')).map((d) => d.textContent)).toEqual(['Tue - 31 Dec 2024', 'Wed - 01 Jan 2025']);
   });
-
-  it('leaves out list elements that are no records and shows the rest', () => {
-    const el = render([null, 5, day('P'), 'x'] as unknown as FifoDailyAttLog[]);
-    expect(Array.from(el.querySelectorAll('.fifo-row .day')).map((d) => d.textContent)).toEqual(['Mon - 04 Mar 2024']);
-  });
 });

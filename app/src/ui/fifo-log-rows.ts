@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,7 +7,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { FifoDailyAttLog } from '../api/attendance-records';
 import { localDate } from '../dates/dates';
-import { recordsIn } from '../api/reply-records';
 import { fifoPicture } from './status-picture';
 
 /** First-in/first-out attendance: one line per day with its picture, times and status. */
@@ -18,7 +17,7 @@ import { fifoPicture } from './status-picture';
   template: `
     <!-- Focusable so that keyboard users can scroll a long list. -->
     <ion-list class="fifo-rows" tabindex="0" aria-label="Daily attendance">
-      @for (log of rows(); track $index) {
+      @for (log of logs(); track $index) {
         <ion-item class="fifo-row">
           @if (picture(log.StatusCode); as pic) {
             <ion-thumbnail slot="start">
@@ -37,7 +36,6 @@ import { fifoPicture } from './status-picture';
 })
 export class FifoLogRows {
   readonly logs = input<readonly FifoDailyAttLog[]>([]);
-  protected readonly rows = computed(() => recordsIn<FifoDailyAttLog>(this.logs()));
   protected readonly picture = fifoPicture;
   protected readonly day = localDate;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -7,7 +7,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { LeaveBalance } from '../api/leave-records';
-import { recordsIn } from '../api/reply-records';
 
 /** One card per leave balance: its type, then "Leave Code" and "Balance". */
 @Component({
@@ -21,7 +20,7 @@ import { recordsIn } from '../api/reply-records';
     .leave-type { margin: 0; font-size: 1.1em; font-weight: bold; }
   `,
   template: `
-    @for (balance of cards(); track $index) {
+    @for (balance of balances(); track $index) {
       <ion-card class="balance">
         <ion-card-header>
           <ion-card-title><h2 class="leave-type">{{ balance.LeaveType }}</h2></ion-card-title>
@@ -44,5 +43,4 @@ import { recordsIn } from '../api/reply-records';
 })
 export class LeaveBalanceCards {
   readonly balances = input<LeaveBalance[]>([]);
-  protected readonly cards = computed(() => recordsIn<LeaveBalance>(this.balances()));
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,7 +8,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { LeaveTypeItem } from '../api/leave-records';
 import { DateField } from './date-field';
-import { recordsIn } from '../api/reply-records';
 
 /**
  * The leave application form both roles use: leave type, any rows the screen
@@ -36,7 +35,7 @@ import { recordsIn } from '../api/reply-records';
             [value]="leaveTypeId()"
             (ionChange)="leaveTypeId.set($event.detail.value)"
           >
-            @for (type of options(); track $index) {
+            @for (type of types(); track $index) {
               <ion-select-option [value]="type.Value">{{ type.Text }}</ion-select-option>
             }
           </ion-select>
@@ -63,7 +62,6 @@ import { recordsIn } from '../api/reply-records';
 })
 export class LeaveForm {
   readonly types = input<LeaveTypeItem[]>([]);
-  protected readonly options = computed(() => recordsIn<LeaveTypeItem>(this.types()));
   readonly leaveTypeId = model<number | string>('');
   readonly fromDate = input('');
   readonly toDate = input('');

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
 import { PhotoUpload, READ_PICKED_FILE } from './photo-upload';
 
+const SESSION = { ServerURL: 'http://s/demo', ApiAccountName: 'north' };
 const UPLOAD_URL = 'http://s/demo/api/Api_FileUpload/UploadFiles?Domainname=north';
 
 describe('PhotoUpload', () => {
@@ -12,7 +13,7 @@ describe('PhotoUpload', () => {
 
   beforeEach(() => {
     readPaths = [];
-    ctx = setUpTestBed({}, [
+    ctx = setUpTestBed(SESSION, [
       PhotoUpload,
       { provide: READ_PICKED_FILE, useValue: async (path: string) => (readPaths.push(path), new Blob(['jpeg'])) },
     ]);
@@ -21,8 +22,6 @@ describe('PhotoUpload', () => {
     photos.configure({
       slots: { Father: 'FatherPhoto', Mother: 'MotherPhoto' },
       setField: (field, path) => (fields[field] = path),
-      baseUrl: () => 'http://s/demo',
-      account: () => 'north',
     });
   });
 
@@ -78,9 +77,9 @@ describe('PhotoUpload', () => {
 
   it('reports a picked file that cannot be read like a failed upload, and sends nothing', async () => {
     TestBed.resetTestingModule();
-    ctx = setUpTestBed({}, [PhotoUpload, { provide: READ_PICKED_FILE, useValue: async () => { throw new TypeError('Failed to fetch'); } }]);
+    ctx = setUpTestBed(SESSION, [PhotoUpload, { provide: READ_PICKED_FILE, useValue: async () => { throw new TypeError('Failed to fetch'); } }]);
     photos = TestBed.inject(PhotoUpload);
-    photos.configure({ slots: { Father: 'FatherPhoto' }, setField: () => undefined, baseUrl: () => 'http://s/demo', account: () => 'north' });
+    photos.configure({ slots: { Father: 'FatherPhoto' }, setField: () => undefined });
     ctx.photos.queue.push({ path: 'blob:gone' });
     await photos.getImage('Father');
     expect(ctx.overlays.alerts).toEqual(['{"name":"TypeError","message":"Failed to fetch"}']);

@@ -1,16 +1,14 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { PhotoPicker } from '../platform/photo-picker';
 import { failureRecord } from '../api/failure-record';
 import { Overlays } from '../platform/overlays';
 
-/** How one form uses the photo uploads: its slots, where paths go, and its server. */
+/** How one form uses the photo uploads: its slots and where the stored paths go. */
 export interface PhotoUploadOptions {
   /** Slot name ("Father", "Photo", ...) → record field that receives the stored path. */
   slots: Readonly<Record<string, string>>;
   setField(field: string, path: string): void;
-  baseUrl(): string | null;
-  account(): string | null;
 }
 
 /** Reads a picked file's local address (a blob: or file address) into its bytes. */
@@ -37,12 +35,15 @@ export class PhotoUpload {
   private readonly overlays = inject(Overlays);
   private readonly readFile = inject(READ_PICKED_FILE);
 
-  private options: PhotoUploadOptions = { slots: {}, setField: () => undefined, baseUrl: () => null, account: () => null };
+  private options: PhotoUploadOptions = { slots: {}, setField: () => undefined };
+  /** Where stored photos are served from, read once when the form is configured. */
+  private readonly baseUrl = signal<string | null>(null);
   /** The picked file's local address; one per form, cleared at every pick. */
   private picked = '';
 
   configure(options: PhotoUploadOptions): void {
     this.options = options;
+    this.api.GetNorvaneUrl().then((base) => this.baseUrl.set(base), () => undefined);
   }
 
   async getImage(slot: string): Promise<void> {
@@ -64,7 +65,7 @@ export class PhotoUpload {
     let reply: string;
     try {
       const file = await this.readFile(this.picked);
-      reply = await this.api.UploadFiles(this.options.baseUrl(), this.options.account(), file);
+      reply = await this.api.UploadFiles(file);
     } catch (error) {
       const failure = failureRecord(error);
       try {
@@ -83,7 +84,7 @@ export class PhotoUpload {
   }
 
   geturl(path: string): string {
-    return `${this.options.baseUrl()}/${path}`;
+    return `${this.baseUrl()}/${path}`;
   }
 
   /** The thumbnail address of a stored path, or null while the slot is empty. */

@@ -40,9 +40,4 @@ describe('PunchTable', () => {
     expect(el.querySelectorAll('thead th')).toHaveLength(2);
     expect(el.querySelectorAll('tbody tr')).toHaveLength(0);
   });
-
-  it('leaves out list elements that are no records and shows the rest', () => {
-    const el = render([null, { LogDate: '2024-03-04T08:55:10', Direction: 'in' }, 7] as unknown as RawPunchLog[]);
-    expect(cells(el)).toEqual([['08:55:10', 'in']]);
-  });
 });

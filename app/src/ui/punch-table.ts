@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { RawPunchLog } from '../api/attendance-records';
 import { timePart } from '../dates/dates';
-import { recordsIn } from '../api/reply-records';
 
 /** The "Today's Punch" card: one row per punch, the time after the "T" and the direction. */
 @Component({
@@ -23,7 +22,7 @@ import { recordsIn } from '../api/reply-records';
             <tr><th scope="col">Time</th><th scope="col">Direction</th></tr>
           </thead>
           <tbody>
-            @for (log of rows(); track $index) {
+            @for (log of logs(); track $index) {
               <tr [class.shaded]="$even">
                 <td>{{ time(log.LogDate) }}</td>
                 <td>{{ log.Direction }}</td>
@@ -44,6 +43,5 @@ import { recordsIn } from '../api/reply-records';
 })
 export class PunchTable {
   readonly logs = input<readonly RawPunchLog[]>([]);
-  protected readonly rows = computed(() => recordsIn<RawPunchLog>(this.logs()));
   protected readonly time = timePart;
 }

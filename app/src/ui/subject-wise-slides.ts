@@ -1,14 +1,13 @@
 import { DatePipe } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { SubjectAttLog, SubjectWiseAttDay } from '../api/attendance-records';
+import { SubjectWiseAttDay } from '../api/attendance-records';
 import { localDate } from '../dates/dates';
-import { recordsIn } from '../api/reply-records';
 import { subjectBadgeColor, subjectPicture } from './status-picture';
 import { registerSwiper } from './swiper-element';
 
@@ -21,13 +20,13 @@ import { registerSwiper } from './swiper-element';
   template: `
     <!-- Clickable dots are buttons, so keyboard users can reach every day. -->
     <swiper-container class="subject-slides" pagination="true" pagination-clickable="true">
-      @for (day of slides(); track $index) {
+      @for (day of days(); track $index) {
         <swiper-slide class="subject-slide">
           <ion-list>
             <ion-item-divider>
               <ion-label class="slide-date">{{ date(day.AttendanceDate) | date: 'dd MMM y' }}</ion-label>
             </ion-item-divider>
-            @for (log of day.logs; track $index) {
+            @for (log of day.DailyAttLogs; track $index) {
               <ion-item class="subject-row">
                 @if (picture(log.StatusCode); as pic) {
                   <ion-thumbnail slot="start">
@@ -56,10 +55,6 @@ import { registerSwiper } from './swiper-element';
 })
 export class SubjectWiseSlides {
   readonly days = input<readonly SubjectWiseAttDay[]>([]);
-  protected readonly slides = computed(() => recordsIn<SubjectWiseAttDay>(this.days()).map((day) => ({
-    AttendanceDate: day.AttendanceDate,
-    logs: recordsIn<SubjectAttLog>(day.DailyAttLogs),
-  })));
   protected readonly picture = subjectPicture;
   protected readonly badge = subjectBadgeColor;
   protected readonly date = localDate;

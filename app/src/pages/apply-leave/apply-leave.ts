@@ -4,6 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EmployeeLeaveRequest } from '../../api/leave-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { EmployeeRecord, ServerId } from '../../session/login-records';
 import { LeaveApplication } from '../../leave/leave-application';
 import { LeaveForm } from '../../ui/leave-form';
@@ -20,15 +21,15 @@ export class ApplyLeavePage extends LeaveApplication implements OnInit {
   protected readonly LeaveStatus = signal('');
   private objEmployees: EmployeeRecord | null = null;
 
-  async ngOnInit(): Promise<void> {
-    this.objEmployees = await this.session.get('Employees');
-    this.ApiAccountName = await this.api.getApiAccountName();
-    this.ServerURL = await this.api.GetNorvaneUrl();
-    await this.GetLeaveList();
+  ngOnInit(): void {
+    openPage(async () => {
+      this.objEmployees = await this.session.get('Employees');
+      await this.GetLeaveList();
+    });
   }
 
   async GetLeaveList(): Promise<void> {
-    const taken = await this.takeLeaveTypes(this.api.GetLeaveList(this.ServerURL, this.objEmployees?.Gender, this.ApiAccountName));
+    const taken = await this.takeLeaveTypes(this.api.GetLeaveList(this.objEmployees?.Gender));
     if (taken) this.LeaveStatus.set('1');
   }
 
@@ -42,7 +43,7 @@ export class ApplyLeavePage extends LeaveApplication implements OnInit {
         EmployeeIds: (this.objEmployees?.EmployeeId ?? null) as ServerId,
         Remarks: this.Remarks(),
       };
-      return this.api.ApplyEmployeeLeave(this.ServerURL, body, this.ApiAccountName);
+      return this.api.ApplyEmployeeLeave(body);
     });
   }
 }

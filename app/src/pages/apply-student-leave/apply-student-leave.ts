@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { StudentLeaveRequest } from '../../api/leave-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { ServerId, StudentRecord } from '../../session/login-records';
 import { LeaveApplication } from '../../leave/leave-application';
 import { LeaveForm } from '../../ui/leave-form';
@@ -16,15 +17,15 @@ import { PageHeader } from '../../ui/page-header';
 export class ApplyStudentLeavePage extends LeaveApplication implements OnInit {
   private objStudents: StudentRecord | null = null;
 
-  async ngOnInit(): Promise<void> {
-    this.objStudents = await this.session.get('Students');
-    this.ServerURL = await this.api.GetNorvaneUrl();
-    this.ApiAccountName = await this.api.getApiAccountName();
-    await this.GetStudentsLeaveList();
+  ngOnInit(): void {
+    openPage(async () => {
+      this.objStudents = await this.session.get('Students');
+      await this.GetStudentsLeaveList();
+    });
   }
 
   async GetStudentsLeaveList(): Promise<void> {
-    await this.takeLeaveTypes(this.api.GetStudentsLeaveList(this.ServerURL, this.ApiAccountName));
+    await this.takeLeaveTypes(this.api.GetStudentsLeaveList());
   }
 
   SubmitLeave(): Promise<void> {
@@ -36,7 +37,7 @@ export class ApplyStudentLeavePage extends LeaveApplication implements OnInit {
         StudentsIds: (this.objStudents?.StudentsId ?? null) as ServerId,
         Remarks: this.Remarks(),
       };
-      return this.api.ApplyStudentsLeave(this.ServerURL, body, this.ApiAccountName);
+      return this.api.ApplyStudentsLeave(body);
     });
   }
 }

@@ -5,10 +5,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { AssignmentRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { localDate } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../api/reply-records';
 import { webLink } from '../../ui/web-link';
 
 /** The class's assignments as ticket cards with a download link. */
@@ -27,21 +27,16 @@ export class AssignmentPage implements OnInit {
   protected readonly localDate = localDate;
   protected readonly webLink = webLink;
   private objStudents: StudentRecord | null = null;
-  private ApiAccountName: string | null = '';
-  private ServerURL: string | null = '';
 
-  async ngOnInit(): Promise<void> {
-    this.objStudents = await this.session.get('Students');
-    this.ApiAccountName = await this.api.getApiAccountName();
-    await this.GetAssignment();
+  ngOnInit(): void {
+    openPage(async () => {
+      this.objStudents = await this.session.get('Students');
+      await this.GetAssignment();
+    });
   }
 
+  /** No overlay and no message on failure: the page keeps its heading. */
   async GetAssignment(): Promise<void> {
-    try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objAssignment.set(recordsIn(await this.api.GetAssignment(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName)));
-    } catch {
-      // No overlay and no message here: the page keeps its heading.
-    }
+    this.objAssignment.set(await this.api.GetAssignment(this.objStudents?.ClassId));
   }
 }

@@ -34,8 +34,6 @@ export class BustrackPage implements OnInit, OnDestroy {
   protected readonly Longitude = signal<string | null>(null);
 
   private student: StudentRecord | null = null;
-  private account: string | null = null;
-  private baseUrl: string | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private left = false;
   private readonly onVisibilityChange = () => this.followVisibility();
@@ -52,22 +50,18 @@ export class BustrackPage implements OnInit, OnDestroy {
     this.leave();
   }
 
-  /** Session record, then account name, then the map's timer. */
+  /** Session record, then the map's timer. */
   private async start(): Promise<void> {
     try {
       this.student = await this.session.get('Students');
       if (this.left || !this.student) return;
-      this.account = await this.api.getApiAccountName();
-      if (this.left) return;
-      await this.NewLeMap();
+      this.NewLeMap();
     } catch {
       // Without a session there is no bus to follow; the screen stays empty.
     }
   }
 
-  async NewLeMap(): Promise<void> {
-    this.baseUrl = await this.api.GetNorvaneUrl();
-    if (this.left) return;
+  NewLeMap(): void {
     // A hidden app shows no map, so it asks for no positions until it is shown again.
     this.document.addEventListener('visibilitychange', this.onVisibilityChange);
     if (!this.document.hidden) this.startTimer();
@@ -78,7 +72,7 @@ export class BustrackPage implements OnInit, OnDestroy {
     this.busMap.remove();
     let reply: string;
     try {
-      reply = await this.api.GetLocation(this.baseUrl, this.student?.StudentsId, this.account);
+      reply = await this.api.GetLocation(this.student?.StudentsId);
     } catch {
       return;
     }

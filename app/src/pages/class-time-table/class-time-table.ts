@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnInit, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -6,13 +6,13 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { TimeTableDay, TimeTablePeriod } from '../../api/class-records';
+import { TimeTableDay } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../api/reply-records';
 import { registerSwiper } from '../../ui/swiper-element';
 
 /** The class timetable: one slide per day, one line per period. */
@@ -30,30 +30,23 @@ export class ClassTimeTablePage implements OnInit {
   private readonly overlays = inject(Overlays);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
-  /** The days and their periods as shown; an element that is no record is left out. */
-  protected readonly slides = computed(() => recordsIn<TimeTableDay>(this.objDay()).map((day) => ({
-    ShortName: day.ShortName,
-    periods: recordsIn<TimeTablePeriod>(day.ClassTimeTable),
-  })));
   private objStudents: StudentRecord | null = null;
-  private ApiAccountName: string | null = '';
-  private ServerURL: string | null = '';
 
   constructor() {
     registerSwiper();
   }
 
-  async ngOnInit(): Promise<void> {
-    this.objStudents = await this.session.get('Students');
-    this.ApiAccountName = await this.api.getApiAccountName();
-    await this.GetClassTimeTable();
+  ngOnInit(): void {
+    openPage(async () => {
+      this.objStudents = await this.session.get('Students');
+      await this.GetClassTimeTable();
+    });
   }
 
   async GetClassTimeTable(): Promise<void> {
     const loading = await this.overlays.loading('Please wait...');
     try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objDay.set(await this.api.GetClassTimeTable(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName));
+      this.objDay.set(await this.api.GetClassTimeTable(this.objStudents?.ClassId));
     } catch {
       this.api.MessageBox('Some Error occured.');
     } finally {

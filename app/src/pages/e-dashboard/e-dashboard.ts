@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { EmployeeDailyAttLog, GraphItem, RawPunchLog } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { DayCards } from '../../ui/day-cards';
 import { GraphCard } from '../../ui/graph-card';
@@ -24,16 +25,13 @@ export class EDashboardPage implements OnInit {
   private readonly popover = inject(ProfilePopoverOpener);
 
   private objEmployees: EmployeeRecord | null = null;
-  private ApiAccountName: string | null = '';
-  private ServerURL: string | null = '';
 
   protected readonly objGraph = signal<GraphItem[] | null>(null);
   protected readonly objEmployeeDailyAttLogs = signal<EmployeeDailyAttLog[]>([]);
   protected readonly objDeviceLogs = signal<RawPunchLog[]>([]);
 
   ngOnInit(): void {
-    // Without a readable session there is nothing to ask for; the sections stay empty.
-    this.open().catch(() => undefined);
+    openPage(() => this.open());
   }
 
   protected openPopover(event: Event): void {
@@ -42,35 +40,22 @@ export class EDashboardPage implements OnInit {
 
   private async open(): Promise<void> {
     this.objEmployees = await this.session.get('Employees');
-    this.ApiAccountName = await this.api.getApiAccountName();
     // Requests leave as graph, daily logs, raw punches, and are in flight together.
+    // No request has a failure handler: a failed one leaves its own section as it was.
     this.GetdashboardData();
-    this.GetEmployeeRawLogs();
+    openPage(() => this.GetEmployeeRawLogs());
   }
-
-  // No request has a failure handler: a failed one leaves its own section as it was.
 
   private GetdashboardData(): void {
-    void this.fill(this.objGraph, (url) => this.api.GetEmployeeGraphData(url, this.objEmployees?.EmployeeId, this.ApiAccountName));
-    this.GetEmployeeDailyAttLogs();
+    openPage(async () => this.objGraph.set(await this.api.GetEmployeeGraphData(this.objEmployees?.EmployeeId)));
+    openPage(() => this.GetEmployeeDailyAttLogs());
   }
 
-  private GetEmployeeDailyAttLogs(): void {
-    void this.fill(this.objEmployeeDailyAttLogs,
-      (url) => this.api.GetEmployeeDailyAttLogs(url, this.objEmployees?.EmployeeId, this.ApiAccountName));
+  private async GetEmployeeDailyAttLogs(): Promise<void> {
+    this.objEmployeeDailyAttLogs.set(await this.api.GetEmployeeDailyAttLogs(this.objEmployees?.EmployeeId));
   }
 
-  private GetEmployeeRawLogs(): void {
-    void this.fill(this.objDeviceLogs, (url) => this.api.GetEmployeeRawLogs(url, this.objEmployees?.DeviceCode, this.ApiAccountName));
-  }
-
-  /** Reads the base URL afresh, sends the request and puts its reply into `target`. */
-  private async fill<T>(target: { set(value: T): void }, request: (url: string | null) => Promise<T>): Promise<void> {
-    try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      target.set(await request(this.ServerURL));
-    } catch {
-      // Section stays as it was.
-    }
+  private async GetEmployeeRawLogs(): Promise<void> {
+    this.objDeviceLogs.set(await this.api.GetEmployeeRawLogs(this.objEmployees?.DeviceCode));
   }
 }

@@ -9,6 +9,7 @@ import { EmployeeDailyAttLog } from '../../api/attendance-records';
 import { MonthItem } from '../../api/month-item';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { DayCards } from '../../ui/day-cards';
 import { Overlays } from '../../platform/overlays';
@@ -27,8 +28,6 @@ export class EmployeeAttPage implements OnInit {
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
 
-  private ServerURL: string | null = '';
-  private ApiAccountName: string | null = '';
   private objEmployees: EmployeeRecord | null = null;
 
   protected readonly Month = signal<MonthItem[]>([]);
@@ -42,19 +41,16 @@ export class EmployeeAttPage implements OnInit {
   protected readonly sameValue = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
   ngOnInit(): void {
-    // Without a readable session there is nothing to ask for; the page stays empty.
-    this.open().catch(() => undefined);
+    openPage(() => this.open());
   }
 
   private async open(): Promise<void> {
-    this.ServerURL = await this.api.GetNorvaneUrl();
     this.Month.set(await this.api.GetMonthList());
     const years = await this.api.GetYearList();
     this.years.set(years);
     this.SelectedYear.set(years[0] ?? null);
     this.objEmployees = await this.session.get('Employees');
     this.SelectedMonth.set(String(new Date().getMonth() + 1));
-    this.ApiAccountName = await this.api.getApiAccountName();
     await this.getdata();
   }
 
@@ -71,7 +67,7 @@ export class EmployeeAttPage implements OnInit {
     const overlay = await this.overlays.loading('Please Wait....');
     try {
       this.objEmployeeDailyAttLogs.set(await this.api.GetEmployeeMonthWiseDailyAttLogs(
-        this.ServerURL, this.objEmployees?.EmployeeId, String(this.SelectedYear()), this.SelectedMonth(), this.ApiAccountName));
+        this.objEmployees?.EmployeeId, String(this.SelectedYear()), this.SelectedMonth()));
     } catch {
       // The cards stay as they were; the overlay must not stay up.
       this.api.MessageBox('Some Error occured.');

@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { EmployeeIdCardRecord } from '../../api/id-card-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { DatePicker } from '../../platform/date-picker';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
@@ -36,39 +37,29 @@ export class EmployeeIdCardPage implements OnInit {
 
   protected readonly card = signal<EmployeeIdCardRecord>({});
   protected readonly Isdisabled = signal(false);
-  private readonly baseUrl = signal<string | null>(null);
-  private account: string | null = null;
 
   constructor() {
     this.photos.configure({
       slots: { Photo: 'Photo' },
       setField: (field, path) => this.card.update((card) => ({ ...card, [field]: path })),
-      baseUrl: () => this.baseUrl(),
-      account: () => this.account,
     });
   }
 
   ngOnInit(): void {
-    void this.loadIdCard();
+    // A card that cannot be read leaves the form open and empty.
+    openPage(() => this.loadIdCard());
   }
 
-  /** Session, then base URL and account name, then the card the school holds. */
+  /** Session, then the card the school holds. */
   async loadIdCard(): Promise<void> {
-    try {
-      const employee = await this.session.get('Employees');
-      if (!employee) return;
-      const base = await this.api.GetNorvaneUrl();
-      this.account = await this.api.getApiAccountName();
-      this.baseUrl.set(base);
-      const reply = await this.api.GetEmployeeIdCard(base, employee.EmployeeId, this.account);
-      if (isExistingEmployeeCard(reply)) {
-        this.card.set(reply);
-        this.Isdisabled.set(true);
-      } else {
-        this.card.update((card) => ({ ...card, ...newEmployeeCard(employee) }));
-      }
-    } catch {
-      // A card that cannot be read leaves the form open and empty.
+    const employee = await this.session.get('Employees');
+    if (!employee) return;
+    const reply = await this.api.GetEmployeeIdCard(employee.EmployeeId);
+    if (isExistingEmployeeCard(reply)) {
+      this.card.set(reply);
+      this.Isdisabled.set(true);
+    } else {
+      this.card.update((card) => ({ ...card, ...newEmployeeCard(employee) }));
     }
   }
 
@@ -86,7 +77,7 @@ export class EmployeeIdCardPage implements OnInit {
     if (this.Isdisabled()) return;
     await this.overlays.loading('Please Wait....');
     try {
-      const reply = await this.api.AddUpdateEmployeeIdCard(this.baseUrl(), withSetFields(this.card()), this.account);
+      const reply = await this.api.AddUpdateEmployeeIdCard(withSetFields(this.card()));
       await this.overlays.dismissAllLoading();
       this.api.MessageBox(reply);
       this.Isdisabled.set(true);

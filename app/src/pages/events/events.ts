@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CalendarEventRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../api/reply-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { EventCalendar, EventTap, schoolCalendarOptions } from './event-calendar';
 
 /** The school's events on a calendar; the calendar appears with the reply. */
@@ -20,23 +20,15 @@ export class EventsPage implements OnInit {
 
   protected readonly calendarOptions = signal<CalendarOptions | null>(null);
   private objEvents: CalendarEventRecord[] = [];
-  private ApiAccountName: string | null = '';
-  private ServerURL: string | null = '';
 
-  async ngOnInit(): Promise<void> {
-    this.ApiAccountName = await this.api.getApiAccountName();
-    await this.GetEvents();
+  ngOnInit(): void {
+    openPage(() => this.GetEvents());
   }
 
+  /** No overlay and no message on failure: without a reply there is no calendar. */
   async GetEvents(): Promise<void> {
-    try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      // The records go to the calendar as they came; anything that is no record is left out.
-      this.objEvents = recordsIn(await this.api.GetEvents(this.ServerURL, this.ApiAccountName));
-    } catch {
-      // No overlay and no message: without a reply there is no calendar.
-      return;
-    }
+    // The records go to the calendar as they came.
+    this.objEvents = await this.api.GetEvents();
     this.GetCalendar();
   }
 

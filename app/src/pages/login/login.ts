@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,7 +14,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { AppEvents } from '../../session/app-events';
 import { environment } from '../../environments/environment';
-import { EmployeeRecord, StudentRecord, hasLoginId } from '../../session/login-records';
+import { hasLoginId } from '../../session/login-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { LoadingHandle, Overlays } from '../../platform/overlays';
 import { PermissionPage } from '../permission/permission';
@@ -54,7 +55,7 @@ export class LoginPage implements OnInit {
   protected readonly username = signal('');
   protected readonly password = signal('');
   protected readonly showPass = signal(false);
-  protected readonly type = signal<'password' | 'text'>('password');
+  protected readonly type = computed(() => (this.showPass() ? 'text' : 'password'));
 
   private UN = '';
   private ServerURL = '';
@@ -66,7 +67,7 @@ export class LoginPage implements OnInit {
   ngOnInit(): void {
     void this.menu.enable(false);
     void this.menu.swipeGesture(false);
-    void this.readStartUp();
+    openPage(() => this.readStartUp());
   }
 
   private async readStartUp(): Promise<void> {
@@ -75,7 +76,7 @@ export class LoginPage implements OnInit {
     this.IsAllowNotify = await this.session.get('IsAllowNotify');
     if (userType && USER_TYPES.includes(userType)) {
       this.UserType.set(userType);
-      void this.restoreCredentials();
+      openPage(() => this.restoreCredentials());
     } else {
       this.UserType.set('Students');
     }
@@ -102,7 +103,6 @@ export class LoginPage implements OnInit {
 
   showPassword(): void {
     this.showPass.update((shown) => !shown);
-    this.type.set(this.showPass() ? 'text' : 'password');
   }
 
   login(): void {
@@ -119,7 +119,7 @@ export class LoginPage implements OnInit {
       this.ApiAccountName = prefix.account;
       this.username.set(prefix.name);
     }
-    void this.doLogin();
+    openPage(() => this.doLogin());
   }
 
   async doLogin(): Promise<void> {

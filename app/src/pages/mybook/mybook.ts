@@ -9,11 +9,11 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IssuedBookRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { localDateTime } from '../../dates/dates';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../api/reply-records';
 
 /** Badge colour of a status; only the two exact values get a badge. */
 const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', Issued: 'Norvane' };
@@ -34,20 +34,18 @@ export class MybookPage implements OnInit {
   protected readonly objIssueBook = signal<IssuedBookRecord[]>([]);
   protected readonly localDateTime = localDateTime;
   private objStudents: StudentRecord | null = null;
-  private ApiAccountName: string | null = '';
-  private ServerURL: string | null = '';
 
-  async ngOnInit(): Promise<void> {
-    this.objStudents = await this.session.get('Students');
-    this.ApiAccountName = await this.api.getApiAccountName();
-    await this.GetIssueBook();
+  ngOnInit(): void {
+    openPage(async () => {
+      this.objStudents = await this.session.get('Students');
+      await this.GetIssueBook();
+    });
   }
 
   async GetIssueBook(): Promise<void> {
     const loading = await this.overlays.loading('Please wait...');
     try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objIssueBook.set(recordsIn(await this.api.GetIssueBook(this.ServerURL, this.objStudents?.StudentsId, this.ApiAccountName)));
+      this.objIssueBook.set(await this.api.GetIssueBook(this.objStudents?.StudentsId));
     } catch {
       this.api.MessageBox('Some Error occured.');
     } finally {

@@ -6,9 +6,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { NoticeRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { PageHeader } from '../../ui/page-header';
-import { recordsIn } from '../../api/reply-records';
 
 /** The class's notices, each in a success-styled box. */
 @Component({
@@ -24,21 +24,16 @@ export class NoticeBoardPage implements OnInit {
 
   protected readonly objNoticeBoard = signal<NoticeRecord[]>([]);
   private objStudents: StudentRecord | null = null;
-  private ApiAccountName: string | null = '';
-  private ServerURL: string | null = '';
 
-  async ngOnInit(): Promise<void> {
-    this.objStudents = await this.session.get('Students');
-    this.ApiAccountName = await this.api.getApiAccountName();
-    await this.GetNotice();
+  ngOnInit(): void {
+    openPage(async () => {
+      this.objStudents = await this.session.get('Students');
+      await this.GetNotice();
+    });
   }
 
+  /** No overlay, and nothing said on failure: the board stays as it was. */
   async GetNotice(): Promise<void> {
-    try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objNoticeBoard.set(recordsIn(await this.api.GetNotice(this.ServerURL, this.objStudents?.ClassId, this.ApiAccountName)));
-    } catch {
-      // No overlay was raised and the board says nothing on failure: it stays as it was.
-    }
+    this.objNoticeBoard.set(await this.api.GetNotice(this.objStudents?.ClassId));
   }
 }

@@ -9,7 +9,8 @@ import { GraphCard } from '../../ui/graph-card';
 import { monthStartRange } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
 import { PunchTable } from '../../ui/punch-table';
-import { isSubjectWise, loadStudentDailyLogs } from '../../api/student-daily-logs';
+import { isSubjectWise, studentDailyLogs } from '../../api/student-daily-logs';
+import { openPage } from '../../lifecycle/page-opening';
 import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
 
@@ -27,9 +28,6 @@ export class SDashboardPage implements OnInit {
   private readonly popover = inject(ProfilePopoverOpener);
 
   private objStudents: StudentRecord | null = null;
-  private ApiAccountName: string | null = '';
-  private ServerURL: string | null = '';
-  private AttendanceCalculationMethod: string | undefined;
   private FromDate = '';
   private ToDate = '';
 
@@ -40,8 +38,7 @@ export class SDashboardPage implements OnInit {
   protected readonly objSubjectWiseAttLogs = signal<SubjectWiseAttDay[]>([]);
 
   ngOnInit(): void {
-    // Without a readable session there is nothing to ask for; the sections stay empty.
-    this.open().catch(() => undefined);
+    openPage(() => this.open());
   }
 
   protected openPopover(event: Event): void {
@@ -50,46 +47,26 @@ export class SDashboardPage implements OnInit {
 
   private async open(): Promise<void> {
     this.objStudents = await this.session.get('Students');
-    this.ApiAccountName = await this.api.getApiAccountName();
-    this.AttendanceCalculationMethod = this.objStudents?.AttendanceCalculationMethod;
     ({ FromDate: this.FromDate, ToDate: this.ToDate } = monthStartRange(new Date()));
-    this.IsSubjectWise.set(isSubjectWise(this.AttendanceCalculationMethod));
-    // Issued in this order without waiting; each reply fills only its own section.
-    void this.GetdashboardData();
-    void this.GetStudentsRawLogs();
-    void this.GetStudentsDailyAttLogs();
+    this.IsSubjectWise.set(isSubjectWise(this.objStudents?.AttendanceCalculationMethod));
+    // Issued in this order without waiting; each reply fills only its own section,
+    // and a failed one leaves its section empty without a message.
+    openPage(() => this.GetdashboardData());
+    openPage(() => this.GetStudentsRawLogs());
+    openPage(() => this.GetStudentsDailyAttLogs());
   }
 
-  // A failed request leaves its own section empty; the screen shows no message.
-
   private async GetdashboardData(): Promise<void> {
-    try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objGraph.set(await this.api.GetStudentsGraphData(this.ServerURL, this.objStudents?.StudentsId, this.ApiAccountName));
-    } catch {
-      // No chart; the card keeps its header.
-    }
+    this.objGraph.set(await this.api.GetStudentsGraphData(this.objStudents?.StudentsId));
   }
 
   private async GetStudentsRawLogs(): Promise<void> {
-    try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      this.objDeviceLogs.set(await this.api.GetStudentsRawLogs(this.ServerURL, this.objStudents?.DeviceCode, this.ApiAccountName));
-    } catch {
-      // Only the heading row stays.
-    }
+    this.objDeviceLogs.set(await this.api.GetStudentsRawLogs(this.objStudents?.DeviceCode));
   }
 
   private async GetStudentsDailyAttLogs(): Promise<void> {
-    try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      await loadStudentDailyLogs(
-        this.api,
-        { base: this.ServerURL, studentsId: this.objStudents?.StudentsId, fromDate: this.FromDate, toDate: this.ToDate, account: this.ApiAccountName, subjectWise: this.IsSubjectWise() },
-        { subjectWise: this.objSubjectWiseAttLogs, fifo: this.objFIFODailyAttLogs },
-      );
-    } catch {
-      // No rows or slides.
-    }
+    const reply = await studentDailyLogs(this.api, this.objStudents?.StudentsId, this.FromDate, this.ToDate, this.IsSubjectWise());
+    if (reply.subjectWise) this.objSubjectWiseAttLogs.set(reply.days);
+    else this.objFIFODailyAttLogs.set(reply.logs);
   }
 }

@@ -12,7 +12,8 @@ import { formatYmd } from '../../dates/dates';
 import { FifoLogRows } from '../../ui/fifo-log-rows';
 import { monthStartRange } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
-import { isSubjectWise, loadStudentDailyLogs } from '../../api/student-daily-logs';
+import { isSubjectWise, studentDailyLogs } from '../../api/student-daily-logs';
+import { openPage } from '../../lifecycle/page-opening';
 import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
 import { promptDate } from './prompt-date';
 
@@ -36,9 +37,6 @@ export class SattSummaryPage implements OnInit {
   private readonly alerts = inject(AlertController);
 
   private objStudents: StudentRecord | null = null;
-  private ApiAccountName: string | null = '';
-  private ServerURL: string | null = '';
-  private AttendanceCalculationMethod: string | undefined;
   private FromDate = '';
   private ToDate = '';
 
@@ -47,29 +45,22 @@ export class SattSummaryPage implements OnInit {
   protected readonly objSubjectWiseAttLogs = signal<SubjectWiseAttDay[]>([]);
 
   ngOnInit(): void {
-    // Without a readable session there is nothing to ask for; the list stays empty.
-    this.open().catch(() => undefined);
+    openPage(() => this.open());
   }
 
   private async open(): Promise<void> {
     this.objStudents = await this.session.get('Students');
-    this.ApiAccountName = await this.api.getApiAccountName();
-    this.AttendanceCalculationMethod = this.objStudents?.AttendanceCalculationMethod;
     ({ FromDate: this.FromDate, ToDate: this.ToDate } = monthStartRange(new Date()));
-    this.IsSubjectWise.set(isSubjectWise(this.AttendanceCalculationMethod));
+    this.IsSubjectWise.set(isSubjectWise(this.objStudents?.AttendanceCalculationMethod));
     await this.GetStudentsDailyAttLogs();
   }
 
   /** A failed request leaves the list as it was; no message is shown. */
   private async GetStudentsDailyAttLogs(): Promise<void> {
-    const [fromDate, toDate] = [this.FromDate, this.ToDate];
     try {
-      this.ServerURL = await this.api.GetNorvaneUrl();
-      await loadStudentDailyLogs(
-        this.api,
-        { base: this.ServerURL, studentsId: this.objStudents?.StudentsId, fromDate, toDate, account: this.ApiAccountName, subjectWise: this.IsSubjectWise() },
-        { subjectWise: this.objSubjectWiseAttLogs, fifo: this.objFIFODailyAttLogs },
-      );
+      const reply = await studentDailyLogs(this.api, this.objStudents?.StudentsId, this.FromDate, this.ToDate, this.IsSubjectWise());
+      if (reply.subjectWise) this.objSubjectWiseAttLogs.set(reply.days);
+      else this.objFIFODailyAttLogs.set(reply.logs);
     } catch {
       // Keep what is shown.
     }

@@ -16,8 +16,10 @@ import { SegmentCustomEvent } from '@ionic/core/components';
 import { StudentsProfileData } from '../../api/attendance-records';
 import { FeeReceiptRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
+import { isRecord } from '../../api/reply-records';
 import { environment } from '../../environments/environment';
 import { StudentRecord } from '../../session/login-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { localDate } from '../../dates/dates';
 import { SwipeSegment } from '../../ui/swipe-segment';
@@ -26,8 +28,6 @@ import { SwipeSegment } from '../../ui/swipe-segment';
 type ProfileFields = Pick<StudentRecord,
   'ImageUrl' | 'StudentsName' | 'StudentsCode' | 'RollNo' | 'AdmissionNo' | 'ClassName' |
   'FPhone' | 'FName' | 'MName' | 'MMobile' | 'DeviceCode'> & { StudentsId?: StudentRecord['StudentsId'] };
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 @Component({
   selector: 'page-studentprofile',
@@ -59,12 +59,8 @@ export class StudentprofilePage implements OnInit {
   protected readonly category = signal('Basic');
   protected readonly categories: readonly string[] = ['Basic', 'Fee'];
 
-  private ApiAccountName: string | null = null;
-  private ServerURL: string | null = null;
-
   ngOnInit(): void {
-    // A failed step ends the chain; the screen keeps what it shows and raises nothing.
-    this.loadProfile().catch(() => undefined);
+    openPage(() => this.loadProfile());
   }
 
   onTabChanged(value: string): void {
@@ -78,12 +74,9 @@ export class StudentprofilePage implements OnInit {
 
   private async loadProfile(): Promise<void> {
     this.copyRecord(await this.session.get('Students'));
-    this.ApiAccountName = await this.api.getApiAccountName();
-    this.ServerURL = await this.api.GetNorvaneUrl();
-    const receipts = await this.api.GetFeeRecipt(this.ServerURL, this.student().StudentsId, this.ApiAccountName);
-    this.FeeRecipt.set(receipts.filter(isRecord));
+    this.FeeRecipt.set(await this.api.GetFeeRecipt(this.student().StudentsId));
     // Asked only once the receipts have arrived.
-    const totals = await this.api.GetStudentsProfileData(this.ServerURL, this.student().DeviceCode, this.ApiAccountName);
+    const totals = await this.api.GetStudentsProfileData(this.student().DeviceCode);
     if (totals) this.totals.set(totals);
   }
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { StudentsIdCardRecord } from '../../api/id-card-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
+import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { failureRecord } from '../../api/failure-record';
 import { Overlays } from '../../platform/overlays';
@@ -49,46 +49,35 @@ export class StudentsIdCardPage implements OnInit {
   protected readonly photos = inject(PhotoUpload);
 
   protected readonly bloodGroups = BLOOD_GROUPS;
+  /** The card's fields outside the form: ids, class, photos. The form holds the rest. */
   protected readonly card = signal<StudentsIdCardRecord>({});
   protected readonly Isdisabled = signal(false);
   protected readonly StudentsValidations = new FormGroup<Controls>(
     Object.fromEntries(REQUIRED_FIELDS.map((f) => [f, new FormControl<unknown>('', Validators.required)])) as Controls,
   );
-  private readonly baseUrl = signal<string | null>(null);
-  private account: string | null = null;
 
   constructor() {
     this.photos.configure({
       slots: PHOTO_FIELDS,
       setField: (field, path) => this.card.update((card) => ({ ...card, [field]: path })),
-      baseUrl: () => this.baseUrl(),
-      account: () => this.account,
     });
-    // A user's edit goes straight into the record; a cleared control unsets its field.
-    this.StudentsValidations.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.takeFormValues());
   }
 
   ngOnInit(): void {
-    void this.loadIdCard();
+    // A card that cannot be read leaves the form open and empty.
+    openPage(() => this.loadIdCard());
   }
 
-  /** Session, then base URL and account name, then the card the school holds. */
+  /** Session, then the card the school holds. */
   async loadIdCard(): Promise<void> {
-    try {
-      const student = await this.session.get('Students');
-      if (!student) return;
-      const base = await this.api.GetNorvaneUrl();
-      this.account = await this.api.getApiAccountName();
-      this.baseUrl.set(base);
-      const reply = await this.api.GetStudentsIdCard(base, student.StudentsId, this.account);
-      if (isExistingCard(reply)) {
-        this.showCard(reply);
-        this.lock();
-      } else {
-        this.showCard({ ...this.card(), ...newStudentCard(student) });
-      }
-    } catch {
-      // A card that cannot be read leaves the form open and empty.
+    const student = await this.session.get('Students');
+    if (!student) return;
+    const reply = await this.api.GetStudentsIdCard(student.StudentsId);
+    if (isExistingCard(reply)) {
+      this.showCard(reply);
+      this.lock();
+    } else {
+      this.showCard({ ...this.card(), ...newStudentCard(student) });
     }
   }
 
@@ -100,7 +89,7 @@ export class StudentsIdCardPage implements OnInit {
     }
     await this.overlays.loading('Please Wait....');
     try {
-      const reply = await this.api.AddUpdateStudentsIdCard(this.baseUrl(), withSetFields(this.card()), this.account);
+      const reply = await this.api.AddUpdateStudentsIdCard(withSetFields(this.body()));
       await this.overlays.dismissAllLoading();
       this.api.MessageBox(reply);
       if (reply !== RETRY_REPLY) this.lock();
@@ -110,23 +99,18 @@ export class StudentsIdCardPage implements OnInit {
     }
   }
 
+  /** The form's fields go to the form, the others stay in `card`. */
   private showCard(card: StudentsIdCardRecord): void {
-    this.card.set(card);
+    const rest: StudentsIdCardRecord = { ...card };
+    for (const field of REQUIRED_FIELDS) delete rest[field];
+    this.card.set(rest);
     const values = Object.fromEntries(REQUIRED_FIELDS.map((f) => [f, card[f] ?? '']));
     this.StudentsValidations.patchValue(values, { emitEvent: false });
   }
 
-  private takeFormValues(): void {
-    const values = this.StudentsValidations.getRawValue();
-    this.card.update((card) => {
-      const next: StudentsIdCardRecord = { ...card };
-      for (const field of REQUIRED_FIELDS) {
-        const value = values[field];
-        if (value === '' || value === null || value === undefined) delete next[field];
-        else (next as Record<string, unknown>)[field] = value;
-      }
-      return next;
-    });
+  /** The whole card as the form and the uploads have it now. */
+  private body(): StudentsIdCardRecord {
+    return { ...this.card(), ...(this.StudentsValidations.getRawValue() as StudentsIdCardRecord) };
   }
 
   /** Locks every control but "Remarks", which stays editable. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LeaveBalance } from '../../api/leave-records';
+import { openPage } from '../../lifecycle/page-opening';
 import { StudentRecord } from '../../session/login-records';
 import { LeaveBalanceCards } from '../../ui/leave-balance-cards';
 import { PageHeader } from '../../ui/page-header';
@@ -17,16 +18,16 @@ import { YearSelect } from '../../ui/year-select';
 export class StudentsLeaveSummaryPage extends YearLeaveSummary implements OnInit {
   private objStudents: StudentRecord | null = null;
 
-  async ngOnInit(): Promise<void> {
-    this.ServerURL = await this.api.GetNorvaneUrl();
-    this.ApiAccountName = await this.api.getApiAccountName();
-    this.years.set(await this.api.GetYearList());
-    this.objStudents = await this.session.get('Students');
-    this.SelectedYear.set(new Date().getFullYear());
-    await this.getdata();
+  ngOnInit(): void {
+    openPage(async () => {
+      this.years.set(await this.api.GetYearList());
+      this.objStudents = await this.session.get('Students');
+      this.SelectedYear.set(new Date().getFullYear());
+      await this.getdata();
+    });
   }
 
   protected fetchSummary(year: number): Promise<LeaveBalance[]> {
-    return this.api.GetStudentsLeaveSummary(this.ServerURL, this.objStudents?.StudentsId, year, this.ApiAccountName);
+    return this.api.GetStudentsLeaveSummary(this.objStudents?.StudentsId, year);
   }
 }

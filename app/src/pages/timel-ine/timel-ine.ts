@@ -8,11 +8,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { TimeLinePost } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { environment } from '../../environments/environment';
+import { openPage } from '../../lifecycle/page-opening';
 import { datePart } from '../../dates/dates';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 @Component({
   selector: 'page-timel-ine',
@@ -31,19 +30,16 @@ export class TimelInePage implements OnInit {
   /** Positions of posts whose picture failed to load. */
   protected readonly brokenPictures = signal<ReadonlySet<number>>(new Set());
 
-  private ServerURL: string | null = null;
-  private ApiAccountName: string | null = null;
-
   ngOnInit(): void {
-    this.start().catch(() => undefined);
+    openPage(() => this.getdata());
   }
 
   async getdata(): Promise<void> {
     const loading = await this.overlays.loading('Please Wait....');
     try {
-      const posts = await this.api.GetTimeLine(this.ServerURL, this.ApiAccountName);
+      const posts = await this.api.GetTimeLine();
       this.brokenPictures.set(new Set());
-      this.objTimeLine.set(posts.filter(isRecord));
+      this.objTimeLine.set(posts);
       await loading.dismiss();
     } catch {
       await loading.dismiss();
@@ -57,11 +53,5 @@ export class TimelInePage implements OnInit {
 
   protected pictureFailed(index: number): void {
     this.brokenPictures.update((broken) => new Set(broken).add(index));
-  }
-
-  private async start(): Promise<void> {
-    this.ServerURL = await this.api.GetNorvaneUrl();
-    this.ApiAccountName = await this.api.getApiAccountName();
-    await this.getdata();
   }
 }

@@ -7,30 +7,9 @@ import { fileURLToPath } from 'node:url';
 import { openDatabase } from './db/database.ts';
 import { seedDemo } from './db/seed.ts';
 import { dataVersionOf } from './db/data-version.ts';
-import { registerEndpoints } from './http/endpoint.ts';
 import { ReplyCache } from './http/reply-cache.ts';
-import { SchoolRepository } from './school/repository.ts';
-import { PeopleRepository } from './people/repository.ts';
-import { AttendanceRepository } from './attendance/repository.ts';
-import { ClassInfoRepository } from './classinfo/repository.ts';
-import { CampusRepository } from './campus/repository.ts';
-import { LibraryRepository } from './library/repository.ts';
-import { FeesRepository } from './fees/repository.ts';
-import { LeaveRepository } from './leave/repository.ts';
-import { IdCardRepository } from './idcard/repository.ts';
-import { FilesRepository } from './files/repository.ts';
-import { TransportRepository } from './transport/repository.ts';
-import { loginEndpoints } from './login/routes.ts';
-import { attendanceEndpoints } from './attendance/routes.ts';
-import { classInfoEndpoints } from './classinfo/routes.ts';
-import { campusEndpoints } from './campus/routes.ts';
-import { libraryEndpoints } from './library/routes.ts';
-import { feesEndpoints } from './fees/routes.ts';
-import { leaveEndpoints } from './leave/routes.ts';
-import { idCardEndpoints } from './idcard/routes.ts';
-import { uploadEndpoints } from './upload/routes.ts';
-import { transportEndpoints } from './transport/routes.ts';
-import { registerFileRoutes } from './files/routes.ts';
+import { repositoriesOf, SCHOOL_PREFIXES, schoolApi } from './http/school-api.ts';
+import { servedFiles } from './files/routes.ts';
 
 export interface AppOptions {
   host: string;
@@ -122,24 +101,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     reply.status(404).send({ statusCode: 404, error: 'Not Found', message: `No such route: ${request.method} ${request.url.split('?')[0]}` }),
   );
 
-  const schools = new SchoolRepository(db);
-  const people = new PeopleRepository(db);
-  const classes = new ClassInfoRepository(db);
-  const files = new FilesRepository(db);
+  const repositories = repositoriesOf(db);
   const replyCache = options.replyCache ? new ReplyCache(dataVersionOf(db)) : null;
-  registerEndpoints(app, { schools, clock: options.clock, fallbackHost: `${options.host}:${options.port}`, replyCache }, [
-    ...loginEndpoints(people),
-    ...attendanceEndpoints(new AttendanceRepository(db), people, classes),
-    ...classInfoEndpoints(classes, people),
-    ...campusEndpoints(new CampusRepository(db)),
-    ...libraryEndpoints(new LibraryRepository(db)),
-    ...feesEndpoints(new FeesRepository(db)),
-    ...leaveEndpoints(new LeaveRepository(db), people),
-    ...idCardEndpoints(new IdCardRepository(db), people),
-    ...uploadEndpoints(files, uploadsDir),
-    ...transportEndpoints(new TransportRepository(db), people),
-  ]);
-  registerFileRoutes(app, files, uploadsDir);
+  const fallbackHost = `${options.host}:${options.port}`;
+  for (const prefix of SCHOOL_PREFIXES) {
+    await app.register(schoolApi, { prefix, repositories, clock: options.clock, fallbackHost, replyCache, uploadsDir });
+    await app.register(servedFiles, { prefix, files: repositories.files, uploadsDir });
+  }
   return app;
 }
 

@@ -3,6 +3,7 @@
 // functions: the routes feed them rows and shape the replies.
 
 import { clockText, dayText, minutesOf, weekday } from '../calendar/dates.ts';
+import type { SubjectMark } from './schemas.ts';
 
 export interface Punch {
   /** "YYYY-MM-DDTHH:mm:ss", local wall-clock time of the device. */
@@ -122,16 +123,6 @@ export function insideIntervals(punches: Punch[], openUntil: number): Interval[]
   return intervals;
 }
 
-export interface SubjectMark {
-  SubjectName: string;
-  StatusCode: string;
-  Status: string;
-  AInTime: string;
-  StartTime: string;
-  EndTime: string;
-  EmployeeName: string;
-}
-
 /**
  * Subject-wise marks of one day: a period counts as attended when the student
  * was inside for at least half of it. On today's date, periods that have not
@@ -149,7 +140,7 @@ export function subjectMarks(
   }
   const todays = periods.filter((p) => p.weekday === weekday(day.day));
   const stays = insideIntervals(day.punches, nowMinutes ?? schoolDayEnd);
-  return todays.map((p) => {
+  return todays.map((p): SubjectMark => {
     const base = { SubjectName: p.subject, StartTime: p.start, EndTime: p.end, EmployeeName: p.teacher };
     const start = minutesOf(p.start);
     const end = minutesOf(p.end);

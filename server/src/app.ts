@@ -19,6 +19,8 @@ export interface AppOptions {
   corsOrigins: string[];
   uploadLimitBytes: number;
   log: boolean;
+  /** Where the request log goes when on; standard output unless given. */
+  logDestination?: { write(line: string): void };
   /** Remember replies of endpoints that depend only on the stored data and the clock's minute. */
   replyCache: boolean;
   /** Wall clock in ms; tests may pin it. */
@@ -55,10 +57,11 @@ export function buildOptions(env: NodeJS.ProcessEnv = process.env): AppOptions {
   };
 }
 
-function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
+function loggerOptions(enabled: boolean, destination: AppOptions['logDestination']): FastifyServerOptions['logger'] {
   if (!enabled) return false;
   return {
     level: 'info',
+    ...(destination ? { stream: destination } : {}),
     // The login password travels in the query string: log paths only.
     serializers: {
       req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: req.url.split('?')[0], ip: req.ip }),
@@ -75,7 +78,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   mkdirSync(uploadsDir, { recursive: true });
 
   const app = Fastify({
-    logger: loggerOptions(options.log),
+    logger: loggerOptions(options.log, options.logDestination),
     bodyLimit: 256 * 1024,
     // Ids arrive as numbers or digit texts, so some members allow two types.
     ajv: { customOptions: { allowUnionTypes: true } },

@@ -13,6 +13,7 @@ import { IdCardRepository } from '../idcard/repository.ts';
 import { FilesRepository } from '../files/repository.ts';
 import { TransportRepository } from '../transport/repository.ts';
 import { loginRoutes } from '../login/routes.ts';
+import type { LoginThrottle } from '../login/throttle.ts';
 import { attendanceRoutes } from '../attendance/routes.ts';
 import { classInfoRoutes } from '../classinfo/routes.ts';
 import { campusRoutes } from '../campus/routes.ts';
@@ -57,6 +58,8 @@ export interface SchoolApiOptions {
   /** Where replies of cacheable routes are remembered; none means every reply is computed. */
   replyCache: ReplyCache | null;
   uploadsDir: string;
+  /** Shared by both prefixes, so that switching prefix does not start a fresh count. */
+  loginThrottle: LoginThrottle;
 }
 
 /** The "/api/..." operations of one school server, below the prefix it is registered with. */
@@ -72,7 +75,7 @@ export const schoolApi: FastifyPluginAsyncTypebox<SchoolApiOptions> = async (api
   lookUpAccounts(api, r.schools);
   if (opts.replyCache) rememberReplies(api, opts.replyCache);
 
-  await api.register(loginRoutes, { people: r.people });
+  await api.register(loginRoutes, { people: r.people, throttle: opts.loginThrottle });
   await api.register(attendanceRoutes, { attendance: r.attendance, people: r.people, classes: r.classes });
   await api.register(classInfoRoutes, { classes: r.classes, people: r.people });
   await api.register(campusRoutes, { campus: r.campus });

@@ -1,8 +1,8 @@
-// Attendance as the school counts it, derived from raw device punches, the
+// Attendance as the school counts it, derived from each day's punches, the
 // holiday list, stored leave applications and the class timetable. Pure
-// functions: the routes feed them rows and shape the replies.
+// functions: the routes feed them per-day rows and shape the replies.
 
-import { clockText, dayText, minutesOf, weekday } from '../calendar/dates.ts';
+import { clockText, minutesOf, weekday } from '../calendar/dates.ts';
 import type { SubjectMark } from './schemas.ts';
 
 export interface Punch {
@@ -13,18 +13,26 @@ export interface Punch {
 
 export type DayCode = 'P' | 'A' | 'L' | 'H' | 'WO';
 
-export interface AttendanceDay {
+/** What is known of one calendar day of one person, summed up per day by the database. */
+export interface DayFacts {
   day: number;
-  code: DayCode;
-  status: string;
-  punches: Punch[];
+  /** The holiday's name, if the day is a listed holiday. */
+  holiday: string | null;
+  /** Fraction of the day on leave (1 or 0.5), null when none was applied for. */
+  leave: number | null;
+  // As much of the day's punches as the read asked for (see PunchDetail): a read
+  // that only needs to know whether there were any gets a count and no times.
+  /** First and last punch of the day. */
+  firstAt: string | null;
+  lastAt: string | null;
+  punchCount: number;
+  /** The day's punches in time order. */
+  punches: readonly Punch[];
 }
 
-export interface CalendarFacts {
-  /** Holiday names by "YYYY-MM-DD". */
-  holidays: Map<string, string>;
-  /** Fraction of the day on leave (1 or 0.5) by "YYYY-MM-DD". */
-  leave: Map<string, number>;
+export interface AttendanceDay extends DayFacts {
+  code: DayCode;
+  status: string;
 }
 
 export interface Period {
@@ -37,39 +45,32 @@ export interface Period {
 
 const SUNDAY = 0;
 
-export function groupByDay(punches: Punch[]): Map<string, Punch[]> {
-  const days = new Map<string, Punch[]>();
-  for (const p of punches) {
-    const key = p.at.slice(0, 10);
-    const list = days.get(key);
-    if (list) list.push(p);
-    else days.set(key, [p]);
-  }
-  return days;
-}
-
 /**
- * One status per calendar day. Sundays are week-offs and listed holidays are
+ * The status of a calendar day. Sundays are week-offs and listed holidays are
  * holidays, whatever was punched; otherwise any punch makes the day present,
  * a leave application makes it leave, and a school day with neither is absent.
  */
-export function attendanceDays(from: number, to: number, punchesByDay: Map<string, Punch[]>, facts: CalendarFacts): AttendanceDay[] {
-  const days: AttendanceDay[] = [];
-  for (let day = from; day <= to; day++) {
-    const key = dayText(day);
-    const punches = punchesByDay.get(key) ?? [];
-    const holiday = facts.holidays.get(key);
-    const leave = facts.leave.get(key);
-    let code: DayCode;
-    let status: string;
-    if (weekday(day) === SUNDAY) [code, status] = ['WO', 'Week Off'];
-    else if (holiday !== undefined) [code, status] = ['H', `Holiday - ${holiday}`];
-    else if (punches.length > 0) [code, status] = ['P', 'Present'];
-    else if (leave !== undefined) [code, status] = ['L', leave < 1 ? 'Half Day Leave' : 'Leave'];
-    else [code, status] = ['A', 'Absent'];
-    days.push({ day, code, status, punches });
-  }
-  return days;
+export function attendanceDay(facts: DayFacts): AttendanceDay {
+  const [code, status] = dayStatus(facts);
+  // Listed member by member: a spread here costs more than the rest of a long log.
+  return {
+    day: facts.day, holiday: facts.holiday, leave: facts.leave, firstAt: facts.firstAt, lastAt: facts.lastAt,
+    punchCount: facts.punchCount, punches: facts.punches, code, status,
+  };
+}
+
+const WEEK_OFF: [DayCode, string] = ['WO', 'Week Off'];
+const PRESENT: [DayCode, string] = ['P', 'Present'];
+const ABSENT: [DayCode, string] = ['A', 'Absent'];
+const LEAVE: [DayCode, string] = ['L', 'Leave'];
+const HALF_DAY_LEAVE: [DayCode, string] = ['L', 'Half Day Leave'];
+
+function dayStatus(facts: DayFacts): [DayCode, string] {
+  if (weekday(facts.day) === SUNDAY) return WEEK_OFF;
+  if (facts.holiday !== null) return ['H', `Holiday - ${facts.holiday}`];
+  if (facts.punchCount > 0) return PRESENT;
+  if (facts.leave !== null) return facts.leave < 1 ? HALF_DAY_LEAVE : LEAVE;
+  return ABSENT;
 }
 
 /** The four dashboard bars, in drawing order. */
@@ -85,14 +86,17 @@ export function monthCounts(days: AttendanceDay[]): { Text: string; Value: numbe
 
 export const timeOf = (p: Punch): string => p.at.slice(11, 16);
 
-/** First punch in and last punch out of a day ("" when there is none). */
-export function firstInLastOut(punches: Punch[]): { inTime: string; outTime: string } {
-  const first = punches[0];
-  const last = punches.length > 1 ? punches[punches.length - 1] : undefined;
-  return { inTime: first ? timeOf(first) : '', outTime: last ? timeOf(last) : '' };
+const clockOf = (at: string): string => at.slice(11, 16);
+
+/** First punch in and last punch out of a day ("" when there is none; no out-time with a single punch). */
+export function firstInLastOut(day: DayFacts): { inTime: string; outTime: string } {
+  return {
+    inTime: day.firstAt === null ? '' : clockOf(day.firstAt),
+    outTime: day.lastAt !== null && day.punchCount > 1 ? clockOf(day.lastAt) : '',
+  };
 }
 
-export function workedMinutes(punches: Punch[], dayEnd: number): number {
+export function workedMinutes(punches: readonly Punch[], dayEnd: number): number {
   return insideIntervals(punches, dayEnd).reduce((sum, i) => sum + (i.to - i.from), 0);
 }
 
@@ -107,7 +111,7 @@ interface Interval {
  * it; a punch without a known direction toggles. A stay still open at the end
  * lasts until `openUntil` (the end of the school day, or now for today).
  */
-export function insideIntervals(punches: Punch[], openUntil: number): Interval[] {
+export function insideIntervals(punches: readonly Punch[], openUntil: number): Interval[] {
   const intervals: Interval[] = [];
   let open: { from: number; punch: Punch } | null = null;
   for (const p of punches) {

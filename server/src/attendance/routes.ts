@@ -7,9 +7,9 @@ import {
 import type { PeopleRepository, StudentRow } from '../people/repository.ts';
 import { type ClassInfoRepository, toPeriod } from '../classinfo/repository.ts';
 import type { Account } from '../school/repository.ts';
-import type { AttendanceRepository } from './repository.ts';
+import type { AttendanceRepository, PunchDetail } from './repository.ts';
 import {
-  attendanceDays, firstInLastOut, groupByDay, monthCounts, subjectMarks, workedMinutes, type AttendanceDay, type DayCode,
+  attendanceDay, firstInLastOut, monthCounts, subjectMarks, workedMinutes, type AttendanceDay, type DayCode,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -43,16 +43,15 @@ interface AttendanceDeps {
 const cacheable = { unknown: [], cacheable: true };
 
 export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes }) => {
-  function studentDays(account: Account, student: StudentRow, from: number, to: number): AttendanceDay[] {
+  // Each read asks for no more of the day's punches than it shows.
+  function studentDays(account: Account, student: StudentRow, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
     if (from > to) return [];
-    const punches = groupByDay(attendance.punches(account.id, student.device_code, from, to));
-    return attendanceDays(from, to, punches, attendance.studentFacts(account.id, student.id, from, to));
+    return attendance.days(account.id, 'student', student.id, student.device_code, from, to, detail).map(attendanceDay);
   }
 
-  function employeeDays(account: Account, employeeId: number, deviceCode: string, from: number, to: number): AttendanceDay[] {
+  function employeeDays(account: Account, employeeId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
     if (from > to) return [];
-    const punches = groupByDay(attendance.punches(account.id, deviceCode, from, to));
-    return attendanceDays(from, to, punches, attendance.employeeFacts(account.id, employeeId, from, to));
+    return attendance.days(account.id, 'employee', employeeId, deviceCode, from, to, detail).map(attendanceDay);
   }
 
   function studentRange(query: { FromDate: string; ToDate: string }, now: number): [number, number] {
@@ -62,7 +61,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   }
 
   function staffDayRecord(d: AttendanceDay) {
-    const { inTime, outTime } = firstInLastOut(d.punches);
+    const { inTime, outTime } = firstInLastOut(d);
     const minutes = Math.round(workedMinutes(d.punches, STAFF_DAY_END));
     return {
       AttendanceDate: `${dayText(d.day)}T00:00:00`,
@@ -71,7 +70,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
       OutTime: outTime,
       StatusCode: d.code,
       Status: d.status,
-      WorkingHours: d.punches.length > 1 ? `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}` : '',
+      WorkingHours: d.punchCount > 1 ? `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}` : '',
     };
   }
 
@@ -98,7 +97,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   }, async ({ account, query, now }) => {
     const student = people.student(account.id, parseId(query.StudentsId));
     if (!student) return [];
-    return monthCounts(studentDays(account, student, ...monthSoFar(now)));
+    return monthCounts(studentDays(account, student, ...monthSoFar(now), 'presence'));
   });
 
   api.get('/api/Api_Graph/GetEmployeeGraphData', {
@@ -107,7 +106,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   }, async ({ account, query, now }) => {
     const employee = people.employee(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
-    return monthCounts(employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now)));
+    return monthCounts(employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'presence'));
   });
 
   api.get('/api/Api_Graph/GetPunchMonitorGraph', {
@@ -135,11 +134,14 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const today = localDay(now);
     const firsts = attendance.firstPunchesOfClass(account.id, cls.id, today);
     const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
-    const calendar = attendanceDays(today, today, new Map(), { holidays: attendance.holidays(account.id, today, today), leave: new Map() })[0];
+    const calendar = attendanceDay({
+      day: today, holiday: attendance.holidays(account.id, today, today).get(dayText(today)) ?? null,
+      leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [],
+    });
     return people.classStudents(account.id, cls.id).map((s) => {
       const first = firsts.get(s.id) ?? null;
       const [code, status]: [DayCode, string] =
-        calendar && (calendar.code === 'WO' || calendar.code === 'H')
+        calendar.code === 'WO' || calendar.code === 'H'
           ? [calendar.code, calendar.status]
           : first !== null
             ? ['P', 'Present']
@@ -169,8 +171,8 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const student = people.student(account.id, parseId(query.StudentId));
     const range = studentRange(query, now);
     if (!student) return [];
-    return studentDays(account, student, ...range).map((d) => {
-      const { inTime, outTime } = firstInLastOut(d.punches);
+    return studentDays(account, student, ...range, 'times').map((d) => {
+      const { inTime, outTime } = firstInLastOut(d);
       return {
         AttendanceDate: `${dayText(d.day)}T00:00:00`,
         StatusCode: d.code,
@@ -190,7 +192,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     if (!student) return [];
     const periods = classes.periodsOfClass(account.id, student.class_id).map(toPeriod);
     const today = localDay(now);
-    return studentDays(account, student, ...range).map((d) => ({
+    return studentDays(account, student, ...range, 'punches').map((d) => ({
       AttendanceDate: `${dayText(d.day)}T00:00:00`,
       StatusCode: d.code,
       Status: d.status,
@@ -212,7 +214,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const employee = people.employee(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     // The dashboard shows this month so far, latest day first.
-    return employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now)).reverse().map(staffDayRecord);
+    return employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'punches').reverse().map(staffDayRecord);
   });
 
   api.get('/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs', {
@@ -224,7 +226,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const year = Number(query.Year);
     const month = Number(query.Month);
     const to = Math.min(lastOfMonth(year, month), localDay(now));
-    return employeeDays(account, employee.id, employee.device_code, firstOfMonth(year, month), to).map(staffDayRecord);
+    return employeeDays(account, employee.id, employee.device_code, firstOfMonth(year, month), to, 'punches').map(staffDayRecord);
   });
 
   api.get('/api/Api_DailyAttLogs/GetStudentsProfileData', {
@@ -233,7 +235,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   }, async ({ account, query, now }) => {
     const student = people.studentWithDeviceCode(account.id, query.UserCode);
     const from = parseDay(account.sessionStart) ?? localDay(now);
-    const days = student ? studentDays(account, student, from, localDay(now)) : [];
+    const days = student ? studentDays(account, student, from, localDay(now), 'presence') : [];
     const count = (code: string) => days.filter((d) => d.code === code).length;
     // Days counted are the session's school days so far: present, absent or on leave.
     return {

@@ -1,7 +1,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dayText, displayDay, lastOfMonth, parseDay, weekday } from '../src/calendar/dates.ts';
-import { attendanceDay, insideIntervals, monthCounts, subjectMarks, type DayFacts, type Period, type Punch } from '../src/attendance/daily-log.ts';
+import {
+  attendanceDay, insideIntervals, monthCounts, subjectMarks, timetableOf, type DayFacts, type Period, type Punch,
+} from '../src/attendance/daily-log.ts';
 import { daysInYear } from '../src/leave/balance.ts';
 import { looksLikeJpeg } from '../src/upload/jpeg-check.ts';
 import { avatarJpeg } from '../src/db/jpeg.ts';
@@ -87,7 +89,7 @@ describe('subject marks', () => {
     ['today, second period not over yet', [p('08:50:00', 'In')], 'P', 10 * 60, ['P', 'NM']],
   ];
   for (const [name, punches, code, now, expected] of cases) {
-    test(name, () => assert.deepEqual(subjectMarks(day(punches, code), periods, now, 900).map((m) => m.StatusCode), expected));
+    test(name, () => assert.deepEqual(subjectMarks(day(punches, code), timetableOf(periods), now, 900).map((m) => m.StatusCode), expected));
   }
 });
 

@@ -127,6 +127,33 @@ export function insideIntervals(punches: readonly Punch[], openUntil: number): I
   return intervals;
 }
 
+/** A period with its bells in minutes since midnight. */
+interface TimedPeriod extends Period {
+  startMinutes: number;
+  endMinutes: number;
+}
+
+/** The periods of each weekday, read once for all the days of a log. */
+export type Timetable = ReadonlyMap<number, readonly TimedPeriod[]>;
+
+export function timetableOf(periods: readonly Period[]): Timetable {
+  const week = new Map<number, TimedPeriod[]>();
+  for (const p of periods) {
+    const timed: TimedPeriod = {
+      weekday: p.weekday, start: p.start, end: p.end, subject: p.subject, teacher: p.teacher,
+      startMinutes: minutesOf(p.start), endMinutes: minutesOf(p.end),
+    };
+    const day = week.get(p.weekday);
+    if (day) day.push(timed);
+    else week.set(p.weekday, [timed]);
+  }
+  return week;
+}
+
+function mark(p: TimedPeriod, StatusCode: 'P' | 'A' | 'L' | 'NM', Status: string, AInTime: string): SubjectMark {
+  return { SubjectName: p.subject, StartTime: p.start, EndTime: p.end, EmployeeName: p.teacher, StatusCode, Status, AInTime };
+}
+
 /**
  * Subject-wise marks of one day: a period counts as attended when the student
  * was inside for at least half of it. On today's date, periods that have not
@@ -135,21 +162,27 @@ export function insideIntervals(punches: readonly Punch[], openUntil: number): I
  */
 export function subjectMarks(
   day: AttendanceDay,
-  periods: Period[],
+  timetable: Timetable,
   nowMinutes: number | null,
   schoolDayEnd: number,
 ): SubjectMark[] {
   if (day.code === 'WO' || day.code === 'H') {
     return [{ SubjectName: day.status, StatusCode: '', Status: day.status, AInTime: '', StartTime: '', EndTime: '', EmployeeName: '' }];
   }
-  const todays = periods.filter((p) => p.weekday === weekday(day.day));
-  const stays = insideIntervals(day.punches, nowMinutes ?? schoolDayEnd);
-  return todays.map((p): SubjectMark => {
-    const base = { SubjectName: p.subject, StartTime: p.start, EndTime: p.end, EmployeeName: p.teacher };
-    const start = minutesOf(p.start);
-    const end = minutesOf(p.end);
-    if (nowMinutes !== null && end > nowMinutes) return { ...base, StatusCode: 'NM', Status: 'Not Marked', AInTime: '' };
-    if (day.code === 'L') return { ...base, StatusCode: 'L', Status: 'Leave', AInTime: '' };
+  const todays = timetable.get(weekday(day.day)) ?? [];
+  const stays = day.code === 'L' ? [] : insideIntervals(day.punches, nowMinutes ?? schoolDayEnd);
+  const marks: SubjectMark[] = [];
+  for (const p of todays) {
+    const start = p.startMinutes;
+    const end = p.endMinutes;
+    if (nowMinutes !== null && end > nowMinutes) {
+      marks.push(mark(p, 'NM', 'Not Marked', ''));
+      continue;
+    }
+    if (day.code === 'L') {
+      marks.push(mark(p, 'L', 'Leave', ''));
+      continue;
+    }
     let inside = 0;
     let firstIn: Punch | null = null;
     for (const s of stays) {
@@ -159,8 +192,7 @@ export function subjectMarks(
         firstIn ??= s.inPunch;
       }
     }
-    return inside * 2 >= end - start
-      ? { ...base, StatusCode: 'P', Status: 'Present', AInTime: firstIn ? timeOf(firstIn) : clockText(start) }
-      : { ...base, StatusCode: 'A', Status: 'Absent', AInTime: '' };
-  });
+    marks.push(inside * 2 >= end - start ? mark(p, 'P', 'Present', firstIn ? timeOf(firstIn) : clockText(start)) : mark(p, 'A', 'Absent', ''));
+  }
+  return marks;
 }

@@ -4,12 +4,12 @@ import { parseId } from '../http/schemas.ts';
 import {
   dayText, displayDay, firstOfMonth, lastOfMonth, localDay, monthOf, parseDay, yearOf,
 } from '../calendar/dates.ts';
-import type { PeopleRepository, StudentRow } from '../people/repository.ts';
-import { type ClassInfoRepository, toPeriod } from '../classinfo/repository.ts';
+import type { PeopleRepository, StudentRef } from '../people/repository.ts';
+import type { ClassInfoRepository } from '../classinfo/repository.ts';
 import type { Account } from '../school/repository.ts';
 import type { AttendanceRepository, PunchDetail } from './repository.ts';
 import {
-  attendanceDay, firstInLastOut, monthCounts, subjectMarks, workedMinutes, type AttendanceDay, type DayCode,
+  attendanceDay, firstInLastOut, monthCounts, subjectMarks, timetableOf, workedMinutes, type AttendanceDay, type DayCode,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -44,7 +44,7 @@ const cacheable = { unknown: [], cacheable: true };
 
 export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes }) => {
   // Each read asks for no more of the day's punches than it shows.
-  function studentDays(account: Account, student: StudentRow, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
+  function studentDays(account: Account, student: StudentRef, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
     if (from > to) return [];
     return attendance.days(account.id, 'student', student.id, student.device_code, from, to, detail).map(attendanceDay);
   }
@@ -95,7 +95,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: studentsIdQuery, response: graphReplies },
     config: cacheable,
   }, async ({ account, query, now }) => {
-    const student = people.student(account.id, parseId(query.StudentsId));
+    const student = people.studentRef(account.id, parseId(query.StudentsId));
     if (!student) return [];
     return monthCounts(studentDays(account, student, ...monthSoFar(now), 'presence'));
   });
@@ -104,7 +104,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: employeeIdQuery, response: graphReplies },
     config: cacheable,
   }, async ({ account, query, now }) => {
-    const employee = people.employee(account.id, parseId(query.EmployeeId));
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     return monthCounts(employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'presence'));
   });
@@ -113,7 +113,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: employeeIdQuery, response: graphReplies },
     config: cacheable,
   }, async ({ account, query, now }) => {
-    const employee = people.employee(account.id, parseId(query.EmployeeId));
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     const cls = people.teachersClass(account.id, employee.id);
     const firsts = cls ? [...attendance.firstPunchesOfClass(account.id, cls.id, localDay(now)).values()] : [];
@@ -128,7 +128,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: employeeIdQuery, response: classPunchReplies },
     config: cacheable,
   }, async ({ account, query, now }) => {
-    const employee = people.employee(account.id, parseId(query.EmployeeId));
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     const cls = employee ? people.teachersClass(account.id, employee.id) : undefined;
     if (!cls) return [];
     const today = localDay(now);
@@ -168,7 +168,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: studentRangeQuery, response: firstInLastOutReplies },
     config: cacheable,
   }, async ({ account, query, now }) => {
-    const student = people.student(account.id, parseId(query.StudentId));
+    const student = people.studentRef(account.id, parseId(query.StudentId));
     const range = studentRange(query, now);
     if (!student) return [];
     return studentDays(account, student, ...range, 'times').map((d) => {
@@ -187,16 +187,16 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: studentRangeQuery, response: subjectWiseReplies },
     config: cacheable,
   }, async ({ account, query, now }) => {
-    const student = people.student(account.id, parseId(query.StudentId));
+    const student = people.studentRef(account.id, parseId(query.StudentId));
     const range = studentRange(query, now);
     if (!student) return [];
-    const periods = classes.periodsOfClass(account.id, student.class_id).map(toPeriod);
+    const timetable = timetableOf(classes.bellsOfClass(account.id, student.class_id));
     const today = localDay(now);
     return studentDays(account, student, ...range, 'punches').map((d) => ({
       AttendanceDate: `${dayText(d.day)}T00:00:00`,
       StatusCode: d.code,
       Status: d.status,
-      DailyAttLogs: subjectMarks(d, periods, d.day === today ? nowMinutes(now) : null, STUDENT_DAY_END),
+      DailyAttLogs: subjectMarks(d, timetable, d.day === today ? nowMinutes(now) : null, STUDENT_DAY_END),
     }));
   });
 
@@ -211,7 +211,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: employeeIdQuery, response: staffDayReplies },
     config: cacheable,
   }, async ({ account, query, now }) => {
-    const employee = people.employee(account.id, parseId(query.EmployeeId));
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     // The dashboard shows this month so far, latest day first.
     return employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'punches').reverse().map(staffDayRecord);
@@ -221,7 +221,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: monthQuery, response: staffDayReplies },
     config: cacheable,
   }, async ({ account, query, now }) => {
-    const employee = people.employee(account.id, parseId(query.EmployeeId));
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     const year = Number(query.Year);
     const month = Number(query.Month);
@@ -233,7 +233,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: userCodeQuery, response: profileReplies },
     config: { ...cacheable, unknown: { TotalDay: 0, Present: 0, Absence: 0, Leave: 0 } },
   }, async ({ account, query, now }) => {
-    const student = people.studentWithDeviceCode(account.id, query.UserCode);
+    const student = people.studentRefWithDeviceCode(account.id, query.UserCode);
     const from = parseDay(account.sessionStart) ?? localDay(now);
     const days = student ? studentDays(account, student, from, localDay(now), 'presence') : [];
     const count = (code: string) => days.filter((d) => d.code === code).length;

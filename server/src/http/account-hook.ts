@@ -18,16 +18,19 @@ function accountNameOf(value: unknown): string | null {
  */
 export function lookUpAccounts(api: FastifyInstance, schools: SchoolRepository): void {
   api.decorateRequest('account', null as never);
-  api.addHook('preHandler', async (request, reply) => {
+  // Every request passes here, so no promise: it calls on, or answers and stops.
+  api.addHook('preHandler', (request, reply, done) => {
     const config = request.routeOptions.config;
     const school = (request.params as { school?: string }).school;
     const name = accountNameOf((request.query as Record<string, unknown>)[config.accountKey ?? 'DomainName']);
     const account = name === null ? null : schools.findAccount(school, name);
     if (account !== null) {
       request.account = account;
-      return;
+      done();
+    } else if (config.unknown instanceof HttpError) {
+      done(config.unknown);
+    } else {
+      sendJson(reply, config.unknown);
     }
-    if (config.unknown instanceof HttpError) throw config.unknown;
-    return sendJson(reply, config.unknown);
   });
 }

@@ -10,18 +10,22 @@ import './school-request.ts';
  */
 export function rememberReplies(api: FastifyInstance, cache: ReplyCache): void {
   api.decorateRequest('replyMemo', null);
-  api.addHook('preHandler', async (request, reply) => {
-    if (!request.routeOptions.config.cacheable) return;
+  api.addHook('preHandler', (request, reply, done) => {
+    if (!request.routeOptions.config.cacheable) return done();
     const epoch = cache.begin(request.now);
     // The query is as validated.
     const key = `${request.method} ${request.routeOptions.url}\u0000${request.account.id}\u0000${JSON.stringify(request.query)}`;
     const known = cache.get(key);
-    if (known !== undefined) return reply.type(JSON_TYPE).send(known);
+    if (known !== undefined) {
+      reply.type(JSON_TYPE).send(known);
+      return;
+    }
     request.replyMemo = { epoch, key };
+    done();
   });
-  api.addHook('onSend', async (request, reply, payload) => {
+  api.addHook('onSend', (request, reply, payload, done) => {
     const memo = request.replyMemo;
     if (memo && reply.statusCode === 200 && typeof payload === 'string') cache.set(memo.epoch, memo.key, payload);
-    return payload;
+    done(null, payload);
   });
 }

@@ -66,8 +66,9 @@ export interface SchoolApiOptions {
 export const schoolApi: FastifyPluginAsyncTypebox<SchoolApiOptions> = async (api, opts) => {
   const r = opts.repositories;
   api.decorateRequest('now', 0);
-  api.addHook('onRequest', async (request) => {
+  api.addHook('onRequest', (request, _reply, done) => {
     request.now = opts.clock();
+    done();
   });
   api.decorateRequest('links', function (this: FastifyRequest) {
     return Links.forRequest(this, opts.fallbackHost);

@@ -1,6 +1,6 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { dayText, displayDay, lastOfMonth, parseDay, weekday } from '../src/calendar/dates.ts';
+import { dayText, displayDay, lastOfMonth, minutesOf, parseDay, weekday } from '../src/calendar/dates.ts';
 import {
   attendanceDay, insideIntervals, monthCounts, subjectMarks, timetableOf, type DayFacts, type Period, type Punch,
 } from '../src/attendance/daily-log.ts';
@@ -30,6 +30,19 @@ describe('calendar dates', () => {
     assert.equal(dayText(lastOfMonth(2026, 2)), '2026-02-28');
     assert.equal(dayText(lastOfMonth(2026, 12)), '2026-12-31');
   });
+});
+
+describe('minutes since midnight', () => {
+  const cases: [string, number][] = [
+    ['08:55', 535],
+    ['08:55:30', 535.5],
+    ['23:59:59', 1439 + 59 / 60],
+    ['9:05', 545],
+    ['09:05:1', 545 + 1 / 60],
+    ['ab:cd', NaN],
+    ['12:30:xx', NaN],
+  ];
+  for (const [text, minutes] of cases) test(JSON.stringify(text), () => assert.equal(minutesOf(text), minutes));
 });
 
 const p = (time: string, direction: string): Punch => ({ at: `2020-03-02T${time}`, direction });

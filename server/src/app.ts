@@ -1,36 +1,18 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openDatabase } from './db/database.ts';
 import { seedDemo } from './db/seed.ts';
 import { dataVersionOf } from './db/data-version.ts';
-import { registerEndpoints } from './http/endpoint.ts';
 import { ReplyCache } from './http/reply-cache.ts';
-import { SchoolRepository } from './school/repository.ts';
-import { PeopleRepository } from './people/repository.ts';
-import { AttendanceRepository } from './attendance/repository.ts';
-import { ClassInfoRepository } from './classinfo/repository.ts';
-import { CampusRepository } from './campus/repository.ts';
-import { LibraryRepository } from './library/repository.ts';
-import { FeesRepository } from './fees/repository.ts';
-import { LeaveRepository } from './leave/repository.ts';
-import { IdCardRepository } from './idcard/repository.ts';
-import { FilesRepository } from './files/repository.ts';
-import { TransportRepository } from './transport/repository.ts';
-import { loginEndpoints } from './login/routes.ts';
-import { attendanceEndpoints } from './attendance/routes.ts';
-import { classInfoEndpoints } from './classinfo/routes.ts';
-import { campusEndpoints } from './campus/routes.ts';
-import { libraryEndpoints } from './library/routes.ts';
-import { feesEndpoints } from './fees/routes.ts';
-import { leaveEndpoints } from './leave/routes.ts';
-import { idCardEndpoints } from './idcard/routes.ts';
-import { uploadEndpoints } from './upload/routes.ts';
-import { transportEndpoints } from './transport/routes.ts';
-import { registerFileRoutes } from './files/routes.ts';
+import { HttpError } from './http/http-error.ts';
+import { repositoriesOf, SCHOOL_PREFIXES, schoolApi } from './http/school-api.ts';
+import { servedFiles } from './files/routes.ts';
+import { LoginThrottle, type LoginLimits } from './login/throttle.ts';
 
 export interface AppOptions {
   host: string;
@@ -40,10 +22,15 @@ export interface AppOptions {
   corsOrigins: string[];
   uploadLimitBytes: number;
   log: boolean;
+  /** Where the request log goes when on; standard output unless given. */
+  logDestination?: { write(line: string): void };
   /** Remember replies of endpoints that depend only on the stored data and the clock's minute. */
   replyCache: boolean;
   /** Wall clock in ms; tests may pin it. */
   clock: () => number;
+  loginLimits: LoginLimits;
+  /** Where failed logins are counted; in memory unless given (a store shared by several servers, say). */
+  loginLimitStore?: FastifyRateLimitStoreCtor;
 }
 
 const SERVER_DIR = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -62,6 +49,11 @@ export function buildOptions(env: NodeJS.ProcessEnv = process.env): AppOptions {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`NORVANE_PORT is not a port: ${env.NORVANE_PORT}`);
   const limit = Number(env.NORVANE_UPLOAD_LIMIT ?? 5 * MB);
   if (!Number.isInteger(limit) || limit <= 0) throw new Error(`NORVANE_UPLOAD_LIMIT is not a byte count: ${env.NORVANE_UPLOAD_LIMIT}`);
+  const count = (name: string, fallback: number) => {
+    const n = Number(env[name] ?? fallback);
+    if (!Number.isInteger(n) || n <= 0) throw new Error(`${name} is not a positive whole number: ${env[name]}`);
+    return n;
+  };
   const extraOrigins = (env.NORVANE_CORS_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean);
   return {
     host: env.NORVANE_HOST || '127.0.0.1',
@@ -73,13 +65,19 @@ export function buildOptions(env: NodeJS.ProcessEnv = process.env): AppOptions {
     log: env.NORVANE_LOG === '1',
     replyCache: env.NORVANE_REPLY_CACHE !== '0',
     clock: Date.now,
+    loginLimits: {
+      failuresPerName: count('NORVANE_LOGIN_FAILURES_PER_NAME', 5),
+      failuresPerAddress: count('NORVANE_LOGIN_FAILURES_PER_ADDRESS', 30),
+      windowSeconds: count('NORVANE_LOGIN_WINDOW_SECONDS', 15 * 60),
+    },
   };
 }
 
-function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
+function loggerOptions(enabled: boolean, destination: AppOptions['logDestination']): FastifyServerOptions['logger'] {
   if (!enabled) return false;
   return {
     level: 'info',
+    ...(destination ? { stream: destination } : {}),
     // The login password travels in the query string: log paths only.
     serializers: {
       req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: req.url.split('?')[0], ip: req.ip }),
@@ -96,7 +94,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   mkdirSync(uploadsDir, { recursive: true });
 
   const app = Fastify({
-    logger: loggerOptions(options.log),
+    logger: loggerOptions(options.log, options.logDestination),
     bodyLimit: 256 * 1024,
     // Ids arrive as numbers or digit texts, so some members allow two types.
     ajv: { customOptions: { allowUnionTypes: true } },
@@ -105,8 +103,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'POST', 'OPTIONS'] });
   await app.register(multipart, { limits: { fileSize: options.uploadLimitBytes, files: 1, fields: 10, parts: 11 } });
+  // Only failed logins are limited, by the login routes themselves.
+  await app.register(rateLimit, { global: false, ...(options.loginLimitStore ? { store: options.loginLimitStore } : {}) });
+  const loginThrottle = new LoginThrottle(app, options.loginLimits);
 
-  app.setErrorHandler((error: Error & { statusCode?: number; code?: string; validation?: unknown }, request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
@@ -116,35 +117,25 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       error.code === 'FST_REQ_FILE_TOO_LARGE' || error.code === 'FST_FILES_LIMIT'
         ? `The photo is larger than the upload limit of ${Math.round((options.uploadLimitBytes / MB) * 10) / 10} MB`
         : error.message;
+    if (error instanceof HttpError) reply.headers(error.headers);
     return reply.status(status).send({ statusCode: status, error: errorName(status), message });
   });
   app.setNotFoundHandler((request, reply) =>
     reply.status(404).send({ statusCode: 404, error: 'Not Found', message: `No such route: ${request.method} ${request.url.split('?')[0]}` }),
   );
 
-  const schools = new SchoolRepository(db);
-  const people = new PeopleRepository(db);
-  const classes = new ClassInfoRepository(db);
-  const files = new FilesRepository(db);
+  const repositories = repositoriesOf(db);
   const replyCache = options.replyCache ? new ReplyCache(dataVersionOf(db)) : null;
-  registerEndpoints(app, { schools, clock: options.clock, fallbackHost: `${options.host}:${options.port}`, replyCache }, [
-    ...loginEndpoints(people),
-    ...attendanceEndpoints(new AttendanceRepository(db), people, classes),
-    ...classInfoEndpoints(classes, people),
-    ...campusEndpoints(new CampusRepository(db)),
-    ...libraryEndpoints(new LibraryRepository(db)),
-    ...feesEndpoints(new FeesRepository(db)),
-    ...leaveEndpoints(new LeaveRepository(db), people),
-    ...idCardEndpoints(new IdCardRepository(db), people),
-    ...uploadEndpoints(files, uploadsDir),
-    ...transportEndpoints(new TransportRepository(db), people),
-  ]);
-  registerFileRoutes(app, files, uploadsDir);
+  const fallbackHost = `${options.host}:${options.port}`;
+  for (const prefix of SCHOOL_PREFIXES) {
+    await app.register(schoolApi, { prefix, repositories, clock: options.clock, fallbackHost, replyCache, uploadsDir, loginThrottle });
+    await app.register(servedFiles, { prefix, files: repositories.files, uploadsDir });
+  }
   return app;
 }
 
 function errorName(status: number): string {
   return (
-    { 400: 'Bad Request', 404: 'Not Found', 406: 'Not Acceptable', 413: 'Payload Too Large', 415: 'Unsupported Media Type' } as Record<number, string>
+    { 400: 'Bad Request', 404: 'Not Found', 406: 'Not Acceptable', 413: 'Payload Too Large', 415: 'Unsupported Media Type', 429: 'Too Many Requests' } as Record<number, string>
   )[status] ?? 'Error';
 }

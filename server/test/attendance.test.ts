@@ -288,3 +288,22 @@ describe('bad attendance queries', () => {
     test(`${name} → []`, async () => assert.deepEqual(await list(url), []));
   }
 });
+
+describe('a log range is capped at 366 days, the latest ones', () => {
+  const cases: [string, () => [string, string], number, () => string, () => string][] = [
+    ['366 days are answered whole', () => [localDate(-365), localDate()], 366, () => localDate(-365), () => localDate()],
+    ['367 days lose the first', () => [localDate(-366), localDate()], 366, () => localDate(-365), () => localDate()],
+    ['years back keep the year up to the end', () => ['2020-01-01', localDate(-10)], 366, () => localDate(-375), () => localDate(-10)],
+    ['an end after today counts back from today', () => [localDate(-500), localDate(30)], 366, () => localDate(-365), () => localDate()],
+  ];
+  for (const [name, range, length, first, last] of cases) {
+    for (const [kind, read] of [['first-in/last-out', () => fifo(aarav.StudentsId, ...range())], ['subject-wise', () => subjectWise(diya.StudentsId, ...range())]] as const) {
+      test(`${kind}: ${name}`, async () => {
+        const rows = await read();
+        assert.equal(rows.length, length);
+        assert.equal(rows[0]!.AttendanceDate, `${first()}T00:00:00`);
+        assert.equal(rows.at(-1)!.AttendanceDate, `${last()}T00:00:00`);
+      });
+    }
+  }
+});

@@ -1,7 +1,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { dayText, displayDay, lastOfMonth, parseDay, weekday } from '../src/calendar/dates.ts';
-import { attendanceDays, insideIntervals, monthCounts, subjectMarks, type Period, type Punch } from '../src/attendance/daily-log.ts';
+import { dayText, displayDay, lastOfMonth, minutesOf, parseDay, weekday } from '../src/calendar/dates.ts';
+import {
+  attendanceDay, insideIntervals, monthCounts, subjectMarks, timetableOf, type DayFacts, type Period, type Punch,
+} from '../src/attendance/daily-log.ts';
 import { daysInYear } from '../src/leave/balance.ts';
 import { looksLikeJpeg } from '../src/upload/jpeg-check.ts';
 import { avatarJpeg } from '../src/db/jpeg.ts';
@@ -30,6 +32,19 @@ describe('calendar dates', () => {
   });
 });
 
+describe('minutes since midnight', () => {
+  const cases: [string, number][] = [
+    ['08:55', 535],
+    ['08:55:30', 535.5],
+    ['23:59:59', 1439 + 59 / 60],
+    ['9:05', 545],
+    ['09:05:1', 545 + 1 / 60],
+    ['ab:cd', NaN],
+    ['12:30:xx', NaN],
+  ];
+  for (const [text, minutes] of cases) test(JSON.stringify(text), () => assert.equal(minutesOf(text), minutes));
+});
+
 const p = (time: string, direction: string): Punch => ({ at: `2020-03-02T${time}`, direction });
 
 describe('time inside from punches', () => {
@@ -47,10 +62,16 @@ describe('time inside from punches', () => {
 
 describe('day statuses', () => {
   const monday = parseDay('2020-03-02')!;
-  const days = attendanceDays(monday - 1, monday + 3, new Map([['2020-03-02', [p('08:50:00', 'In')]], ['2020-03-04', [p('08:50:00', 'In')]]]), {
-    holidays: new Map([['2020-03-04', 'Festival'], ['2020-03-01', 'Sunday fair']]),
-    leave: new Map([['2020-03-03', 1], ['2020-03-05', 0.5]]),
-  });
+  const punched = (time: string) => ({ firstAt: `2020-03-02T${time}`, lastAt: `2020-03-02T${time}`, punchCount: 1 });
+  const none = { firstAt: null, lastAt: null, punchCount: 0 };
+  const facts: DayFacts[] = [
+    { day: monday - 1, holiday: 'Sunday fair', leave: null, ...none, punches: [] },
+    { day: monday, holiday: null, leave: null, ...punched('08:50:00'), punches: [] },
+    { day: monday + 1, holiday: null, leave: 1, ...none, punches: [] },
+    { day: monday + 2, holiday: 'Festival', leave: null, ...punched('08:50:00'), punches: [] },
+    { day: monday + 3, holiday: null, leave: 0.5, ...none, punches: [] },
+  ];
+  const days = facts.map(attendanceDay);
   const codes = days.map((d) => d.code);
   test('week-off and holiday win over punches; punches over leave; leave over absence', () => {
     assert.deepEqual(codes, ['WO', 'P', 'L', 'H', 'L']);
@@ -68,7 +89,10 @@ describe('subject marks', () => {
     { weekday: 2, start: '09:00', end: '09:40', subject: 'Tuesday only', teacher: 'T' },
   ];
   const monday = parseDay('2020-03-02')!;
-  const day = (punches: Punch[], code: 'P' | 'A' | 'L' = 'P') => ({ day: monday, code, status: '', punches });
+  const day = (punches: Punch[], code: 'P' | 'A' | 'L' = 'P') => ({
+    day: monday, code, status: '', holiday: null, leave: null, firstAt: punches[0]?.at ?? null, lastAt: punches.at(-1)?.at ?? null,
+    punchCount: punches.length, punches,
+  });
   const cases: [string, Punch[], 'P' | 'A' | 'L', number | null, string[]][] = [
     ['present for both', [p('08:50:00', 'In')], 'P', null, ['P', 'P']],
     ['exactly half a period counts', [p('09:20:00', 'In')], 'P', null, ['P', 'P']],
@@ -78,7 +102,7 @@ describe('subject marks', () => {
     ['today, second period not over yet', [p('08:50:00', 'In')], 'P', 10 * 60, ['P', 'NM']],
   ];
   for (const [name, punches, code, now, expected] of cases) {
-    test(name, () => assert.deepEqual(subjectMarks(day(punches, code), periods, now, 900).map((m) => m.StatusCode), expected));
+    test(name, () => assert.deepEqual(subjectMarks(day(punches, code), timetableOf(periods), now, 900).map((m) => m.StatusCode), expected));
   }
 });
 

@@ -63,6 +63,7 @@ describe('photo upload', () => {
     ['a PNG', () => upload(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])), 400],
     ['text named .jpg', () => upload(Buffer.from('not a picture at all')), 400],
     ['a JPEG cut short', () => upload(photo.subarray(0, photo.length - 10)), 400],
+    ['a whole JPEG whose end marker is overwritten', () => upload(Buffer.concat([photo.subarray(0, -2), Buffer.from([0x00, 0x00])])), 400],
     ['an empty file', () => upload(Buffer.alloc(0)), 400],
     ['the wrong part name', () => upload(photo, { field: 'file' }), 400],
     ['more than the size limit', () => upload(Buffer.concat([photo.subarray(0, 100), Buffer.alloc(65 * 1024), Buffer.from([0xff, 0xd9])])), 413],

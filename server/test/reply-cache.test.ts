@@ -121,3 +121,47 @@ describe('remembered dashboard replies', () => {
     await replies();
   });
 });
+
+describe('remembered replies are kept apart by school and account', () => {
+  before(() => {
+    // A second school whose main account is also the unnamed one.
+    const school = h.db.prepare("INSERT INTO schools (code, name, is_default) VALUES ('hill', 'Hill School', 0)").run();
+    h.db.prepare(
+      "INSERT INTO accounts (school_id, name, campus_name, latitude, longitude, session_start) VALUES (?, '', 'Hill Campus', 13.1, 77.6, '2026-01-01')",
+    ).run(school.lastInsertRowid);
+  });
+
+  const cases: [string, () => string, () => string][] = [
+    ['two schools, same path and query', () => `/demo/api/Api_Graph/GetStudentDailyAtt?StudentsId=${aarav.StudentsId}&DomainName=`,
+      () => `/hill/api/Api_Graph/GetStudentDailyAtt?StudentsId=${aarav.StudentsId}&DomainName=`],
+    ['two accounts of one school', () => `/demo/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=${aarav.DeviceCode}&DomainName=`,
+      () => `/demo/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=${aarav.DeviceCode}&DomainName=north`],
+  ];
+  for (const [name, first, second] of cases) {
+    test(name, async () => {
+      const [a, b] = [await freshBody(first()), await freshBody(second())];
+      assert.notEqual(a, b, 'the two requests must have different answers for this case to show anything');
+      assert.equal((await h.get(first())).body, a);
+      assert.equal((await h.get(first())).body, a);
+      assert.equal((await h.get(second())).body, b);
+    });
+  }
+});
+
+describe('a new local minute forgets the remembered replies', () => {
+  // Diya's second period ends at 10:30: until then it is not marked.
+  const url = () => `/demo/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs?StudentId=${diya.StudentsId}&FromDate=${today}&ToDate=${today}&DomainName=`;
+  const at = (hh: number, mm: number, ss: number, ms: number) => new Date(2026, 2, 18, hh, mm, ss, ms).getTime();
+
+  test('the last moment of a minute and the first of the next', async () => {
+    const answers: string[] = [];
+    for (const moment of [at(10, 29, 0, 0), at(10, 29, 59, 999), at(10, 30, 0, 0)]) {
+      clock = moment;
+      const body = (await h.get(url())).body;
+      assert.equal(body, await freshBody(url()), new Date(moment).toTimeString());
+      answers.push(body);
+    }
+    assert.equal(answers[0], answers[1]);
+    assert.notEqual(answers[1], answers[2], 'the period that ended at 10:30 is marked');
+  });
+});

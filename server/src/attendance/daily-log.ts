@@ -1,8 +1,9 @@
-// Attendance as the school counts it, derived from raw device punches, the
+// Attendance as the school counts it, derived from each day's punches, the
 // holiday list, stored leave applications and the class timetable. Pure
-// functions: the routes feed them rows and shape the replies.
+// functions: the routes feed them per-day rows and shape the replies.
 
-import { clockText, dayText, minutesOf, weekday } from '../calendar/dates.ts';
+import { clockText, minutesOf, weekday } from '../calendar/dates.ts';
+import type { SubjectMark } from './schemas.ts';
 
 export interface Punch {
   /** "YYYY-MM-DDTHH:mm:ss", local wall-clock time of the device. */
@@ -12,18 +13,26 @@ export interface Punch {
 
 export type DayCode = 'P' | 'A' | 'L' | 'H' | 'WO';
 
-export interface AttendanceDay {
+/** What is known of one calendar day of one person, summed up per day by the database. */
+export interface DayFacts {
   day: number;
-  code: DayCode;
-  status: string;
-  punches: Punch[];
+  /** The holiday's name, if the day is a listed holiday. */
+  holiday: string | null;
+  /** Fraction of the day on leave (1 or 0.5), null when none was applied for. */
+  leave: number | null;
+  // As much of the day's punches as the read asked for (see PunchDetail): a read
+  // that only needs to know whether there were any gets a count and no times.
+  /** First and last punch of the day. */
+  firstAt: string | null;
+  lastAt: string | null;
+  punchCount: number;
+  /** The day's punches in time order. */
+  punches: readonly Punch[];
 }
 
-export interface CalendarFacts {
-  /** Holiday names by "YYYY-MM-DD". */
-  holidays: Map<string, string>;
-  /** Fraction of the day on leave (1 or 0.5) by "YYYY-MM-DD". */
-  leave: Map<string, number>;
+export interface AttendanceDay extends DayFacts {
+  code: DayCode;
+  status: string;
 }
 
 export interface Period {
@@ -36,39 +45,32 @@ export interface Period {
 
 const SUNDAY = 0;
 
-export function groupByDay(punches: Punch[]): Map<string, Punch[]> {
-  const days = new Map<string, Punch[]>();
-  for (const p of punches) {
-    const key = p.at.slice(0, 10);
-    const list = days.get(key);
-    if (list) list.push(p);
-    else days.set(key, [p]);
-  }
-  return days;
-}
-
 /**
- * One status per calendar day. Sundays are week-offs and listed holidays are
+ * The status of a calendar day. Sundays are week-offs and listed holidays are
  * holidays, whatever was punched; otherwise any punch makes the day present,
  * a leave application makes it leave, and a school day with neither is absent.
  */
-export function attendanceDays(from: number, to: number, punchesByDay: Map<string, Punch[]>, facts: CalendarFacts): AttendanceDay[] {
-  const days: AttendanceDay[] = [];
-  for (let day = from; day <= to; day++) {
-    const key = dayText(day);
-    const punches = punchesByDay.get(key) ?? [];
-    const holiday = facts.holidays.get(key);
-    const leave = facts.leave.get(key);
-    let code: DayCode;
-    let status: string;
-    if (weekday(day) === SUNDAY) [code, status] = ['WO', 'Week Off'];
-    else if (holiday !== undefined) [code, status] = ['H', `Holiday - ${holiday}`];
-    else if (punches.length > 0) [code, status] = ['P', 'Present'];
-    else if (leave !== undefined) [code, status] = ['L', leave < 1 ? 'Half Day Leave' : 'Leave'];
-    else [code, status] = ['A', 'Absent'];
-    days.push({ day, code, status, punches });
-  }
-  return days;
+export function attendanceDay(facts: DayFacts): AttendanceDay {
+  const [code, status] = dayStatus(facts);
+  // Listed member by member: a spread here costs more than the rest of a long log.
+  return {
+    day: facts.day, holiday: facts.holiday, leave: facts.leave, firstAt: facts.firstAt, lastAt: facts.lastAt,
+    punchCount: facts.punchCount, punches: facts.punches, code, status,
+  };
+}
+
+const WEEK_OFF: [DayCode, string] = ['WO', 'Week Off'];
+const PRESENT: [DayCode, string] = ['P', 'Present'];
+const ABSENT: [DayCode, string] = ['A', 'Absent'];
+const LEAVE: [DayCode, string] = ['L', 'Leave'];
+const HALF_DAY_LEAVE: [DayCode, string] = ['L', 'Half Day Leave'];
+
+function dayStatus(facts: DayFacts): [DayCode, string] {
+  if (weekday(facts.day) === SUNDAY) return WEEK_OFF;
+  if (facts.holiday !== null) return ['H', `Holiday - ${facts.holiday}`];
+  if (facts.punchCount > 0) return PRESENT;
+  if (facts.leave !== null) return facts.leave < 1 ? HALF_DAY_LEAVE : LEAVE;
+  return ABSENT;
 }
 
 /** The four dashboard bars, in drawing order. */
@@ -84,14 +86,17 @@ export function monthCounts(days: AttendanceDay[]): { Text: string; Value: numbe
 
 export const timeOf = (p: Punch): string => p.at.slice(11, 16);
 
-/** First punch in and last punch out of a day ("" when there is none). */
-export function firstInLastOut(punches: Punch[]): { inTime: string; outTime: string } {
-  const first = punches[0];
-  const last = punches.length > 1 ? punches[punches.length - 1] : undefined;
-  return { inTime: first ? timeOf(first) : '', outTime: last ? timeOf(last) : '' };
+const clockOf = (at: string): string => at.slice(11, 16);
+
+/** First punch in and last punch out of a day ("" when there is none; no out-time with a single punch). */
+export function firstInLastOut(day: DayFacts): { inTime: string; outTime: string } {
+  return {
+    inTime: day.firstAt === null ? '' : clockOf(day.firstAt),
+    outTime: day.lastAt !== null && day.punchCount > 1 ? clockOf(day.lastAt) : '',
+  };
 }
 
-export function workedMinutes(punches: Punch[], dayEnd: number): number {
+export function workedMinutes(punches: readonly Punch[], dayEnd: number): number {
   return insideIntervals(punches, dayEnd).reduce((sum, i) => sum + (i.to - i.from), 0);
 }
 
@@ -106,7 +111,7 @@ interface Interval {
  * it; a punch without a known direction toggles. A stay still open at the end
  * lasts until `openUntil` (the end of the school day, or now for today).
  */
-export function insideIntervals(punches: Punch[], openUntil: number): Interval[] {
+export function insideIntervals(punches: readonly Punch[], openUntil: number): Interval[] {
   const intervals: Interval[] = [];
   let open: { from: number; punch: Punch } | null = null;
   for (const p of punches) {
@@ -122,14 +127,31 @@ export function insideIntervals(punches: Punch[], openUntil: number): Interval[]
   return intervals;
 }
 
-export interface SubjectMark {
-  SubjectName: string;
-  StatusCode: string;
-  Status: string;
-  AInTime: string;
-  StartTime: string;
-  EndTime: string;
-  EmployeeName: string;
+/** A period with its bells in minutes since midnight. */
+interface TimedPeriod extends Period {
+  startMinutes: number;
+  endMinutes: number;
+}
+
+/** The periods of each weekday, read once for all the days of a log. */
+export type Timetable = ReadonlyMap<number, readonly TimedPeriod[]>;
+
+export function timetableOf(periods: readonly Period[]): Timetable {
+  const week = new Map<number, TimedPeriod[]>();
+  for (const p of periods) {
+    const timed: TimedPeriod = {
+      weekday: p.weekday, start: p.start, end: p.end, subject: p.subject, teacher: p.teacher,
+      startMinutes: minutesOf(p.start), endMinutes: minutesOf(p.end),
+    };
+    const day = week.get(p.weekday);
+    if (day) day.push(timed);
+    else week.set(p.weekday, [timed]);
+  }
+  return week;
+}
+
+function mark(p: TimedPeriod, StatusCode: 'P' | 'A' | 'L' | 'NM', Status: string, AInTime: string): SubjectMark {
+  return { SubjectName: p.subject, StartTime: p.start, EndTime: p.end, EmployeeName: p.teacher, StatusCode, Status, AInTime };
 }
 
 /**
@@ -140,21 +162,27 @@ export interface SubjectMark {
  */
 export function subjectMarks(
   day: AttendanceDay,
-  periods: Period[],
+  timetable: Timetable,
   nowMinutes: number | null,
   schoolDayEnd: number,
 ): SubjectMark[] {
   if (day.code === 'WO' || day.code === 'H') {
     return [{ SubjectName: day.status, StatusCode: '', Status: day.status, AInTime: '', StartTime: '', EndTime: '', EmployeeName: '' }];
   }
-  const todays = periods.filter((p) => p.weekday === weekday(day.day));
-  const stays = insideIntervals(day.punches, nowMinutes ?? schoolDayEnd);
-  return todays.map((p) => {
-    const base = { SubjectName: p.subject, StartTime: p.start, EndTime: p.end, EmployeeName: p.teacher };
-    const start = minutesOf(p.start);
-    const end = minutesOf(p.end);
-    if (nowMinutes !== null && end > nowMinutes) return { ...base, StatusCode: 'NM', Status: 'Not Marked', AInTime: '' };
-    if (day.code === 'L') return { ...base, StatusCode: 'L', Status: 'Leave', AInTime: '' };
+  const todays = timetable.get(weekday(day.day)) ?? [];
+  const stays = day.code === 'L' ? [] : insideIntervals(day.punches, nowMinutes ?? schoolDayEnd);
+  const marks: SubjectMark[] = [];
+  for (const p of todays) {
+    const start = p.startMinutes;
+    const end = p.endMinutes;
+    if (nowMinutes !== null && end > nowMinutes) {
+      marks.push(mark(p, 'NM', 'Not Marked', ''));
+      continue;
+    }
+    if (day.code === 'L') {
+      marks.push(mark(p, 'L', 'Leave', ''));
+      continue;
+    }
     let inside = 0;
     let firstIn: Punch | null = null;
     for (const s of stays) {
@@ -164,8 +192,7 @@ export function subjectMarks(
         firstIn ??= s.inPunch;
       }
     }
-    return inside * 2 >= end - start
-      ? { ...base, StatusCode: 'P', Status: 'Present', AInTime: firstIn ? timeOf(firstIn) : clockText(start) }
-      : { ...base, StatusCode: 'A', Status: 'Absent', AInTime: '' };
-  });
+    marks.push(inside * 2 >= end - start ? mark(p, 'P', 'Present', firstIn ? timeOf(firstIn) : clockText(start)) : mark(p, 'A', 'Absent', ''));
+  }
+  return marks;
 }

@@ -1,6 +1,15 @@
 import type { Db } from '../db/database.ts';
 import { dayText, parseDay } from '../calendar/dates.ts';
-import type { CalendarFacts, Punch } from './daily-log.ts';
+import type { DayFacts, Punch } from './daily-log.ts';
+
+export type Person = 'student' | 'employee';
+
+/**
+ * How much of each day's punches a read needs: whether there were any (the
+ * day's status), the first and last with their count (in and out times), or
+ * every punch (stays, working hours).
+ */
+export type PunchDetail = 'presence' | 'times' | 'punches';
 
 interface LeaveSpan {
   first_day: string;
@@ -8,11 +17,16 @@ interface LeaveSpan {
   day_fraction: number;
 }
 
-/** Punches, holidays and leave days: the raw facts attendance is computed from. */
+type PunchDayRow = [day: string, firstAt: string, lastAt: string, punchCount: number, punches?: string];
+
+const NO_PUNCHES: readonly Punch[] = Object.freeze([]);
+
+/** Punches, holidays and leave days: the facts attendance is computed from. */
 export class AttendanceRepository {
   private readonly punchesBetween;
   private readonly lastPunchDay;
   private readonly holidaysBetween;
+  private readonly punchDays;
   private readonly studentLeaves;
   private readonly employeeLeaves;
   private readonly classFirstPunches;
@@ -30,6 +44,16 @@ export class AttendanceRepository {
     this.holidaysBetween = db.prepare<[number, string, string], { day: string; name: string }>(
       'SELECT day, name FROM holidays WHERE account_id = ? AND day BETWEEN ? AND ?',
     );
+    // The per-day summaries that triggers keep with the punches (punch_days).
+    const punchDays = (columns: string) =>
+      db.prepare<[number, string, string, string], PunchDayRow>(
+        `SELECT ${columns} FROM punch_days WHERE account_id = ? AND device_code = ? AND day BETWEEN ? AND ?`,
+      ).raw(true);
+    this.punchDays = {
+      presence: punchDays('day'),
+      times: punchDays('day, first_at, last_at, punch_count'),
+      punches: punchDays('day, first_at, last_at, punch_count, punches'),
+    };
     this.studentLeaves = db.prepare<[number, string, string], LeaveSpan>(
       `SELECT first_day, last_day, 1 AS day_fraction FROM student_leaves
        WHERE student_id = ? AND first_day <= ? AND last_day >= ?`,
@@ -38,13 +62,11 @@ export class AttendanceRepository {
       `SELECT first_day, last_day, day_fraction FROM employee_leaves
        WHERE employee_id = ? AND first_day <= ? AND last_day >= ?`,
     );
-    this.classFirstPunches = db.prepare<[string, string, number, number], { student_id: number; first_punch: string | null }>(
-      `SELECT s.id AS student_id, MIN(p.punched_at) AS first_punch
+    this.classFirstPunches = db.prepare<[string, number, number], { student_id: number; first_punch: string | null }>(
+      `SELECT s.id AS student_id, pd.first_at AS first_punch
        FROM students s
-       LEFT JOIN punches p ON p.account_id = s.account_id AND p.device_code = s.device_code
-         AND p.punched_at >= ? AND p.punched_at < ?
-       WHERE s.account_id = ? AND s.class_id = ?
-       GROUP BY s.id`,
+       LEFT JOIN punch_days pd ON pd.account_id = s.account_id AND pd.device_code = s.device_code AND pd.day = ?
+       WHERE s.account_id = ? AND s.class_id = ?`,
     );
     this.classLeaves = db.prepare<[number, number, string, string], { student_id: number }>(
       `SELECT DISTINCT l.student_id FROM student_leaves l JOIN students s ON s.id = l.student_id
@@ -70,17 +92,39 @@ export class AttendanceRepository {
     return new Map(this.holidaysBetween.all(accountId, dayText(from), dayText(to)).map((h) => [h.day, h.name]));
   }
 
-  studentFacts(accountId: number, studentId: number, from: number, to: number): CalendarFacts {
-    return { holidays: this.holidays(accountId, from, to), leave: leaveDays(this.studentLeaves.all(studentId, dayText(to), dayText(from))) };
-  }
-
-  employeeFacts(accountId: number, employeeId: number, from: number, to: number): CalendarFacts {
-    return { holidays: this.holidays(accountId, from, to), leave: leaveDays(this.employeeLeaves.all(employeeId, dayText(to), dayText(from))) };
+  /**
+   * The facts of each day from..to (inclusive) of a student or an employee with
+   * the given device code, built from one summary row per day with punches:
+   * what a read costs grows with its days, not with the punches in them.
+   */
+  days(accountId: number, person: Person, personId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): DayFacts[] {
+    const [first, last] = [dayText(from), dayText(to)];
+    const holidays = this.holidays(accountId, from, to);
+    const leaves = person === 'student' ? this.studentLeaves : this.employeeLeaves;
+    const leave = leaveDays(leaves.all(personId, last, first));
+    const punched = new Map(this.punchDays[detail].all(accountId, deviceCode, first, last).map((r) => [r[0], r]));
+    const days: DayFacts[] = [];
+    for (let day = from; day <= to; day++) {
+      const key = dayText(day);
+      const row = punched.get(key);
+      const holiday = holidays.get(key) ?? null;
+      const onLeave = leave.get(key) ?? null;
+      // One shape for every day keeps the loop and its readers fast.
+      days.push(row === undefined
+        ? { day, holiday, leave: onLeave, firstAt: null, lastAt: null, punchCount: 0, punches: NO_PUNCHES }
+        : {
+            day, holiday, leave: onLeave, firstAt: row[1] ?? null, lastAt: row[2] ?? null,
+            // A day is in the summary only with at least one punch.
+            punchCount: row[3] ?? 1,
+            punches: row[4] === undefined ? NO_PUNCHES : (JSON.parse(row[4]) as Punch[]),
+          });
+    }
+    return days;
   }
 
   /** Each student of the class with the first punch on the given day (null if none). */
   firstPunchesOfClass(accountId: number, classId: number, day: number): Map<number, string | null> {
-    const rows = this.classFirstPunches.all(dayText(day), dayText(day + 1), accountId, classId);
+    const rows = this.classFirstPunches.all(dayText(day), accountId, classId);
     return new Map(rows.map((r) => [r.student_id, r.first_punch]));
   }
 

@@ -1,17 +1,20 @@
-import { endpoint, type AnyEndpoint } from '../http/endpoint.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { HttpError } from '../http/http-error.ts';
 import { parseId } from '../http/schemas.ts';
 import {
   dayText, displayDay, firstOfMonth, lastOfMonth, localDay, monthOf, parseDay, yearOf,
 } from '../calendar/dates.ts';
-import type { PeopleRepository, StudentRow } from '../people/repository.ts';
-import { ClassInfoRepository, toPeriod } from '../classinfo/repository.ts';
+import type { PeopleRepository, StudentRef } from '../people/repository.ts';
+import type { ClassInfoRepository } from '../classinfo/repository.ts';
 import type { Account } from '../school/repository.ts';
-import type { AttendanceRepository } from './repository.ts';
+import type { AttendanceRepository, PunchDetail } from './repository.ts';
 import {
-  attendanceDays, firstInLastOut, groupByDay, monthCounts, subjectMarks, workedMinutes, type AttendanceDay,
+  attendanceDay, firstInLastOut, monthCounts, subjectMarks, timetableOf, workedMinutes, type AttendanceDay, type DayCode,
 } from './daily-log.ts';
-import { employeeIdQuery, monthQuery, studentRangeQuery, studentsIdQuery, userCodeQuery } from './schemas.ts';
+import {
+  classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
+  staffDayReplies, studentRangeQuery, studentsIdQuery, subjectWiseReplies, userCodeQuery,
+} from './schemas.ts';
 
 // A stay still open at the end of a past day is taken to last until the bell.
 const STUDENT_DAY_END = 15 * 60;
@@ -30,21 +33,25 @@ function requireDay(text: string, key: string): number {
   return day;
 }
 
-export function attendanceEndpoints(
-  attendance: AttendanceRepository,
-  people: PeopleRepository,
-  classes: ClassInfoRepository,
-): AnyEndpoint[] {
-  function studentDays(account: Account, student: StudentRow, from: number, to: number): AttendanceDay[] {
+interface AttendanceDeps {
+  attendance: AttendanceRepository;
+  people: PeopleRepository;
+  classes: ClassInfoRepository;
+}
+
+// Every attendance read depends only on the stored data, the account, the query and the clock's minute.
+const cacheable = { unknown: [], cacheable: true };
+
+export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes }) => {
+  // Each read asks for no more of the day's punches than it shows.
+  function studentDays(account: Account, student: StudentRef, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
     if (from > to) return [];
-    const punches = groupByDay(attendance.punches(account.id, student.device_code, from, to));
-    return attendanceDays(from, to, punches, attendance.studentFacts(account.id, student.id, from, to));
+    return attendance.days(account.id, 'student', student.id, student.device_code, from, to, detail).map(attendanceDay);
   }
 
-  function employeeDays(account: Account, employeeId: number, deviceCode: string, from: number, to: number): AttendanceDay[] {
+  function employeeDays(account: Account, employeeId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
     if (from > to) return [];
-    const punches = groupByDay(attendance.punches(account.id, deviceCode, from, to));
-    return attendanceDays(from, to, punches, attendance.employeeFacts(account.id, employeeId, from, to));
+    return attendance.days(account.id, 'employee', employeeId, deviceCode, from, to, detail).map(attendanceDay);
   }
 
   function studentRange(query: { FromDate: string; ToDate: string }, now: number): [number, number] {
@@ -54,7 +61,7 @@ export function attendanceEndpoints(
   }
 
   function staffDayRecord(d: AttendanceDay) {
-    const { inTime, outTime } = firstInLastOut(d.punches);
+    const { inTime, outTime } = firstInLastOut(d);
     const minutes = Math.round(workedMinutes(d.punches, STAFF_DAY_END));
     return {
       AttendanceDate: `${dayText(d.day)}T00:00:00`,
@@ -63,7 +70,7 @@ export function attendanceEndpoints(
       OutTime: outTime,
       StatusCode: d.code,
       Status: d.status,
-      WorkingHours: d.punches.length > 1 ? `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}` : '',
+      WorkingHours: d.punchCount > 1 ? `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}` : '',
     };
   }
 
@@ -84,195 +91,159 @@ export function attendanceEndpoints(
     return [firstOfMonth(yearOf(today), monthOf(today)), today];
   }
 
-  return [
-    endpoint<{ StudentsId: string }>({
-      method: 'GET',
-      path: '/api/Api_Graph/GetStudentDailyAtt',
-      querystring: studentsIdQuery,
-      unknown: [],
-      cacheable: true,
-      handle({ account, query, now }) {
-        const student = people.student(account.id, parseId(query.StudentsId));
-        if (!student) return [];
-        return monthCounts(studentDays(account, student, ...monthSoFar(now)));
-      },
-    }),
-    endpoint<{ EmployeeId: string }>({
-      method: 'GET',
-      path: '/api/Api_Graph/GetEmployeeGraphData',
-      querystring: employeeIdQuery,
-      unknown: [],
-      cacheable: true,
-      handle({ account, query, now }) {
-        const employee = people.employee(account.id, parseId(query.EmployeeId));
-        if (!employee) return [];
-        return monthCounts(employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now)));
-      },
-    }),
-    endpoint<{ EmployeeId: string }>({
-      method: 'GET',
-      path: '/api/Api_Graph/GetPunchMonitorGraph',
-      querystring: employeeIdQuery,
-      unknown: [],
-      cacheable: true,
-      handle({ account, query, now }) {
-        const employee = people.employee(account.id, parseId(query.EmployeeId));
-        if (!employee) return [];
-        const cls = people.teachersClass(account.id, employee.id);
-        const firsts = cls ? [...attendance.firstPunchesOfClass(account.id, cls.id, localDay(now)).values()] : [];
-        const punched = firsts.filter((f) => f !== null).length;
-        return [
-          { Text: 'Punched', Value: punched },
-          { Text: 'Not Punched', Value: firsts.length - punched },
-        ];
-      },
-    }),
-    endpoint<{ EmployeeId: string }>({
-      method: 'GET',
-      path: '/api/Api_ClassTeacher/GetStudentsAtt',
-      querystring: employeeIdQuery,
-      unknown: [],
-      cacheable: true,
-      handle({ account, query, now }) {
-        const employee = people.employee(account.id, parseId(query.EmployeeId));
-        const cls = employee ? people.teachersClass(account.id, employee.id) : undefined;
-        if (!cls) return [];
-        const today = localDay(now);
-        const firsts = attendance.firstPunchesOfClass(account.id, cls.id, today);
-        const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
-        const calendar = attendanceDays(today, today, new Map(), { holidays: attendance.holidays(account.id, today, today), leave: new Map() })[0];
-        return people.classStudents(account.id, cls.id).map((s) => {
-          const first = firsts.get(s.id) ?? null;
-          const [code, status] =
-            calendar && (calendar.code === 'WO' || calendar.code === 'H')
-              ? [calendar.code, calendar.status]
-              : first !== null
-                ? ['P', 'Present']
-                : onLeave.has(s.id)
-                  ? ['L', 'Leave']
-                  : ['A', 'Absent'];
-          return {
-            StudentsId: s.id,
-            StudentsName: s.name,
-            StudentsCode: s.code,
-            RollNo: s.roll_no,
-            ClassName: cls.name,
-            SectionName: cls.section,
-            // Without a punch today the time part is midnight; the status says why.
-            AttendanceDate: first ?? `${dayText(today)}T00:00:00`,
-            InTime: first ? first.slice(11, 16) : '',
-            StatusCode: code,
-            Status: status,
-          };
-        });
-      },
-    }),
-    endpoint<{ StudentId: string; FromDate: string; ToDate: string }>({
-      method: 'GET',
-      path: '/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs',
-      querystring: studentRangeQuery,
-      unknown: [],
-      cacheable: true,
-      handle({ account, query, now }) {
-        const student = people.student(account.id, parseId(query.StudentId));
-        const range = studentRange(query, now);
-        if (!student) return [];
-        return studentDays(account, student, ...range).map((d) => {
-          const { inTime, outTime } = firstInLastOut(d.punches);
-          return {
-            AttendanceDate: `${dayText(d.day)}T00:00:00`,
-            StatusCode: d.code,
-            Status: d.status,
-            AInTime: inTime,
-            AOutTime: outTime,
-          };
-        });
-      },
-    }),
-    endpoint<{ StudentId: string; FromDate: string; ToDate: string }>({
-      method: 'GET',
-      path: '/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs',
-      querystring: studentRangeQuery,
-      unknown: [],
-      cacheable: true,
-      handle({ account, query, now }) {
-        const student = people.student(account.id, parseId(query.StudentId));
-        const range = studentRange(query, now);
-        if (!student) return [];
-        const periods = classes.periodsOfClass(account.id, student.class_id).map(toPeriod);
-        const today = localDay(now);
-        return studentDays(account, student, ...range).map((d) => ({
-          AttendanceDate: `${dayText(d.day)}T00:00:00`,
-          StatusCode: d.code,
-          Status: d.status,
-          DailyAttLogs: subjectMarks(d, periods, d.day === today ? nowMinutes(now) : null, STUDENT_DAY_END),
-        }));
-      },
-    }),
-    endpoint<{ UserCode: string }>({
-      method: 'GET',
-      path: '/api/Api_DailyAttLogs/GetStudentsRawLogs',
-      querystring: userCodeQuery,
-      unknown: [],
-      cacheable: true,
-      handle: ({ account, query, now }) => latestPunches(account, query.UserCode, now),
-    }),
-    endpoint<{ UserCode: string }>({
-      method: 'GET',
-      path: '/api/Api_DailyAttLogs/GetEmployeeRawLogs',
-      querystring: userCodeQuery,
-      unknown: [],
-      cacheable: true,
-      handle: ({ account, query, now }) => latestPunches(account, query.UserCode, now),
-    }),
-    endpoint<{ EmployeeId: string }>({
-      method: 'GET',
-      path: '/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs',
-      querystring: employeeIdQuery,
-      unknown: [],
-      cacheable: true,
-      handle({ account, query, now }) {
-        const employee = people.employee(account.id, parseId(query.EmployeeId));
-        if (!employee) return [];
-        // The dashboard shows this month so far, latest day first.
-        return employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now)).reverse().map(staffDayRecord);
-      },
-    }),
-    endpoint<{ EmployeeId: string; Year: string; Month: string }>({
-      method: 'GET',
-      path: '/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs',
-      querystring: monthQuery,
-      unknown: [],
-      cacheable: true,
-      handle({ account, query, now }) {
-        const employee = people.employee(account.id, parseId(query.EmployeeId));
-        if (!employee) return [];
-        const year = Number(query.Year);
-        const month = Number(query.Month);
-        const to = Math.min(lastOfMonth(year, month), localDay(now));
-        return employeeDays(account, employee.id, employee.device_code, firstOfMonth(year, month), to).map(staffDayRecord);
-      },
-    }),
-    endpoint<{ UserCode: string }>({
-      method: 'GET',
-      path: '/api/Api_DailyAttLogs/GetStudentsProfileData',
-      querystring: userCodeQuery,
-      unknown: { TotalDay: 0, Present: 0, Absence: 0, Leave: 0 },
-      cacheable: true,
-      handle({ account, query, now }) {
-        const student = people.studentWithDeviceCode(account.id, query.UserCode);
-        const from = parseDay(account.sessionStart) ?? localDay(now);
-        const days = student ? studentDays(account, student, from, localDay(now)) : [];
-        const count = (code: string) => days.filter((d) => d.code === code).length;
-        // Days counted are the session's school days so far: present, absent or on leave.
-        return {
-          TotalDay: count('P') + count('A') + count('L'),
-          Present: count('P'),
-          Absence: count('A'),
-          Leave: count('L'),
-          SessionStart: `${dayText(from)}T00:00:00`,
-        };
-      },
-    }),
-  ];
-}
+  api.get('/api/Api_Graph/GetStudentDailyAtt', {
+    schema: { querystring: studentsIdQuery, response: graphReplies },
+    config: cacheable,
+  }, async ({ account, query, now }) => {
+    const student = people.studentRef(account.id, parseId(query.StudentsId));
+    if (!student) return [];
+    return monthCounts(studentDays(account, student, ...monthSoFar(now), 'presence'));
+  });
+
+  api.get('/api/Api_Graph/GetEmployeeGraphData', {
+    schema: { querystring: employeeIdQuery, response: graphReplies },
+    config: cacheable,
+  }, async ({ account, query, now }) => {
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
+    if (!employee) return [];
+    return monthCounts(employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'presence'));
+  });
+
+  api.get('/api/Api_Graph/GetPunchMonitorGraph', {
+    schema: { querystring: employeeIdQuery, response: graphReplies },
+    config: cacheable,
+  }, async ({ account, query, now }) => {
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
+    if (!employee) return [];
+    const cls = people.teachersClass(account.id, employee.id);
+    const firsts = cls ? [...attendance.firstPunchesOfClass(account.id, cls.id, localDay(now)).values()] : [];
+    const punched = firsts.filter((f) => f !== null).length;
+    return [
+      { Text: 'Punched', Value: punched },
+      { Text: 'Not Punched', Value: firsts.length - punched },
+    ];
+  });
+
+  api.get('/api/Api_ClassTeacher/GetStudentsAtt', {
+    schema: { querystring: employeeIdQuery, response: classPunchReplies },
+    config: cacheable,
+  }, async ({ account, query, now }) => {
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
+    const cls = employee ? people.teachersClass(account.id, employee.id) : undefined;
+    if (!cls) return [];
+    const today = localDay(now);
+    const firsts = attendance.firstPunchesOfClass(account.id, cls.id, today);
+    const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
+    const calendar = attendanceDay({
+      day: today, holiday: attendance.holidays(account.id, today, today).get(dayText(today)) ?? null,
+      leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [],
+    });
+    return people.classStudents(account.id, cls.id).map((s) => {
+      const first = firsts.get(s.id) ?? null;
+      const [code, status]: [DayCode, string] =
+        calendar.code === 'WO' || calendar.code === 'H'
+          ? [calendar.code, calendar.status]
+          : first !== null
+            ? ['P', 'Present']
+            : onLeave.has(s.id)
+              ? ['L', 'Leave']
+              : ['A', 'Absent'];
+      return {
+        StudentsId: s.id,
+        StudentsName: s.name,
+        StudentsCode: s.code,
+        RollNo: s.roll_no,
+        ClassName: cls.name,
+        SectionName: cls.section,
+        // Without a punch today the time part is midnight; the status says why.
+        AttendanceDate: first ?? `${dayText(today)}T00:00:00`,
+        InTime: first ? first.slice(11, 16) : '',
+        StatusCode: code,
+        Status: status,
+      };
+    });
+  });
+
+  api.get('/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs', {
+    schema: { querystring: studentRangeQuery, response: firstInLastOutReplies },
+    config: cacheable,
+  }, async ({ account, query, now }) => {
+    const student = people.studentRef(account.id, parseId(query.StudentId));
+    const range = studentRange(query, now);
+    if (!student) return [];
+    return studentDays(account, student, ...range, 'times').map((d) => {
+      const { inTime, outTime } = firstInLastOut(d);
+      return {
+        AttendanceDate: `${dayText(d.day)}T00:00:00`,
+        StatusCode: d.code,
+        Status: d.status,
+        AInTime: inTime,
+        AOutTime: outTime,
+      };
+    });
+  });
+
+  api.get('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs', {
+    schema: { querystring: studentRangeQuery, response: subjectWiseReplies },
+    config: cacheable,
+  }, async ({ account, query, now }) => {
+    const student = people.studentRef(account.id, parseId(query.StudentId));
+    const range = studentRange(query, now);
+    if (!student) return [];
+    const timetable = timetableOf(classes.bellsOfClass(account.id, student.class_id));
+    const today = localDay(now);
+    return studentDays(account, student, ...range, 'punches').map((d) => ({
+      AttendanceDate: `${dayText(d.day)}T00:00:00`,
+      StatusCode: d.code,
+      Status: d.status,
+      DailyAttLogs: subjectMarks(d, timetable, d.day === today ? nowMinutes(now) : null, STUDENT_DAY_END),
+    }));
+  });
+
+  for (const path of ['/api/Api_DailyAttLogs/GetStudentsRawLogs', '/api/Api_DailyAttLogs/GetEmployeeRawLogs']) {
+    api.get(path, {
+      schema: { querystring: userCodeQuery, response: rawPunchReplies },
+      config: cacheable,
+    }, async ({ account, query, now }) => latestPunches(account, query.UserCode, now));
+  }
+
+  api.get('/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', {
+    schema: { querystring: employeeIdQuery, response: staffDayReplies },
+    config: cacheable,
+  }, async ({ account, query, now }) => {
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
+    if (!employee) return [];
+    // The dashboard shows this month so far, latest day first.
+    return employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'punches').reverse().map(staffDayRecord);
+  });
+
+  api.get('/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs', {
+    schema: { querystring: monthQuery, response: staffDayReplies },
+    config: cacheable,
+  }, async ({ account, query, now }) => {
+    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
+    if (!employee) return [];
+    const year = Number(query.Year);
+    const month = Number(query.Month);
+    const to = Math.min(lastOfMonth(year, month), localDay(now));
+    return employeeDays(account, employee.id, employee.device_code, firstOfMonth(year, month), to, 'punches').map(staffDayRecord);
+  });
+
+  api.get('/api/Api_DailyAttLogs/GetStudentsProfileData', {
+    schema: { querystring: userCodeQuery, response: profileReplies },
+    config: { ...cacheable, unknown: { TotalDay: 0, Present: 0, Absence: 0, Leave: 0 } },
+  }, async ({ account, query, now }) => {
+    const student = people.studentRefWithDeviceCode(account.id, query.UserCode);
+    const from = parseDay(account.sessionStart) ?? localDay(now);
+    const days = student ? studentDays(account, student, from, localDay(now), 'presence') : [];
+    const count = (code: string) => days.filter((d) => d.code === code).length;
+    // Days counted are the session's school days so far: present, absent or on leave.
+    return {
+      TotalDay: count('P') + count('A') + count('L'),
+      Present: count('P'),
+      Absence: count('A'),
+      Leave: count('L'),
+      SessionStart: `${dayText(from)}T00:00:00`,
+    };
+  });
+};

@@ -81,8 +81,19 @@ export function localDateTime(ms: number): string {
   return `${dayText(localDay(ms))}T${localTime(ms)}`;
 }
 
+const digit = (text: string, i: number): number => {
+  const d = text.charCodeAt(i) - 48;
+  return d >= 0 && d <= 9 ? d : NaN;
+};
+
 /** Minutes since midnight of an "HH:mm" or "HH:mm:ss" text. */
 export function minutesOf(time: string): number {
+  // Every punch of a log comes through here: read the usual forms digit by digit.
+  if ((time.length === 5 || (time.length === 8 && time[5] === ':')) && time[2] === ':') {
+    const minutes = (digit(time, 0) * 10 + digit(time, 1)) * 60 + digit(time, 3) * 10 + digit(time, 4);
+    const seconds = time.length === 8 ? digit(time, 6) * 10 + digit(time, 7) : 0;
+    if (!Number.isNaN(minutes + seconds)) return minutes + seconds / 60;
+  }
   const [h = '0', m = '0', s = '0'] = time.split(':');
   return Number(h) * 60 + Number(m) + Number(s) / 60;
 }

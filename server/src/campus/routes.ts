@@ -1,7 +1,7 @@
-import { endpoint, type AnyEndpoint } from '../http/endpoint.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { dayText, parseDay } from '../calendar/dates.ts';
 import type { CampusRepository } from './repository.ts';
-import { accountOnlyQuery } from './schemas.ts';
+import { accountOnlyQuery, eventReplies, postReplies } from './schemas.ts';
 
 const HOLIDAY_COLOR = '#d9534f';
 
@@ -11,47 +11,41 @@ function exclusiveEnd(lastDay: string): string {
   return day === null ? lastDay : dayText(day + 1);
 }
 
-export function campusEndpoints(campus: CampusRepository): AnyEndpoint[] {
-  return [
-    endpoint({
-      method: 'GET',
-      path: '/api/Api_Events/GetEvents',
-      querystring: accountOnlyQuery,
-      unknown: [],
-      handle({ account }) {
-        const events = campus.events(account.id).map((e) => ({
-          id: `event-${e.id}`,
-          title: e.title,
-          color: e.color,
-          start: e.first_day,
-          end: exclusiveEnd(e.last_day),
-          allDay: true,
-        }));
-        const holidays = campus.holidays(account.id).map((h) => ({
-          id: `holiday-${h.id}`,
-          title: h.name,
-          color: HOLIDAY_COLOR,
-          start: h.day,
-          end: exclusiveEnd(h.day),
-          allDay: true,
-        }));
-        return [...events, ...holidays].sort((a, b) => a.start.localeCompare(b.start));
-      },
-    }),
-    endpoint({
-      method: 'GET',
-      path: '/api/Api_TimeLine/GetLocation',
-      querystring: accountOnlyQuery,
-      unknown: [],
-      handle({ account, links }) {
-        return campus.posts(account.id).map((p) => ({
-          PostId: p.id,
-          Tiltle: p.title,
-          DOT: p.posted_at,
-          Image: links.media(p.image_name),
-          Discription: p.body,
-        }));
-      },
-    }),
-  ];
-}
+export const campusRoutes: FastifyPluginAsyncTypebox<{ campus: CampusRepository }> = async (api, { campus }) => {
+  api.get('/api/Api_Events/GetEvents', {
+    schema: { querystring: accountOnlyQuery, response: eventReplies },
+    config: { unknown: [] },
+  }, async ({ account }) => {
+    const events = campus.events(account.id).map((e) => ({
+      id: `event-${e.id}`,
+      title: e.title,
+      color: e.color,
+      start: e.first_day,
+      end: exclusiveEnd(e.last_day),
+      allDay: true as const,
+    }));
+    const holidays = campus.holidays(account.id).map((h) => ({
+      id: `holiday-${h.id}`,
+      title: h.name,
+      color: HOLIDAY_COLOR,
+      start: h.day,
+      end: exclusiveEnd(h.day),
+      allDay: true as const,
+    }));
+    return [...events, ...holidays].sort((a, b) => a.start.localeCompare(b.start));
+  });
+
+  api.get('/api/Api_TimeLine/GetLocation', {
+    schema: { querystring: accountOnlyQuery, response: postReplies },
+    config: { unknown: [] },
+  }, async (request) => {
+    const links = request.links();
+    return campus.posts(request.account.id).map((p) => ({
+      PostId: p.id,
+      Tiltle: p.title,
+      DOT: p.posted_at,
+      Image: links.media(p.image_name),
+      Discription: p.body,
+    }));
+  });
+};

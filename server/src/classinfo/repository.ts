@@ -39,6 +39,7 @@ const PERIODS = `SELECT t.weekday, t.start_time, t.end_time, sub.name AS subject
 /** Timetables, notices and assignments of a class. */
 export class ClassInfoRepository {
   private readonly classPeriods;
+  private readonly classBells;
   private readonly teacherPeriods;
   private readonly classNotices;
   private readonly classAssignments;
@@ -48,6 +49,12 @@ export class ClassInfoRepository {
     this.classPeriods = db.prepare<[number, number], PeriodRow>(
       `${PERIODS} WHERE t.account_id = ? AND t.class_id = ? ORDER BY t.weekday, t.start_time`,
     );
+    // Subject-wise attendance reads the bells of the class for every log; only what it needs.
+    this.classBells = db.prepare<[number, number], [number, string, string, string, string]>(
+      `SELECT t.weekday, t.start_time, t.end_time, sub.name, e.name
+       FROM timetable_periods t JOIN subjects sub ON sub.id = t.subject_id JOIN employees e ON e.id = t.employee_id
+       WHERE t.account_id = ? AND t.class_id = ? ORDER BY t.weekday, t.start_time`,
+    ).raw(true);
     this.teacherPeriods = db.prepare<[number, number], PeriodRow>(
       `${PERIODS} WHERE t.account_id = ? AND t.employee_id = ? ORDER BY t.weekday, t.start_time`,
     );
@@ -74,6 +81,11 @@ export class ClassInfoRepository {
     return this.classPeriods.all(accountId, classId);
   }
 
+  /** The class's periods for attendance, in the same order as its timetable. */
+  bellsOfClass(accountId: number, classId: number): Period[] {
+    return this.classBells.all(accountId, classId).map(([weekday, start, end, subject, teacher]) => ({ weekday, start, end, subject, teacher }));
+  }
+
   periodsOfTeacher(accountId: number, employeeId: number): PeriodRow[] {
     return this.teacherPeriods.all(accountId, employeeId);
   }
@@ -86,8 +98,4 @@ export class ClassInfoRepository {
   assignments(accountId: number, classId: number): AssignmentRow[] {
     return this.classAssignments.all(accountId, classId);
   }
-}
-
-export function toPeriod(r: PeriodRow): Period {
-  return { weekday: r.weekday, start: r.start_time, end: r.end_time, subject: r.subject, teacher: r.teacher };
 }

@@ -1,17 +1,18 @@
-import { endpoint, type AnyEndpoint } from '../http/endpoint.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { Static } from 'typebox';
 import { parseId } from '../http/schemas.ts';
 import { WEEKDAY_SHORT } from '../calendar/dates.ts';
 import type { PeopleRepository } from '../people/repository.ts';
 import type { ClassInfoRepository, PeriodRow } from './repository.ts';
-import { classIdQuery, employeeIdQuery } from './schemas.ts';
+import { assignmentReplies, classIdQuery, employeeIdQuery, noticeReplies, timetableReplies, type TimetableDay } from './schemas.ts';
 
 const SCHOOL_WEEK = [1, 2, 3, 4, 5, 6];
 
 /** One entry per school day, Monday to Saturday, each with its periods in time order. */
-function timetableDays(periods: PeriodRow[], withClass: boolean) {
+function timetableDays(periods: PeriodRow[], withClass: boolean): Static<typeof TimetableDay>[] {
   return SCHOOL_WEEK.map((weekday) => ({
     DayNo: weekday,
-    ShortName: WEEKDAY_SHORT[weekday],
+    ShortName: WEEKDAY_SHORT[weekday]!,
     ClassTimeTable: periods
       .filter((p) => p.weekday === weekday)
       .map((p) => ({
@@ -24,65 +25,59 @@ function timetableDays(periods: PeriodRow[], withClass: boolean) {
   }));
 }
 
-export function classInfoEndpoints(classes: ClassInfoRepository, people: PeopleRepository): AnyEndpoint[] {
-  return [
-    endpoint<{ ClassId: string }>({
-      method: 'GET',
-      path: '/api/Api_ClassTimeTable/GetClassTimeTable',
-      querystring: classIdQuery,
-      unknown: [],
-      handle({ account, query }) {
-        const classId = parseId(query.ClassId);
-        if (classId === null || !classes.hasClass(account.id, classId)) return [];
-        return timetableDays(classes.periodsOfClass(account.id, classId), false);
-      },
-    }),
-    endpoint<{ EmployeeId: string }>({
-      method: 'GET',
-      path: '/api/Api_ClassTimeTable/GetEmployeeClassTimeTable',
-      querystring: employeeIdQuery,
-      unknown: [],
-      handle({ account, query }) {
-        const employee = people.employee(account.id, parseId(query.EmployeeId));
-        if (!employee) return [];
-        return timetableDays(classes.periodsOfTeacher(account.id, employee.id), true);
-      },
-    }),
-    endpoint<{ ClassId: string }>({
-      method: 'GET',
-      path: '/api/Api_NoticeBoard/GetNotice',
-      querystring: classIdQuery,
-      unknown: [],
-      handle({ account, query }) {
-        const classId = parseId(query.ClassId);
-        if (classId === null || !classes.hasClass(account.id, classId)) return [];
-        return classes.notices(account.id, classId).map((n) => ({
-          NoticeId: n.id,
-          NoticeName: n.title,
-          Notice: n.body,
-          NoticeDate: `${n.posted_on}T00:00:00`,
-          ForWholeSchool: n.class_id === null,
-        }));
-      },
-    }),
-    endpoint<{ ClassId: string }>({
-      method: 'GET',
-      path: '/api/Api_Assignment/GetAssignment',
-      querystring: classIdQuery,
-      unknown: [],
-      handle({ account, query, links }) {
-        const classId = parseId(query.ClassId);
-        if (classId === null) return [];
-        return classes.assignments(account.id, classId).map((a) => ({
-          AssignmentId: a.id,
-          DOS: `${a.set_on}T00:00:00`,
-          AssignmentName: a.name,
-          Name: a.subject,
-          ClassName: a.class_name,
-          SectionName: a.section,
-          Attachment: links.media(a.attachment_name),
-        }));
-      },
-    }),
-  ];
-}
+export const classInfoRoutes: FastifyPluginAsyncTypebox<{ classes: ClassInfoRepository; people: PeopleRepository }> = async (
+  api,
+  { classes, people },
+) => {
+  api.get('/api/Api_ClassTimeTable/GetClassTimeTable', {
+    schema: { querystring: classIdQuery, response: timetableReplies },
+    config: { unknown: [] },
+  }, async ({ account, query }) => {
+    const classId = parseId(query.ClassId);
+    if (classId === null || !classes.hasClass(account.id, classId)) return [];
+    return timetableDays(classes.periodsOfClass(account.id, classId), false);
+  });
+
+  api.get('/api/Api_ClassTimeTable/GetEmployeeClassTimeTable', {
+    schema: { querystring: employeeIdQuery, response: timetableReplies },
+    config: { unknown: [] },
+  }, async ({ account, query }) => {
+    const employee = people.employee(account.id, parseId(query.EmployeeId));
+    if (!employee) return [];
+    return timetableDays(classes.periodsOfTeacher(account.id, employee.id), true);
+  });
+
+  api.get('/api/Api_NoticeBoard/GetNotice', {
+    schema: { querystring: classIdQuery, response: noticeReplies },
+    config: { unknown: [] },
+  }, async ({ account, query }) => {
+    const classId = parseId(query.ClassId);
+    if (classId === null || !classes.hasClass(account.id, classId)) return [];
+    return classes.notices(account.id, classId).map((n) => ({
+      NoticeId: n.id,
+      NoticeName: n.title,
+      Notice: n.body,
+      NoticeDate: `${n.posted_on}T00:00:00`,
+      ForWholeSchool: n.class_id === null,
+    }));
+  });
+
+  api.get('/api/Api_Assignment/GetAssignment', {
+    schema: { querystring: classIdQuery, response: assignmentReplies },
+    config: { unknown: [] },
+  }, async (request) => {
+    const { account, query } = request;
+    const classId = parseId(query.ClassId);
+    if (classId === null) return [];
+    const links = request.links();
+    return classes.assignments(account.id, classId).map((a) => ({
+      AssignmentId: a.id,
+      DOS: `${a.set_on}T00:00:00`,
+      AssignmentName: a.name,
+      Name: a.subject,
+      ClassName: a.class_name,
+      SectionName: a.section,
+      Attachment: links.media(a.attachment_name),
+    }));
+  });
+};

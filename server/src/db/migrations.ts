@@ -7,6 +7,27 @@ export interface Migration {
   sql: string;
 }
 
+/** Sums up afresh the day of one punch (NEW or OLD) of the punches table. */
+function resumDay(row: 'NEW' | 'OLD'): string {
+  const day = `substr(${row}.punched_at, 1, 10)`;
+  return `
+    DELETE FROM punch_days WHERE account_id = ${row}.account_id AND device_code = ${row}.device_code AND day = ${day};
+    INSERT INTO punch_days (account_id, device_code, day, first_at, last_at, punch_count, punches)
+      SELECT ${row}.account_id, ${row}.device_code, ${day}, MIN(punched_at), MAX(punched_at), COUNT(*),
+        json_group_array(json_object('at', punched_at, 'direction', direction) ORDER BY punched_at, id)
+      FROM punches
+      WHERE account_id = ${row}.account_id AND device_code = ${row}.device_code
+        -- The range lets the punches index find the day; the prefix test keeps it exact.
+        AND punched_at >= ${day} AND punched_at < ${day} || char(1114111) AND substr(punched_at, 1, 10) = ${day}
+      HAVING COUNT(*) > 0;`;
+}
+
+const PUNCH_DAY_TRIGGERS = `
+  CREATE TRIGGER punch_days_on_insert AFTER INSERT ON punches BEGIN ${resumDay('NEW')} END;
+  CREATE TRIGGER punch_days_on_delete AFTER DELETE ON punches BEGIN ${resumDay('OLD')} END;
+  CREATE TRIGGER punch_days_on_update AFTER UPDATE ON punches BEGIN ${resumDay('OLD')} ${resumDay('NEW')} END;
+`;
+
 export const migrations: Migration[] = [
   {
     version: 1,
@@ -258,6 +279,30 @@ export const migrations: Migration[] = [
         size INTEGER NOT NULL,
         uploaded_at TEXT NOT NULL
       );
+    `,
+  },
+  {
+    version: 4,
+    name: 'punches summed up per day',
+    // Reads of attendance look at one row per day, whatever the punches in it;
+    // triggers keep each day's row in step with the punches it sums up.
+    sql: `
+      CREATE TABLE punch_days (
+        account_id INTEGER NOT NULL,
+        device_code TEXT NOT NULL,
+        day TEXT NOT NULL,
+        first_at TEXT NOT NULL,
+        last_at TEXT NOT NULL,
+        punch_count INTEGER NOT NULL,
+        -- The day's punches in time order, as [{"at", "direction"}].
+        punches TEXT NOT NULL,
+        PRIMARY KEY (account_id, device_code, day)
+      ) WITHOUT ROWID;
+      ${PUNCH_DAY_TRIGGERS}
+      INSERT INTO punch_days (account_id, device_code, day, first_at, last_at, punch_count, punches)
+        SELECT account_id, device_code, substr(punched_at, 1, 10), MIN(punched_at), MAX(punched_at), COUNT(*),
+          json_group_array(json_object('at', punched_at, 'direction', direction) ORDER BY punched_at, id)
+        FROM punches GROUP BY account_id, device_code, substr(punched_at, 1, 10);
     `,
   },
 ];

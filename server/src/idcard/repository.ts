@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.ts';
 
-export type CardFields = Record<string, string | number | null>;
+export type CardFields = Record<string, string | number>;
 
 /** Identity-card details as the person sent them, one card per person. */
 export class IdCardRepository {

@@ -1,5 +1,6 @@
 import { dayOf, parseDay } from '../calendar/dates.ts';
 import type { LeaveSpanRow, LeaveTypeRow } from './repository.ts';
+import type { LeaveBalance } from './schemas.ts';
 
 /** Days of an application that fall in the given year, weighted by its day fraction. */
 export function daysInYear(span: Pick<LeaveSpanRow, 'first_day' | 'last_day' | 'day_fraction'>, year: number): number {
@@ -12,7 +13,7 @@ export function daysInYear(span: Pick<LeaveSpanRow, 'first_day' | 'last_day' | '
 }
 
 /** Each type's yearly allowance less the days applied for in that year, in type order. */
-export function balances(types: LeaveTypeRow[], applications: LeaveSpanRow[], year: number) {
+export function balances(types: LeaveTypeRow[], applications: LeaveSpanRow[], year: number): LeaveBalance[] {
   return types.map((t) => {
     const taken = applications.filter((a) => a.leave_type_id === t.id).reduce((sum, a) => sum + daysInYear(a, year), 0);
     return {

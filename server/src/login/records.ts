@@ -1,9 +1,10 @@
 import type { Links } from '../http/links.ts';
 import type { Account } from '../school/repository.ts';
 import type { EmployeeRow, StudentRow } from '../people/repository.ts';
+import type { Static } from 'typebox';
+import type { EmployeeRecord, StudentRecord } from './schemas.ts';
 
-/** The staff login record, kept whole by the app as its session. */
-export function employeeRecord(e: EmployeeRow, account: Account, links: Links) {
+export function employeeRecord(e: EmployeeRow, account: Account, links: Links): Static<typeof EmployeeRecord> {
   return {
     EmployeeId: e.id,
     EmployeeName: e.name,
@@ -23,8 +24,7 @@ export function employeeRecord(e: EmployeeRow, account: Account, links: Links) {
   };
 }
 
-/** The student login record, kept whole by the app as its session. */
-export function studentRecord(s: StudentRow, account: Account, links: Links) {
+export function studentRecord(s: StudentRow, account: Account, links: Links): Static<typeof StudentRecord> {
   return {
     StudentsId: s.id,
     StudentsName: s.name,

@@ -44,6 +44,17 @@ export interface EmployeeRow {
   date_of_joining: string;
 }
 
+/** What attendance reads need of a person: who, and the code their punches carry. */
+export interface StudentRef {
+  id: number;
+  device_code: string;
+  class_id: number;
+}
+export interface EmployeeRef {
+  id: number;
+  device_code: string;
+}
+
 const STUDENT = `SELECT s.id, s.account_id, s.class_id, c.name AS class_name, c.section, s.code, s.name, s.password_hash,
     s.gender, s.date_of_birth, s.roll_no, s.admission_no, s.device_code, m.name AS photo_name, s.father_name,
     s.father_phone, s.mother_name, s.mother_mobile, s.address, s.attendance_method, s.bus_route_id,
@@ -60,6 +71,9 @@ const EMPLOYEE = `SELECT e.id, e.account_id, e.code, e.name, e.password_hash, e.
 /** Students and staff of one account; every lookup is scoped to the account. */
 export class PeopleRepository {
   private readonly studentById;
+  private readonly studentRefById;
+  private readonly studentRefByDevice;
+  private readonly employeeRefById;
   private readonly studentByLogin;
   private readonly studentByDevice;
   private readonly studentsOfClass;
@@ -74,6 +88,12 @@ export class PeopleRepository {
 
   constructor(db: Db) {
     this.studentById = db.prepare<[number, number], StudentRow>(`${STUDENT} WHERE s.account_id = ? AND s.id = ?`);
+    // Attendance reads run often and need no more than these columns.
+    this.studentRefById = db.prepare<[number, number], StudentRef>('SELECT id, device_code, class_id FROM students WHERE account_id = ? AND id = ?');
+    this.studentRefByDevice = db.prepare<[number, string], StudentRef>(
+      'SELECT id, device_code, class_id FROM students WHERE account_id = ? AND device_code = ?',
+    );
+    this.employeeRefById = db.prepare<[number, number], EmployeeRef>('SELECT id, device_code FROM employees WHERE account_id = ? AND id = ?');
     this.studentByLogin = db.prepare<[number, string], StudentRow>(`${STUDENT} WHERE s.account_id = ? AND s.login_name = ?`);
     this.studentByDevice = db.prepare<[number, string], StudentRow>(`${STUDENT} WHERE s.account_id = ? AND s.device_code = ?`);
     this.studentsOfClass = db.prepare<[number, number], StudentRow>(
@@ -108,6 +128,18 @@ export class PeopleRepository {
 
   student(accountId: number, id: number | null): StudentRow | undefined {
     return id === null ? undefined : this.studentById.get(accountId, id);
+  }
+
+  studentRef(accountId: number, id: number | null): StudentRef | undefined {
+    return id === null ? undefined : this.studentRefById.get(accountId, id);
+  }
+
+  studentRefWithDeviceCode(accountId: number, deviceCode: string): StudentRef | undefined {
+    return this.studentRefByDevice.get(accountId, deviceCode);
+  }
+
+  employeeRef(accountId: number, id: number | null): EmployeeRef | undefined {
+    return id === null ? undefined : this.employeeRefById.get(accountId, id);
   }
 
   studentLogin(accountId: number, loginName: string): StudentRow | undefined {

@@ -1,35 +1,30 @@
 import { randomBytes } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { endpoint, type AnyEndpoint } from '../http/endpoint.ts';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { HttpError } from '../http/http-error.ts';
+import { sendJson } from '../http/json-reply.ts';
 import { localDateTime } from '../calendar/dates.ts';
 import type { FilesRepository } from '../files/repository.ts';
 import { looksLikeJpeg } from './jpeg-check.ts';
-import { FILE_PART, UPLOAD_ACCOUNT_KEY, uploadQuery } from './schemas.ts';
+import { FILE_PART, UPLOAD_ACCOUNT_KEY, uploadQuery, uploadReplies } from './schemas.ts';
 
-export function uploadEndpoints(files: FilesRepository, uploadsDir: string): AnyEndpoint[] {
-  return [
-    endpoint({
-      method: 'POST',
-      path: '/api/Api_FileUpload/UploadFiles',
-      querystring: uploadQuery,
-      accountKey: UPLOAD_ACCOUNT_KEY,
-      unknown: new HttpError(404, 'School account not found'),
-      async handle({ account, request, now }) {
-        if (!request.isMultipart()) {
-          throw new HttpError(400, `Send the photo as multipart/form-data in the file part "${FILE_PART}"`);
-        }
-        const file = await request.file();
-        if (!file || file.fieldname !== FILE_PART) throw new HttpError(400, `No file in the part "${FILE_PART}"`);
-        // Exceeding the size limit throws here, answered as 413 by the error handler.
-        const bytes = await file.toBuffer();
-        if (!looksLikeJpeg(bytes)) throw new HttpError(400, 'Only JPEG photos can be uploaded');
-        const name = `${randomBytes(16).toString('hex')}.jpg`;
-        await writeFile(join(uploadsDir, name), bytes, { flag: 'wx' });
-        files.addUpload(account.id, name, bytes.length, localDateTime(now));
-        return `files/uploads/${name}`;
-      },
-    }),
-  ];
-}
+export const uploadRoutes: FastifyPluginAsyncTypebox<{ files: FilesRepository; uploadsDir: string }> = async (api, { files, uploadsDir }) => {
+  api.post('/api/Api_FileUpload/UploadFiles', {
+    schema: { querystring: uploadQuery, response: uploadReplies },
+    config: { unknown: new HttpError(404, 'School account not found'), accountKey: UPLOAD_ACCOUNT_KEY },
+  }, async (request, reply) => {
+    if (!request.isMultipart()) {
+      throw new HttpError(400, `Send the photo as multipart/form-data in the file part "${FILE_PART}"`);
+    }
+    const file = await request.file();
+    if (!file || file.fieldname !== FILE_PART) throw new HttpError(400, `No file in the part "${FILE_PART}"`);
+    // Exceeding the size limit throws here, answered as 413 by the error handler.
+    const bytes = await file.toBuffer();
+    if (!looksLikeJpeg(bytes)) throw new HttpError(400, 'Only JPEG photos can be uploaded');
+    const name = `${randomBytes(16).toString('hex')}.jpg`;
+    await writeFile(join(uploadsDir, name), bytes, { flag: 'wx' });
+    files.addUpload(request.account.id, name, bytes.length, localDateTime(request.now));
+    return sendJson(reply, `files/uploads/${name}`);
+  });
+};

@@ -1,0 +1,89 @@
+import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { Db } from '../db/database.ts';
+import { SchoolRepository } from '../school/repository.ts';
+import { PeopleRepository } from '../people/repository.ts';
+import { AttendanceRepository } from '../attendance/repository.ts';
+import { ClassInfoRepository } from '../classinfo/repository.ts';
+import { CampusRepository } from '../campus/repository.ts';
+import { LibraryRepository } from '../library/repository.ts';
+import { FeesRepository } from '../fees/repository.ts';
+import { LeaveRepository } from '../leave/repository.ts';
+import { IdCardRepository } from '../idcard/repository.ts';
+import { FilesRepository } from '../files/repository.ts';
+import { TransportRepository } from '../transport/repository.ts';
+import { loginRoutes } from '../login/routes.ts';
+import type { LoginThrottle } from '../login/throttle.ts';
+import { attendanceRoutes } from '../attendance/routes.ts';
+import { classInfoRoutes } from '../classinfo/routes.ts';
+import { campusRoutes } from '../campus/routes.ts';
+import { libraryRoutes } from '../library/routes.ts';
+import { feesRoutes } from '../fees/routes.ts';
+import { leaveRoutes } from '../leave/routes.ts';
+import { idCardRoutes } from '../idcard/routes.ts';
+import { uploadRoutes } from '../upload/routes.ts';
+import { transportRoutes } from '../transport/routes.ts';
+import { lookUpAccounts } from './account-hook.ts';
+import { Links } from './links.ts';
+import type { ReplyCache } from './reply-cache.ts';
+import { rememberReplies } from './reply-cache-hooks.ts';
+import './school-request.ts';
+
+/** The path prefixes the school API answers under: none (the default school) and one school-code segment. */
+export const SCHOOL_PREFIXES = ['', '/:school'] as const;
+
+/** Every repository, made once and shared by both prefixes. */
+export function repositoriesOf(db: Db) {
+  return {
+    schools: new SchoolRepository(db),
+    people: new PeopleRepository(db),
+    attendance: new AttendanceRepository(db),
+    classes: new ClassInfoRepository(db),
+    campus: new CampusRepository(db),
+    library: new LibraryRepository(db),
+    fees: new FeesRepository(db),
+    leave: new LeaveRepository(db),
+    cards: new IdCardRepository(db),
+    files: new FilesRepository(db),
+    transport: new TransportRepository(db),
+  };
+}
+export type Repositories = ReturnType<typeof repositoriesOf>;
+
+export interface SchoolApiOptions {
+  repositories: Repositories;
+  clock: () => number;
+  /** Host named in addresses when the request's own Host header is not a plain host name. */
+  fallbackHost: string;
+  /** Where replies of cacheable routes are remembered; none means every reply is computed. */
+  replyCache: ReplyCache | null;
+  uploadsDir: string;
+  /** Shared by both prefixes, so that switching prefix does not start a fresh count. */
+  loginThrottle: LoginThrottle;
+}
+
+/** The "/api/..." operations of one school server, below the prefix it is registered with. */
+export const schoolApi: FastifyPluginAsyncTypebox<SchoolApiOptions> = async (api, opts) => {
+  const r = opts.repositories;
+  api.decorateRequest('now', 0);
+  api.addHook('onRequest', (request, _reply, done) => {
+    request.now = opts.clock();
+    done();
+  });
+  api.decorateRequest('links', function (this: FastifyRequest) {
+    return Links.forRequest(this, opts.fallbackHost);
+  });
+  lookUpAccounts(api, r.schools);
+  if (opts.replyCache) rememberReplies(api, opts.replyCache);
+
+  await api.register(loginRoutes, { people: r.people, throttle: opts.loginThrottle });
+  await api.register(attendanceRoutes, { attendance: r.attendance, people: r.people, classes: r.classes });
+  await api.register(classInfoRoutes, { classes: r.classes, people: r.people });
+  await api.register(campusRoutes, { campus: r.campus });
+  await api.register(libraryRoutes, { library: r.library });
+  await api.register(feesRoutes, { fees: r.fees });
+  await api.register(leaveRoutes, { leave: r.leave, people: r.people });
+  await api.register(idCardRoutes, { cards: r.cards, people: r.people });
+  await api.register(uploadRoutes, { files: r.files, uploadsDir: opts.uploadsDir });
+  await api.register(transportRoutes, { transport: r.transport, people: r.people });
+};

@@ -1,0 +1,108 @@
+// Attendance reads look at punch_days, one row per person and day, which
+// triggers keep in step with the punches table and the migration that made it
+// filled from the punches already stored. Every way a punch can change, and an
+// older database, must leave exactly the rows the punches give.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { openDatabase, type Db } from '../src/db/database.ts';
+
+interface PunchRow {
+  id: number;
+  device_code: string;
+  punched_at: string;
+  direction: string;
+}
+
+let dir: string;
+let db: Db;
+let account: number;
+
+before(() => {
+  dir = mkdtempSync(join(tmpdir(), 'norvane-punch-days-'));
+  db = openDatabase(dir, true).db;
+  const school = db.prepare("INSERT INTO schools (code, name, is_default) VALUES ('t', 'T', 1)").run().lastInsertRowid;
+  account = Number(db.prepare("INSERT INTO accounts (school_id, name, campus_name, latitude, longitude, session_start) VALUES (?, '', 'C', 0, 0, '2026-01-01')").run(school).lastInsertRowid);
+});
+after(() => {
+  db.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const insert = (code: string, at: string, direction = 'In') =>
+  Number(db.prepare('INSERT INTO punches (account_id, device_code, punched_at, direction, device_name) VALUES (?, ?, ?, ?, ?)').run(account, code, at, direction, 'Gate').lastInsertRowid);
+
+/** punch_days as the punches give it, worked out here from the rows themselves. */
+function expectedDays() {
+  const punches = db.prepare<[], PunchRow>('SELECT id, device_code, punched_at, direction FROM punches').all();
+  const days = new Map<string, PunchRow[]>();
+  for (const p of punches) {
+    const key = `${p.device_code} ${p.punched_at.slice(0, 10)}`;
+    days.set(key, [...(days.get(key) ?? []), p]);
+  }
+  return [...days].map(([key, rows]) => {
+    rows.sort((a, b) => (a.punched_at < b.punched_at ? -1 : a.punched_at > b.punched_at ? 1 : a.id - b.id));
+    return {
+      key,
+      first_at: rows[0]!.punched_at,
+      last_at: rows.at(-1)!.punched_at,
+      punch_count: rows.length,
+      punches: rows.map((r) => ({ at: r.punched_at, direction: r.direction })),
+    };
+  }).sort((a, b) => a.key.localeCompare(b.key));
+}
+
+function storedDays() {
+  return db.prepare<[], { device_code: string; day: string; first_at: string; last_at: string; punch_count: number; punches: string }>(
+    'SELECT * FROM punch_days',
+  ).all().map((r) => ({
+    key: `${r.device_code} ${r.day}`, first_at: r.first_at, last_at: r.last_at, punch_count: r.punch_count, punches: JSON.parse(r.punches),
+  })).sort((a, b) => a.key.localeCompare(b.key));
+}
+
+describe('punch_days follows every change of the punches', () => {
+  const steps: [string, () => void][] = [
+    ['punches stored out of order', () => {
+      for (const at of ['2026-03-02T14:40:00', '2026-03-02T08:50:00', '2026-03-02T12:20:00', '2026-03-03T09:00:00']) insert('S1', at);
+      insert('S1', '2026-03-02T12:50:00', 'Out');
+      insert('S2', '2026-03-02T08:55:00');
+    }],
+    ['two punches at the same second keep their order', () => {
+      insert('S2', '2026-03-02T15:00:00', 'In');
+      insert('S2', '2026-03-02T15:00:00', 'Out');
+    }],
+    ['the first punch of a day deleted', () => {
+      db.prepare("DELETE FROM punches WHERE device_code = 'S1' AND punched_at = '2026-03-02T08:50:00'").run();
+    }],
+    ['the only punch of a day deleted', () => {
+      db.prepare("DELETE FROM punches WHERE device_code = 'S1' AND punched_at LIKE '2026-03-03%'").run();
+    }],
+    ['a punch moved to another day and another person', () => {
+      db.prepare("UPDATE punches SET punched_at = '2026-03-04T10:00:00', device_code = 'S2' WHERE device_code = 'S1' AND punched_at = '2026-03-02T14:40:00'").run();
+    }],
+    ['a direction corrected', () => {
+      db.prepare("UPDATE punches SET direction = 'Out' WHERE device_code = 'S1' AND punched_at = '2026-03-02T12:20:00'").run();
+    }],
+  ];
+  for (const [name, change] of steps) {
+    test(name, () => {
+      change();
+      assert.deepEqual(storedDays(), expectedDays());
+    });
+  }
+});
+
+test('a database made before punch_days gets it filled from its punches', () => {
+  const before = expectedDays();
+  assert.ok(before.length > 0);
+  // Back to the schema before the summaries, as an older server left it.
+  db.exec(`DROP TRIGGER punch_days_on_insert; DROP TRIGGER punch_days_on_delete; DROP TRIGGER punch_days_on_update;
+    DROP TABLE punch_days; DELETE FROM migrations WHERE version = 4;`);
+  db.close();
+  db = openDatabase(dir, false).db;
+  assert.deepEqual(storedDays(), before);
+  insert('S3', '2026-03-05T09:00:00');
+  assert.deepEqual(storedDays(), expectedDays());
+});

@@ -4,6 +4,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { RouteReuseStrategy } from '@angular/router';
 import { AppShell } from './app/app-shell';
+import { provideAppWorker } from './app/app-worker';
 import { routes } from './app/routes';
 import { provideAppHttp } from './platform/http-timeout';
 
@@ -15,5 +16,6 @@ bootstrapApplication(AppShell, {
     // A browser back that a guard holds puts the history entry back where it was.
     provideRouter(routes, withComponentInputBinding(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
     provideAppHttp(),
+    provideAppWorker(),
   ],
 }).catch((err: unknown) => console.error(err));

@@ -6,7 +6,7 @@ import { TopLayer } from './top-layer';
 
 describe('TopLayer', () => {
   // A document of its own, whose elements stay plain (no Ionic component is defined in it).
-  function setUp(overlays: Array<{ tag: string; backdropDismiss: boolean; hidden?: boolean }>, menuOpen: boolean) {
+  function setUp(overlays: ReadonlyArray<{ tag: string; backdropDismiss: boolean; hidden?: boolean }>, menuOpen: boolean | 'sliding') {
     const doc = document.implementation.createHTMLDocument('overlays');
     const dismissed: string[] = [];
     for (const [i, o] of overlays.entries()) {
@@ -19,7 +19,8 @@ describe('TopLayer', () => {
     }
     setUpTestBed({}, [{ provide: DOCUMENT, useValue: doc }]);
     const menu = TestBed.inject(MenuController);
-    vi.spyOn(menu, 'isOpen').mockResolvedValue(menuOpen);
+    vi.spyOn(menu, 'isOpen').mockResolvedValue(menuOpen === true);
+    vi.spyOn(menu, 'isAnimating').mockResolvedValue(menuOpen === 'sliding');
     const closeMenu = vi.spyOn(menu, 'close').mockResolvedValue(true);
     return { layer: TestBed.inject(TopLayer), dismissed, closeMenu };
   }
@@ -32,8 +33,9 @@ describe('TopLayer', () => {
     ['an overlay only its own buttons close holds the press',
       [{ tag: 'ion-popover', backdropDismiss: true }, { tag: 'ion-loading', backdropDismiss: false }], true, 'held', [], false],
     ['with no overlay the open menu closes', [], true, 'closed', [], true],
+    ['a menu still sliding in or out holds the press', [], 'sliding', 'held', [], false],
     ['with no overlay and the menu shut nothing is above the page', [{ tag: 'ion-toast', backdropDismiss: true }], false, 'none', [], false],
-  ])('%s', async (_case, overlays, menuOpen, result, dismissed, menuClosed) => {
+  ] as const)('%s', async (_case, overlays, menuOpen, result, dismissed, menuClosed) => {
     const t = setUp(overlays, menuOpen);
     expect(await t.layer.close()).toBe(result);
     expect(t.dismissed).toEqual(dismissed);

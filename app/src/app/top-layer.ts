@@ -24,7 +24,8 @@ export class TopLayer {
 
   /**
    * Closes the top layer. An overlay that only its own buttons may close
-   * (a loading overlay, the permission modal, the splash) holds the press.
+   * (a loading overlay, the permission modal, the splash) holds the press, and
+   * so does the menu while it slides (Ionic refuses to close it half-way).
    */
   async close(): Promise<LayerClose> {
     const overlay = this.topOverlay();
@@ -33,6 +34,7 @@ export class TopLayer {
       await overlay.dismiss(undefined, 'backdrop');
       return 'closed';
     }
+    if (await this.menu.isAnimating()) return 'held';
     if (await this.menu.isOpen()) {
       await this.menu.close();
       return 'closed';

@@ -1,4 +1,3 @@
-import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 import { SignedInRole } from '../session/session-state';
 import { ScreenAccess, signedInGuard } from '../session/signed-in-guard';
@@ -13,42 +12,40 @@ function withIcons<T>(load: () => Promise<T>): Promise<T> {
   return Promise.all([load(), iconsRegistered]).then(([loaded]) => loaded);
 }
 
-/** A screen behind the login, in its own lazy chunk; `role` limits it to one role's run. */
-function screen(path: string, load: () => Promise<Type<unknown>>, role?: SignedInRole): Route {
+/** What a screen behind the login adds to its route: the sign-in (and role) check and the browser back's order. */
+function behindLogin(role?: SignedInRole): Pick<Route, 'data' | 'canActivate' | 'canDeactivate'> {
   const data: ScreenAccess = role ? { role } : {};
-  return {
-    path, data, loadComponent: () => withIcons(load),
-    canActivate: [signedInGuard], canDeactivate: [closeLayerOnBrowserBack],
-  };
+  return { data, canActivate: [signedInGuard], canDeactivate: [closeLayerOnBrowserBack] };
 }
+const studentScreen = behindLogin('student');
+const staffScreen = behindLogin('staff');
+const eitherRoleScreen = behindLogin();
 
+// Every screen is its own lazy chunk.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  {
-    path: 'login', canDeactivate: [closeLayerOnBrowserBack],
-    loadComponent: () => withIcons(() => import('../pages/login/login')).then((m) => m.LoginPage),
-  },
-  screen('s-dashboard', () => import('../pages/s-dashboard/s-dashboard').then((m) => m.SDashboardPage), 'student'),
-  screen('satt-summary', () => import('../pages/satt-summary/satt-summary').then((m) => m.SattSummaryPage), 'student'),
-  screen('class-time-table', () => import('../pages/class-time-table/class-time-table').then((m) => m.ClassTimeTablePage), 'student'),
-  screen('notice-board', () => import('../pages/notice-board/notice-board').then((m) => m.NoticeBoardPage), 'student'),
-  screen('assignment', () => import('../pages/assignment/assignment').then((m) => m.AssignmentPage), 'student'),
-  screen('events', () => import('../pages/events/events').then((m) => m.EventsPage), 'student'),
-  screen('mybook', () => import('../pages/mybook/mybook').then((m) => m.MybookPage), 'student'),
-  screen('apply-student-leave', () => import('../pages/apply-student-leave/apply-student-leave').then((m) => m.ApplyStudentLeavePage), 'student'),
-  screen('students-leave-summary', () => import('../pages/students-leave-summary/students-leave-summary').then((m) => m.StudentsLeaveSummaryPage), 'student'),
-  screen('e-dashboard', () => import('../pages/e-dashboard/e-dashboard').then((m) => m.EDashboardPage), 'staff'),
-  screen('employee-att', () => import('../pages/employee-att/employee-att').then((m) => m.EmployeeAttPage), 'staff'),
-  screen('apply-leave', () => import('../pages/apply-leave/apply-leave').then((m) => m.ApplyLeavePage), 'staff'),
-  screen('employee-leave-summary', () => import('../pages/leavesummary/leavesummary').then((m) => m.LeavesummaryPage), 'staff'),
-  screen('employee-time-table', () => import('../pages/employee-time-table/employee-time-table').then((m) => m.EmployeeTimeTablePage), 'staff'),
-  screen('punch-monitor', () => import('../pages/punch-monitor/punch-monitor').then((m) => m.PunchMonitorPage), 'staff'),
-  screen('timel-ine', () => import('../pages/timel-ine/timel-ine').then((m) => m.TimelInePage)),
-  screen('studentprofile', () => import('../pages/studentprofile/studentprofile').then((m) => m.StudentprofilePage), 'student'),
-  screen('employeeprofile', () => import('../pages/employeeprofile/employeeprofile').then((m) => m.EmployeeprofilePage), 'staff'),
-  screen('students-id-card', () => import('../pages/students-id-card/students-id-card').then((m) => m.StudentsIdCardPage), 'student'),
-  screen('employee-id-card', () => import('../pages/employee-id-card/employee-id-card').then((m) => m.EmployeeIdCardPage), 'staff'),
-  screen('bustrack', () => import('../pages/bustrack/bustrack').then((m) => m.BustrackPage), 'student'),
+  { path: 'login', loadComponent: () => withIcons(() => import('../pages/login/login')).then((m) => m.LoginPage), canDeactivate: [closeLayerOnBrowserBack] },
+  { path: 's-dashboard', loadComponent: () => withIcons(() => import('../pages/s-dashboard/s-dashboard')).then((m) => m.SDashboardPage), ...studentScreen },
+  { path: 'satt-summary', loadComponent: () => withIcons(() => import('../pages/satt-summary/satt-summary')).then((m) => m.SattSummaryPage), ...studentScreen },
+  { path: 'class-time-table', loadComponent: () => withIcons(() => import('../pages/class-time-table/class-time-table')).then((m) => m.ClassTimeTablePage), ...studentScreen },
+  { path: 'notice-board', loadComponent: () => withIcons(() => import('../pages/notice-board/notice-board')).then((m) => m.NoticeBoardPage), ...studentScreen },
+  { path: 'assignment', loadComponent: () => withIcons(() => import('../pages/assignment/assignment')).then((m) => m.AssignmentPage), ...studentScreen },
+  { path: 'events', loadComponent: () => withIcons(() => import('../pages/events/events')).then((m) => m.EventsPage), ...studentScreen },
+  { path: 'mybook', loadComponent: () => withIcons(() => import('../pages/mybook/mybook')).then((m) => m.MybookPage), ...studentScreen },
+  { path: 'apply-student-leave', loadComponent: () => withIcons(() => import('../pages/apply-student-leave/apply-student-leave')).then((m) => m.ApplyStudentLeavePage), ...studentScreen },
+  { path: 'students-leave-summary', loadComponent: () => withIcons(() => import('../pages/students-leave-summary/students-leave-summary')).then((m) => m.StudentsLeaveSummaryPage), ...studentScreen },
+  { path: 'e-dashboard', loadComponent: () => withIcons(() => import('../pages/e-dashboard/e-dashboard')).then((m) => m.EDashboardPage), ...staffScreen },
+  { path: 'employee-att', loadComponent: () => withIcons(() => import('../pages/employee-att/employee-att')).then((m) => m.EmployeeAttPage), ...staffScreen },
+  { path: 'apply-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyLeavePage), ...staffScreen },
+  { path: 'employee-leave-summary', loadComponent: () => withIcons(() => import('../pages/leavesummary/leavesummary')).then((m) => m.LeavesummaryPage), ...staffScreen },
+  { path: 'employee-time-table', loadComponent: () => withIcons(() => import('../pages/employee-time-table/employee-time-table')).then((m) => m.EmployeeTimeTablePage), ...staffScreen },
+  { path: 'punch-monitor', loadComponent: () => withIcons(() => import('../pages/punch-monitor/punch-monitor')).then((m) => m.PunchMonitorPage), ...staffScreen },
+  { path: 'timel-ine', loadComponent: () => withIcons(() => import('../pages/timel-ine/timel-ine')).then((m) => m.TimelInePage), ...eitherRoleScreen },
+  { path: 'studentprofile', loadComponent: () => withIcons(() => import('../pages/studentprofile/studentprofile')).then((m) => m.StudentprofilePage), ...studentScreen },
+  { path: 'employeeprofile', loadComponent: () => withIcons(() => import('../pages/employeeprofile/employeeprofile')).then((m) => m.EmployeeprofilePage), ...staffScreen },
+  { path: 'students-id-card', loadComponent: () => withIcons(() => import('../pages/students-id-card/students-id-card')).then((m) => m.StudentsIdCardPage), ...studentScreen },
+  { path: 'employee-id-card', loadComponent: () => withIcons(() => import('../pages/employee-id-card/employee-id-card')).then((m) => m.EmployeeIdCardPage), ...staffScreen },
+  { path: 'bustrack', loadComponent: () => withIcons(() => import('../pages/bustrack/bustrack')).then((m) => m.BustrackPage), ...studentScreen },
   { path: 'reopen', component: ReopenPage, canActivate: [signedInGuard] },
   { path: '**', redirectTo: 'login' },
 ];

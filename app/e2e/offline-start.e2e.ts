@@ -40,6 +40,16 @@ test.describe('the web build offline', () => {
     await expect(currentTitle(page)).toHaveText('Notice Board');
     await waitForWorker(page);
 
+    // With the worker in control, school requests still go straight to the network.
+    const viaWorker: boolean[] = [];
+    page.on('response', (res) => {
+      if (res.url().includes('/api/')) viaWorker.push(res.fromServiceWorker());
+    });
+    await openMenuEntry(page, 'Library');
+    await expect(currentTitle(page)).toHaveText('My Book');
+    await expect.poll(() => viaWorker.length).toBeGreaterThan(0);
+    expect(viaWorker.filter(Boolean)).toEqual([]);
+
     // Only the app's own files are kept: no reply of the school server.
     const appOrigin = new URL(page.url()).origin;
     const cached = await cachedUrls(page);

@@ -1,6 +1,5 @@
-import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { filter, take } from 'rxjs';
 
 /** Reloads the page; a token of its own so that tests can see it happen. */
@@ -22,7 +21,7 @@ const OFFER_MS = 10_000;
 @Injectable({ providedIn: 'root' })
 export class UpdatePrompt {
   private readonly updates = inject(SwUpdate);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly reload = inject(PAGE_RELOAD);
 
   watch(): void {
@@ -33,7 +32,9 @@ export class UpdatePrompt {
   }
 
   private async offer(): Promise<void> {
-    const toast = await this.toasts.create({
+    // The toast's code comes with the offer, not with the start of every run.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       message: 'A new version is ready',
       duration: OFFER_MS,
       buttons: [{ text: 'Reload', handler: () => this.reload() }],

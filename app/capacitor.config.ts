@@ -18,6 +18,10 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'http',
   },
+  android: {
+    // Android 16 draws every app edge to edge once it targets API level 36; keep the page clear of the system bars.
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
   plugins: {
     CapacitorHttp: { enabled: true },
     // The app hides the native splash itself once its own splash page is up.

@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TestContext, renderDeferred, setUpTestBed, settle } from '../testing/test-bed';
 import { AppEvents } from '../session/app-events';
 import { AppShell } from './app-shell';
+import { BackNavigation } from './back-navigation';
 import { SplashPage } from './splash/splash';
 
 @Component({ template: '' })
@@ -18,6 +19,7 @@ describe('AppShell start-up', () => {
   let ctx: TestContext;
   let modalCreate: ReturnType<typeof vi.fn>;
   let modalPresent: ReturnType<typeof vi.fn>;
+  let backStart: ReturnType<typeof vi.spyOn>;
 
   async function start(session: Record<string, unknown> = {}) {
     ctx = setUpTestBed(session, [
@@ -25,6 +27,7 @@ describe('AppShell start-up', () => {
     ]);
     await TestBed.configureTestingModule({ imports: [AppShell] }).compileComponents();
     vi.spyOn(TestBed.inject(Platform), 'ready').mockResolvedValue('dom');
+    backStart = vi.spyOn(TestBed.inject(BackNavigation), 'start');
     modalPresent = vi.fn(async () => undefined);
     modalCreate = vi.fn(async () => ({ present: modalPresent }));
     vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(modalCreate as never);
@@ -36,14 +39,16 @@ describe('AppShell start-up', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('when the platform is ready, hides the native splash and shows the splash modal', async () => {
+  it('when the platform is ready, hides the native splash, shows the splash modal and takes the back button', async () => {
     await start();
     await settle();
     expect(ctx.splash.hidden).toBe(1);
+    // Only the splash itself dismisses it, not a back press.
     expect(modalCreate).toHaveBeenCalledWith(
-      expect.objectContaining({ component: SplashPage, id: 'splash', htmlAttributes: { 'aria-label': 'Norvane' } }),
+      expect.objectContaining({ component: SplashPage, id: 'splash', htmlAttributes: { 'aria-label': 'Norvane' }, backdropDismiss: false }),
     );
     expect(modalPresent).toHaveBeenCalledTimes(1);
+    expect(backStart).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing before the platform is ready', async () => {
@@ -51,10 +56,12 @@ describe('AppShell start-up', () => {
     await TestBed.configureTestingModule({ imports: [AppShell] }).compileComponents();
     vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(new Promise(() => undefined));
     const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+    const back = vi.spyOn(TestBed.inject(BackNavigation), 'start');
     TestBed.createComponent(AppShell).detectChanges();
     await settle();
     expect(ctx.splash.hidden).toBe(0);
     expect(create).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
   });
 
   describe('push set-up', () => {

@@ -22,6 +22,7 @@ import { AppEvents, UserLoginEvent } from '../session/app-events';
 import { MenuEntry, MenuTable } from './menu-entry';
 import { staffMenuTables, studentMenuTables } from './menu-tables';
 import { PushRegistration } from '../session/push-registration';
+import { BackNavigation } from './back-navigation';
 import { SplashPage } from './splash/splash';
 
 /** Root of the app: the navigation container, the side menu and the start-up. */
@@ -41,6 +42,7 @@ export class AppShell implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly backNavigation = inject(BackNavigation);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly app_version = environment.appVersion;
@@ -87,6 +89,7 @@ export class AppShell implements OnInit {
     this.initPushNotifications();
     this.events.userLogin$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => this.onUserLogin(e));
     void this.showSplash();
+    this.backNavigation.start();
   }
 
   /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */
@@ -95,9 +98,10 @@ export class AppShell implements OnInit {
   }
 
   private async showSplash(): Promise<void> {
-    // The dialog needs a name of its own for screen readers.
+    // The dialog needs a name of its own for screen readers; it dismisses only itself, not at a back press.
     const splash = await this.modals.create({
       component: SplashPage, id: 'splash', cssClass: 'splash-modal', htmlAttributes: { 'aria-label': 'Norvane' },
+      backdropDismiss: false,
     });
     await splash.present();
   }

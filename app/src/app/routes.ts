@@ -1,4 +1,7 @@
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+import { SignedInRole } from '../session/session-state';
+import { ScreenAccess, signedInGuard } from '../session/signed-in-guard';
+import { closeLayerOnBrowserBack } from './browser-back-guard';
 import { ReopenPage } from './reopen';
 
 // Icon data travels in its own chunk; every screen waits for it so that no
@@ -9,31 +12,40 @@ function withIcons<T>(load: () => Promise<T>): Promise<T> {
   return Promise.all([load(), iconsRegistered]).then(([loaded]) => loaded);
 }
 
+/** What a screen behind the login adds to its route: the sign-in (and role) check and the browser back's order. */
+function behindLogin(role?: SignedInRole): Pick<Route, 'data' | 'canActivate' | 'canDeactivate'> {
+  const data: ScreenAccess = role ? { role } : {};
+  return { data, canActivate: [signedInGuard], canDeactivate: [closeLayerOnBrowserBack] };
+}
+const studentScreen = behindLogin('student');
+const staffScreen = behindLogin('staff');
+const eitherRoleScreen = behindLogin();
+
 // Every screen is its own lazy chunk.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', loadComponent: () => withIcons(() => import('../pages/login/login')).then((m) => m.LoginPage) },
-  { path: 's-dashboard', loadComponent: () => withIcons(() => import('../pages/s-dashboard/s-dashboard')).then((m) => m.SDashboardPage) },
-  { path: 'satt-summary', loadComponent: () => withIcons(() => import('../pages/satt-summary/satt-summary')).then((m) => m.SattSummaryPage) },
-  { path: 'class-time-table', loadComponent: () => withIcons(() => import('../pages/class-time-table/class-time-table')).then((m) => m.ClassTimeTablePage) },
-  { path: 'notice-board', loadComponent: () => withIcons(() => import('../pages/notice-board/notice-board')).then((m) => m.NoticeBoardPage) },
-  { path: 'assignment', loadComponent: () => withIcons(() => import('../pages/assignment/assignment')).then((m) => m.AssignmentPage) },
-  { path: 'events', loadComponent: () => withIcons(() => import('../pages/events/events')).then((m) => m.EventsPage) },
-  { path: 'mybook', loadComponent: () => withIcons(() => import('../pages/mybook/mybook')).then((m) => m.MybookPage) },
-  { path: 'apply-student-leave', loadComponent: () => withIcons(() => import('../pages/apply-student-leave/apply-student-leave')).then((m) => m.ApplyStudentLeavePage) },
-  { path: 'students-leave-summary', loadComponent: () => withIcons(() => import('../pages/students-leave-summary/students-leave-summary')).then((m) => m.StudentsLeaveSummaryPage) },
-  { path: 'e-dashboard', loadComponent: () => withIcons(() => import('../pages/e-dashboard/e-dashboard')).then((m) => m.EDashboardPage) },
-  { path: 'employee-att', loadComponent: () => withIcons(() => import('../pages/employee-att/employee-att')).then((m) => m.EmployeeAttPage) },
-  { path: 'apply-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyLeavePage) },
-  { path: 'employee-leave-summary', loadComponent: () => withIcons(() => import('../pages/leavesummary/leavesummary')).then((m) => m.LeavesummaryPage) },
-  { path: 'employee-time-table', loadComponent: () => withIcons(() => import('../pages/employee-time-table/employee-time-table')).then((m) => m.EmployeeTimeTablePage) },
-  { path: 'punch-monitor', loadComponent: () => withIcons(() => import('../pages/punch-monitor/punch-monitor')).then((m) => m.PunchMonitorPage) },
-  { path: 'timel-ine', loadComponent: () => withIcons(() => import('../pages/timel-ine/timel-ine')).then((m) => m.TimelInePage) },
-  { path: 'studentprofile', loadComponent: () => withIcons(() => import('../pages/studentprofile/studentprofile')).then((m) => m.StudentprofilePage) },
-  { path: 'employeeprofile', loadComponent: () => withIcons(() => import('../pages/employeeprofile/employeeprofile')).then((m) => m.EmployeeprofilePage) },
-  { path: 'students-id-card', loadComponent: () => withIcons(() => import('../pages/students-id-card/students-id-card')).then((m) => m.StudentsIdCardPage) },
-  { path: 'employee-id-card', loadComponent: () => withIcons(() => import('../pages/employee-id-card/employee-id-card')).then((m) => m.EmployeeIdCardPage) },
-  { path: 'bustrack', loadComponent: () => withIcons(() => import('../pages/bustrack/bustrack')).then((m) => m.BustrackPage) },
-  { path: 'reopen', component: ReopenPage },
+  { path: 'login', loadComponent: () => withIcons(() => import('../pages/login/login')).then((m) => m.LoginPage), canDeactivate: [closeLayerOnBrowserBack] },
+  { path: 's-dashboard', loadComponent: () => withIcons(() => import('../pages/s-dashboard/s-dashboard')).then((m) => m.SDashboardPage), ...studentScreen },
+  { path: 'satt-summary', loadComponent: () => withIcons(() => import('../pages/satt-summary/satt-summary')).then((m) => m.SattSummaryPage), ...studentScreen },
+  { path: 'class-time-table', loadComponent: () => withIcons(() => import('../pages/class-time-table/class-time-table')).then((m) => m.ClassTimeTablePage), ...studentScreen },
+  { path: 'notice-board', loadComponent: () => withIcons(() => import('../pages/notice-board/notice-board')).then((m) => m.NoticeBoardPage), ...studentScreen },
+  { path: 'assignment', loadComponent: () => withIcons(() => import('../pages/assignment/assignment')).then((m) => m.AssignmentPage), ...studentScreen },
+  { path: 'events', loadComponent: () => withIcons(() => import('../pages/events/events')).then((m) => m.EventsPage), ...studentScreen },
+  { path: 'mybook', loadComponent: () => withIcons(() => import('../pages/mybook/mybook')).then((m) => m.MybookPage), ...studentScreen },
+  { path: 'apply-student-leave', loadComponent: () => withIcons(() => import('../pages/apply-student-leave/apply-student-leave')).then((m) => m.ApplyStudentLeavePage), ...studentScreen },
+  { path: 'students-leave-summary', loadComponent: () => withIcons(() => import('../pages/students-leave-summary/students-leave-summary')).then((m) => m.StudentsLeaveSummaryPage), ...studentScreen },
+  { path: 'e-dashboard', loadComponent: () => withIcons(() => import('../pages/e-dashboard/e-dashboard')).then((m) => m.EDashboardPage), ...staffScreen },
+  { path: 'employee-att', loadComponent: () => withIcons(() => import('../pages/employee-att/employee-att')).then((m) => m.EmployeeAttPage), ...staffScreen },
+  { path: 'apply-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyLeavePage), ...staffScreen },
+  { path: 'employee-leave-summary', loadComponent: () => withIcons(() => import('../pages/leavesummary/leavesummary')).then((m) => m.LeavesummaryPage), ...staffScreen },
+  { path: 'employee-time-table', loadComponent: () => withIcons(() => import('../pages/employee-time-table/employee-time-table')).then((m) => m.EmployeeTimeTablePage), ...staffScreen },
+  { path: 'punch-monitor', loadComponent: () => withIcons(() => import('../pages/punch-monitor/punch-monitor')).then((m) => m.PunchMonitorPage), ...staffScreen },
+  { path: 'timel-ine', loadComponent: () => withIcons(() => import('../pages/timel-ine/timel-ine')).then((m) => m.TimelInePage), ...eitherRoleScreen },
+  { path: 'studentprofile', loadComponent: () => withIcons(() => import('../pages/studentprofile/studentprofile')).then((m) => m.StudentprofilePage), ...studentScreen },
+  { path: 'employeeprofile', loadComponent: () => withIcons(() => import('../pages/employeeprofile/employeeprofile')).then((m) => m.EmployeeprofilePage), ...staffScreen },
+  { path: 'students-id-card', loadComponent: () => withIcons(() => import('../pages/students-id-card/students-id-card')).then((m) => m.StudentsIdCardPage), ...studentScreen },
+  { path: 'employee-id-card', loadComponent: () => withIcons(() => import('../pages/employee-id-card/employee-id-card')).then((m) => m.EmployeeIdCardPage), ...staffScreen },
+  { path: 'bustrack', loadComponent: () => withIcons(() => import('../pages/bustrack/bustrack')).then((m) => m.BustrackPage), ...studentScreen },
+  { path: 'reopen', component: ReopenPage, canActivate: [signedInGuard] },
   { path: '**', redirectTo: 'login' },
 ];

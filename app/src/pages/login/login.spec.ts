@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, UserLoginEvent } from '../../session/app-events';
 import { environment } from '../../environments/environment';
+import { SessionState } from '../../session/session-state';
 import { SessionStore } from '../../session/session-store';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { PermissionPage } from '../permission/permission';
@@ -52,6 +53,12 @@ async function open(session: Record<string, unknown> = BOTH_ALLOWED): Promise<Ha
   const navigateRoot = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockImplementation(async (url) => {
     log.push(`root ${String(url)}`);
     return true;
+  });
+  const sessionState = TestBed.inject(SessionState);
+  const signIn = sessionState.signIn.bind(sessionState);
+  vi.spyOn(sessionState, 'signIn').mockImplementation(() => {
+    log.push('signed in');
+    signIn();
   });
   TestBed.inject(AppEvents).userLogin$.subscribe((e) => {
     logins.push(e);
@@ -318,6 +325,7 @@ describe('LoginPage', () => {
       expect(h.ctx.overlays.openLoadings).toBe(0);
       expect(h.logins).toEqual([]);
       expect(h.navigateRoot).not.toHaveBeenCalled();
+      expect(TestBed.inject(SessionState).isSignedIn()).toBe(false);
     });
 
     it('a student reply with an id of 0 is refused too', async () => {
@@ -346,6 +354,7 @@ describe('LoginPage', () => {
       expect(h.ctx.store.writes).toEqual(['UserType']);
       expect(h.ctx.credentials.values.size).toBe(0);
       expect(h.logins).toEqual([]);
+      expect(TestBed.inject(SessionState).isSignedIn()).toBe(false);
     });
   });
 
@@ -394,7 +403,7 @@ describe('LoginPage', () => {
       await settle();
       expect(h.log.slice(2)).toEqual([
         'set UserType', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
-        'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'user:login true Teacher', 'root /e-dashboard',
+        'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'signed in', 'user:login true Teacher', 'root /e-dashboard',
       ]);
       expect(h.ctx.store.writes).toEqual(['UserType', 'Employees', 'username', 'domainame', 'ApiAccountName', 'ServerURL', 'IsEmployee']);
       expect(Object.fromEntries(h.ctx.store.values)).toEqual({
@@ -420,7 +429,7 @@ describe('LoginPage', () => {
       await settle();
       expect(h.log.slice(2)).toEqual([
         'set UserType', 'set Students', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
-        'set ServerURL', 'set autologin', 'set IsEmployee', 'menu true', 'swipe true', 'user:login false ', 'root /s-dashboard',
+        'set ServerURL', 'set autologin', 'set IsEmployee', 'menu true', 'swipe true', 'signed in', 'user:login false ', 'root /s-dashboard',
       ]);
       expect(h.ctx.store.values.get('Students')).toEqual(STUDENT);
       expect(h.ctx.store.values.get('ServerURL')).toBe('http://127.0.0.1:8787');

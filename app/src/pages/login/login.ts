@@ -16,6 +16,7 @@ import { AppEvents } from '../../session/app-events';
 import { environment } from '../../environments/environment';
 import { hasLoginId } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
+import { SessionState } from '../../session/session-state';
 import { SessionStore } from '../../session/session-store';
 import { LoadingHandle, Overlays } from '../../platform/overlays';
 import { PermissionPage } from '../permission/permission';
@@ -49,6 +50,7 @@ export class LoginPage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly events = inject(AppEvents);
+  private readonly sessionState = inject(SessionState);
 
   protected readonly domainame = signal('');
   protected readonly UserType = signal('');
@@ -201,6 +203,7 @@ export class LoginPage implements OnInit {
   private enterApp(isEmployee: boolean, designation: string, dashboard: string): void {
     void this.menu.enable(true);
     void this.menu.swipeGesture(true);
+    this.sessionState.signIn();
     this.events.publishUserLogin(isEmployee, designation);
     void this.nav.navigateRoot(dashboard);
   }

@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertButton } from '@ionic/core/components';
+import { SessionState } from '../../session/session-state';
 import { setUpTestBed, settle } from '../../testing/test-bed';
 import { ProfilePopover, ProfilePopoverOpener } from './profile-popover';
 
@@ -18,6 +19,12 @@ describe('ProfilePopover', () => {
     const nav = TestBed.inject(NavController);
     vi.spyOn(nav, 'navigateForward').mockImplementation(async (url) => record(`push ${String(url)}`));
     vi.spyOn(nav, 'navigateRoot').mockImplementation(async (url) => record(`root ${String(url)}`));
+    const sessionState = TestBed.inject(SessionState);
+    sessionState.signIn();
+    vi.spyOn(sessionState, 'signOut').mockImplementation(() => {
+      record('signed out');
+      SessionState.prototype.signOut.call(sessionState);
+    });
     vi.spyOn(TestBed.inject(MenuController), 'close').mockImplementation(async () => record('menu close'));
     vi.spyOn(TestBed.inject(PopoverController), 'dismiss').mockImplementation(async (_data, _role, id) =>
       record(`popover dismiss ${String(id)}`),
@@ -80,16 +87,18 @@ describe('ProfilePopover', () => {
     closeAlert();
     await settle();
     expect(log).toEqual(['alert', 'popover dismiss profile-popover']);
+    expect(TestBed.inject(SessionState).isSignedIn()).toBe(true);
   });
 
-  it('"Logout" closes the menu, makes the login screen the root, then closes the popover', async () => {
+  it('"Logout" ends the session, closes the menu, makes the login screen the root, then closes the popover', async () => {
     const { ctx, row, log, button, closeAlert } = await open({ IsEmployee: 'true', username: 'meera', password: 'teacher1' });
     row('Logoff').click();
     await settle();
     (button('Logout')?.handler as () => void)();
     closeAlert();
     await settle();
-    expect(log).toEqual(['alert', 'menu close', 'root /login', 'popover dismiss profile-popover']);
+    expect(log).toEqual(['alert', 'signed out', 'menu close', 'root /login', 'popover dismiss profile-popover']);
+    expect(TestBed.inject(SessionState).isSignedIn()).toBe(false);
     // Logout clears nothing: the next login screen shows the last credentials.
     expect(ctx.store.writes).toEqual([]);
     expect(Object.fromEntries(ctx.store.values)).toEqual({ IsEmployee: 'true', username: 'meera' });

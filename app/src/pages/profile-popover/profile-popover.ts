@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { SessionState } from '../../session/session-state';
 import { SessionStore } from '../../session/session-store';
 
 const POPOVER_ID = 'profile-popover';
@@ -28,6 +29,7 @@ export class ProfilePopover {
   private readonly menu = inject(MenuController);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
+  private readonly sessionState = inject(SessionState);
 
   readonly IsEmployee = signal<string | null>('false');
 
@@ -58,6 +60,8 @@ export class ProfilePopover {
   }
 
   private logout(): void {
+    // The screens behind the login close before the login screen comes back.
+    this.sessionState.signOut();
     void this.menu.close();
     void this.nav.navigateRoot('/login');
   }

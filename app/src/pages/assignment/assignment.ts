@@ -10,16 +10,23 @@ import { SessionStore } from '../../session/session-store';
 import { localDate } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
 import { webLink } from '../../ui/web-link';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** The class's assignments as ticket cards with a download link. */
 @Component({
   selector: 'page-assignment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonIcon, DatePipe],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonIcon, DatePipe],
+  providers: [ScreenReplies],
   templateUrl: './assignment.html',
   styleUrl: './assignment.scss',
 })
 export class AssignmentPage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly session = inject(SessionStore);
 
@@ -37,6 +44,10 @@ export class AssignmentPage implements OnInit {
 
   /** No overlay and no message on failure: the page keeps its heading. */
   async GetAssignment(): Promise<void> {
-    this.objAssignment.set(await this.api.GetAssignment(this.objStudents?.ClassId));
+    await this.replies.bind(this.objAssignment, this.api.GetAssignment(this.objStudents?.ClassId));
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.GetAssignment());
   }
 }

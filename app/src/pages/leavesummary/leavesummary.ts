@@ -7,12 +7,17 @@ import { LeaveBalanceCards } from '../../ui/leave-balance-cards';
 import { PageHeader } from '../../ui/page-header';
 import { YearLeaveSummary } from '../../leave/year-leave-summary';
 import { YearSelect } from '../../ui/year-select';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { OfflineNote } from '../../ui/offline-note';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** A staff member's leave balances for one year; the year select reloads them. */
 @Component({
   selector: 'page-employee-leave-summary',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, YearSelect, LeaveBalanceCards],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, YearSelect, LeaveBalanceCards],
+  providers: [ScreenReplies],
   templateUrl: './leavesummary.html',
 })
 export class LeavesummaryPage extends YearLeaveSummary implements OnInit {

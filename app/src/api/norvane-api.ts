@@ -254,6 +254,7 @@ export class NorvaneApiProvider {
   private async read<T>(path: string, params: readonly QueryParam[], parse: (reply: unknown) => T): Promise<T> {
     const url = await this.url(path, params);
     const read = schoolUrl('', path, params);
+    const mark = this.replies.mark();
     let value: T;
     try {
       value = parse(await firstValueFrom(this.http.get<unknown>(url)));
@@ -262,13 +263,13 @@ export class NorvaneApiProvider {
     }
     this.offline.leave();
     // Keeping the reply must neither hold up nor fail the screen that asked.
-    void this.keep(read, value).catch(() => undefined);
+    void this.keep(read, value, mark).catch(() => undefined);
     return value;
   }
 
-  private async keep(read: string, value: unknown): Promise<void> {
+  private async keep(read: string, value: unknown, mark: number): Promise<void> {
     const owner = await replyOwner(this.session);
-    if (owner !== null) await this.replies.keep(owner, read, value);
+    if (owner !== null) await this.replies.keep(owner, read, value, mark);
   }
 
   private async staleOr(failure: unknown, read: string): Promise<unknown> {

@@ -14,10 +14,10 @@ describe('ReplyStore', () => {
   });
 
   it('gives back the last reply of a read with its time, per owner and read', async () => {
-    await replies.keep('aarav', '/api/A?x=1', [{ n: 1 }], 1000);
-    await replies.keep('aarav', '/api/A?x=1', [{ n: 2 }], 2000);
-    await replies.keep('aarav', '/api/A?x=2', 'other', 3000);
-    await replies.keep('diya', '/api/A?x=1', [{ n: 9 }], 4000);
+    await replies.keep('aarav', '/api/A?x=1', [{ n: 1 }], undefined, 1000);
+    await replies.keep('aarav', '/api/A?x=1', [{ n: 2 }], undefined, 2000);
+    await replies.keep('aarav', '/api/A?x=2', 'other', undefined, 3000);
+    await replies.keep('diya', '/api/A?x=1', [{ n: 9 }], undefined, 4000);
     expect(await replies.last('aarav', '/api/A?x=1')).toEqual({ value: [{ n: 2 }], storedAt: 2000 });
     expect(await replies.last('aarav', '/api/A?x=2')).toEqual({ value: 'other', storedAt: 3000 });
     expect(await replies.last('diya', '/api/A?x=1')).toEqual({ value: [{ n: 9 }], storedAt: 4000 });
@@ -25,18 +25,27 @@ describe('ReplyStore', () => {
   });
 
   it('keeps every reply of replies that arrive together', async () => {
-    await Promise.all(['a', 'b', 'c'].map((read, i) => replies.keep('aarav', read, i, i)));
+    await Promise.all(['a', 'b', 'c'].map((read, i) => replies.keep('aarav', read, i, undefined, i)));
     expect(await Promise.all(['a', 'b', 'c'].map((read) => replies.last('aarav', read))))
       .toEqual([{ value: 0, storedAt: 0 }, { value: 1, storedAt: 1 }, { value: 2, storedAt: 2 }]);
   });
 
   it('wipes one owner and leaves the others', async () => {
-    await replies.keep('aarav', 'a', 1, 1);
-    await replies.keep('diya', 'a', 2, 2);
+    await replies.keep('aarav', 'a', 1, undefined, 1);
+    await replies.keep('diya', 'a', 2, undefined, 2);
     await replies.wipe('aarav');
     expect(await replies.last('aarav', 'a')).toBeNull();
     expect(await replies.last('diya', 'a')).toEqual({ value: 2, storedAt: 2 });
     expect([...ctx.store.values.entries()].filter(([, v]) => JSON.stringify(v).includes('"value":1'))).toEqual([]);
+  });
+
+  it('does not keep a reply to a request that left before a wipe', async () => {
+    const mark = replies.mark();
+    await replies.wipe('aarav');
+    await replies.keep('aarav', 'a', 'late', mark, 1);
+    expect(await replies.last('aarav', 'a')).toBeNull();
+    await replies.keep('aarav', 'a', 'new', replies.mark(), 2);
+    expect(await replies.last('aarav', 'a')).toEqual({ value: 'new', storedAt: 2 });
   });
 
   it('reads stored data it did not write as nothing stored', async () => {

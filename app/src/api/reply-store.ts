@@ -22,8 +22,15 @@ const KEY_PREFIX = 'replies:';
 export class ReplyStore {
   private readonly store = inject(KeyValueStore);
   private queue: Promise<unknown> = Promise.resolve();
+  private wipes = 0;
 
-  keep(owner: string, read: string, value: unknown, storedAt = Date.now()): Promise<void> {
+  /** Taken when a request leaves; a reply to it is not kept if a wipe came in between. */
+  mark(): number {
+    return this.wipes;
+  }
+
+  keep(owner: string, read: string, value: unknown, mark = this.wipes, storedAt = Date.now()): Promise<void> {
+    if (mark !== this.wipes) return Promise.resolve();
     return this.queued(async () => {
       const replies = await this.all(owner);
       replies[read] = { value, storedAt };
@@ -40,6 +47,7 @@ export class ReplyStore {
 
   /** Forgets every reply of the owner. */
   wipe(owner: string): Promise<void> {
+    this.wipes++;
     return this.queued(() => this.store.set(KEY_PREFIX + owner, null));
   }
 

@@ -190,9 +190,6 @@ function swipe(area: Element, fromX: number, toX: number) {
   const at = (type: string, x: number, target: EventTarget) =>
     target.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: 100 }));
   at('mousedown', fromX, area);
-  // Small steps, as a finger moves: the refresher's vertical gesture lets go
-  // of a sideways move before the swipe claims it.
-  const steps = Math.ceil(Math.abs(toX - fromX) / 3);
-  for (let i = 1; i <= steps; i++) at('mousemove', fromX + ((toX - fromX) * i) / steps, document);
+  for (let i = 1; i <= 6; i++) at('mousemove', fromX + ((toX - fromX) * i) / 6, document);
   at('mouseup', toX, document);
 }

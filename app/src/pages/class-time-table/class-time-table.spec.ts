@@ -45,18 +45,28 @@ describe('ClassTimeTablePage', () => {
       vi.setSystemTime(new Date(2026, 11, 24, 8, 46));
       const fixture = await open();
       await reply(fixture, [{ ShortName: 'Mon', ClassTimeTable: [{ SubjectName: 'Maths' }] }]);
-      const refresher = pull(fixture.nativeElement);
+      fixture.destroy();
+      const again = TestBed.createComponent(ClassTimeTablePage);
+      again.detectChanges();
       await settle();
       expect(ctx.overlays.openLoadings).toBe(1);
       ctx.http.expectOne(URL).flush('x', { status: 504, statusText: 'Gateway Timeout' });
       await settle();
-      fixture.detectChanges();
-      const el = fixture.nativeElement as HTMLElement;
+      again.detectChanges();
+      const el = again.nativeElement as HTMLElement;
       expect(texts(el, '.subject')).toEqual(['Maths']);
       expect(plainText(el.querySelector('app-offline-note'))).toBe('Offline · shown as of 08:46');
       expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
       expect(ctx.overlays.openLoadings).toBe(0);
+      // A pull shows the overlay and the message again, and lets go.
+      const refresher = pull(el);
+      await settle();
+      expect(ctx.overlays.openLoadings).toBe(1);
+      ctx.http.expectOne(URL).error(new ProgressEvent('error'));
+      await settle();
       expect(refresher.completed).toBe(1);
+      expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.', 'Some Error occured.']);
+      expect(ctx.overlays.openLoadings).toBe(0);
     } finally {
       vi.useRealTimers();
     }

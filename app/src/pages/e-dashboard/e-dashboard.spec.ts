@@ -76,18 +76,19 @@ describe('EDashboardPage', () => {
     expect(el.querySelectorAll('.day-card')).toHaveLength(1);
   });
 
-  it('offline, a pull keeps each section as last received, with the note of its time, and lets go', async () => {
+  it('offline, a new visit shows each section as last received, with the note of its time', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       vi.setSystemTime(new Date(2026, 11, 24, 7, 5));
       const fixture = await open();
       await answer(fixture, [graph(4), DAYS, PUNCHES]);
-      const el: HTMLElement = fixture.nativeElement;
+      fixture.destroy();
       vi.setSystemTime(new Date(2026, 11, 24, 9, 40));
-      const refresher = pull(el);
+      const again = TestBed.createComponent(EDashboardPage);
+      again.detectChanges();
       await settle();
-      await answer(fixture, ['fail', 'fail', 'fail']);
-      expect(refresher.completed).toBe(1);
+      await answer(again, ['fail', 'fail', 'fail']);
+      const el: HTMLElement = again.nativeElement;
       expect(plainText(el.querySelector('app-offline-note'))).toBe('Offline · shown as of 07:05');
       expect(drawer.live().map((c) => c.data.labels)).toEqual([['G0', 'G1', 'G2', 'G3']]);
       expect(rows(el, 'app-punch-table tbody tr')).toEqual([['09:01:00', 'IN'], ['', 'OUT']]);

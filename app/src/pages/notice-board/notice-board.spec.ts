@@ -66,17 +66,24 @@ describe('NoticeBoardPage', () => {
       vi.setSystemTime(new Date(2026, 11, 24, 8, 46));
       const fixture = await open();
       ctx.http.expectOne(URL).flush([{ NoticeName: 'Exams', Notice: 'Monday' }]);
-      let el = await settled(fixture);
-      expect(plainText(el.querySelector('app-offline-note'))).toBe('');
+      expect(plainText((await settled(fixture)).querySelector('app-offline-note'))).toBe('');
+      fixture.destroy();
       vi.setSystemTime(new Date(2026, 11, 24, 10, 15));
-      const refresher = pull(el);
+      const again = TestBed.createComponent(NoticeBoardPage);
+      again.detectChanges();
       await settle();
       ctx.http.expectOne(URL).error(new ProgressEvent('error'));
-      el = await settled(fixture);
+      let el = await settled(again);
       expect(Array.from(el.querySelectorAll('.notice h2')).map((h) => h.textContent)).toEqual(['Exams']);
       expect(plainText(el.querySelector('app-offline-note'))).toBe('Offline · shown as of 08:46');
       expect(ctx.overlays.toasts).toEqual([]);
+      // A pull that fails again lets go and keeps it all.
+      const refresher = pull(el);
+      await settle();
+      ctx.http.expectOne(URL).error(new ProgressEvent('error'));
+      el = await settled(again);
       expect(refresher.completed).toBe(1);
+      expect(Array.from(el.querySelectorAll('.notice h2')).map((h) => h.textContent)).toEqual(['Exams']);
     } finally {
       vi.useRealTimers();
     }

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { FifoDailyAttLog, GraphItem, RawPunchLog, SubjectWiseAttDay } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
@@ -13,8 +15,6 @@ import { isSubjectWise, studentDailyLogs } from '../../api/student-daily-logs';
 import { openPage } from '../../lifecycle/page-opening';
 import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';

@@ -2,7 +2,11 @@
 export const LOGIN_FAILURE_STATUSES: ReadonlySet<number> = new Set([500, 400, 409, 406, 404]);
 
 export class LoginFailure extends Error {
-  constructor(readonly status: string | null) {
+  /**
+   * `noReply` is true when the server gave no reply at all (no network, the
+   * time-out), as opposed to a refusal or a reply that could not be read.
+   */
+  constructor(readonly status: string | null, readonly noReply = false) {
     super(status ?? 'Login request failed');
     this.name = 'LoginFailure';
   }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Overlays } from '../platform/overlays';
 import { EmployeeRecord, StudentRecord } from '../session/login-records';
+import { OfflineMode } from '../session/offline-mode';
 import { SessionStore } from '../session/session-store';
 import {
   ClassStudentPunch, EmployeeDailyAttLog, FifoDailyAttLog, GraphItem, RawPunchLog,
@@ -18,18 +19,28 @@ import { LOGIN_FAILURE_STATUSES, LoginFailure } from './login-failure';
 import { MalformedReply } from './malformed-reply';
 import { MonthItem, monthList, yearList } from './month-item';
 import { NestedList, isRecord, recordsIn, withNestedRecords } from './reply-records';
+import { replyOwner } from './reply-owner';
+import { ReplyStore } from './reply-store';
 import { QueryParam, schoolUrl } from './school-url';
+import { StaleReply } from './stale-reply';
+import { noReply, unreachable } from './unreachable';
 
 /**
  * The one door to the school server: builds every URL and sends every request.
  * It reads the base URL and the account name from the session itself, afresh
  * for each request, so callers pass only what varies.
+ *
+ * Every read keeps its last good reply on the phone. When the same read fails
+ * for want of a network or server, it fails with a `StaleReply` holding that
+ * reply and its time, so the screen can show it and still report the failure.
  */
 @Injectable({ providedIn: 'root' })
 export class NorvaneApiProvider {
   private readonly http = inject(HttpClient);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(Overlays);
+  private readonly replies = inject(ReplyStore);
+  private readonly offline = inject(OfflineMode);
 
   // ---- helpers -------------------------------------------------------------
 
@@ -224,7 +235,7 @@ export class NorvaneApiProvider {
       return await firstValueFrom(this.http.get<T | null>(url));
     } catch (error) {
       const status = error instanceof HttpErrorResponse && LOGIN_FAILURE_STATUSES.has(error.status) ? String(error.status) : null;
-      throw new LoginFailure(status);
+      throw new LoginFailure(status, noReply(error));
     }
   }
 
@@ -235,8 +246,41 @@ export class NorvaneApiProvider {
     return schoolUrl(base, path, [...params, [accountKey, account]]);
   }
 
-  private async get(path: string, params: readonly QueryParam[]): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>(await this.url(path, params)));
+  /**
+   * One GET whose reply `parse` accepts (or throws on). A good reply is kept
+   * for its owner; a failure for want of a network or server comes back as a
+   * `StaleReply` when a reply of the same read is kept.
+   */
+  private async read<T>(path: string, params: readonly QueryParam[], parse: (reply: unknown) => T): Promise<T> {
+    const url = await this.url(path, params);
+    const read = schoolUrl('', path, params);
+    const mark = this.replies.mark();
+    let value: T;
+    try {
+      value = parse(await firstValueFrom(this.http.get<unknown>(url)));
+    } catch (failure) {
+      throw await this.staleOr(failure, read);
+    }
+    this.offline.leave();
+    // Keeping the reply must neither hold up nor fail the screen that asked.
+    void this.keep(read, value, mark).catch(() => undefined);
+    return value;
+  }
+
+  private async keep(read: string, value: unknown, mark: number): Promise<void> {
+    const owner = await replyOwner(this.session);
+    if (owner !== null) await this.replies.keep(owner, read, value, mark);
+  }
+
+  private async staleOr(failure: unknown, read: string): Promise<unknown> {
+    if (!unreachable(failure)) return failure;
+    try {
+      const owner = await replyOwner(this.session);
+      const stored = owner === null ? null : await this.replies.last(owner, read);
+      return stored ? new StaleReply(stored.value, stored.storedAt, failure) : failure;
+    } catch {
+      return failure;
+    }
   }
 
   /**
@@ -244,24 +288,27 @@ export class NorvaneApiProvider {
    * text, a nested list) is left out, so one malformed element cannot break a
    * view. `nested` names a member that is itself a list of records.
    */
-  private async list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>): Promise<T[]> {
-    const reply = await this.get(path, params);
-    if (!Array.isArray(reply)) throw new MalformedReply(path);
-    const records = recordsIn<T>(reply);
-    return nested ? records.map((record) => withNestedRecords(record, nested)) : records;
+  private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>): Promise<T[]> {
+    return this.read(path, params, (reply) => {
+      if (!Array.isArray(reply)) throw new MalformedReply(path);
+      const records = recordsIn<T>(reply);
+      return nested ? records.map((record) => withNestedRecords(record, nested)) : records;
+    });
   }
 
   /** An object reply; null stands for "no record". */
-  private async record<T>(path: string, params: readonly QueryParam[]): Promise<T | null> {
-    const reply = await this.get(path, params);
-    if (reply !== null && !isRecord(reply)) throw new MalformedReply(path);
-    return reply as T | null;
+  private record<T>(path: string, params: readonly QueryParam[]): Promise<T | null> {
+    return this.read(path, params, (reply) => {
+      if (reply !== null && !isRecord(reply)) throw new MalformedReply(path);
+      return reply as T | null;
+    });
   }
 
-  private async text(path: string, params: readonly QueryParam[]): Promise<string> {
-    const reply = await this.get(path, params);
-    if (typeof reply !== 'string') throw new MalformedReply(path);
-    return reply;
+  private text(path: string, params: readonly QueryParam[]): Promise<string> {
+    return this.read(path, params, (reply) => {
+      if (typeof reply !== 'string') throw new MalformedReply(path);
+      return reply;
+    });
   }
 
   private async message(path: string, body: object): Promise<string> {

@@ -1,5 +1,6 @@
 import { FifoDailyAttLog, SubjectWiseAttDay } from './attendance-records';
 import { NorvaneApiProvider } from './norvane-api';
+import { mapReply } from './stale-reply';
 
 /** Only this exact method counts per subject; any other value, or none, counts per day. */
 export function isSubjectWise(method: string | undefined): boolean {
@@ -15,7 +16,8 @@ export type StudentDailyLogs =
 export async function studentDailyLogs(
   api: NorvaneApiProvider, studentsId: unknown, fromDate: string, toDate: string, subjectWise: boolean,
 ): Promise<StudentDailyLogs> {
+  // Mapped so that a stale reply stays stale.
   return subjectWise
-    ? { subjectWise, days: await api.GetStudentsSubjectWiseDailyAttLogs(studentsId, fromDate, toDate) }
-    : { subjectWise, logs: await api.GetStudentsFirstInFirstOutDailyAttLogs(studentsId, fromDate, toDate) };
+    ? mapReply(api.GetStudentsSubjectWiseDailyAttLogs(studentsId, fromDate, toDate), (days) => ({ subjectWise, days }))
+    : mapReply(api.GetStudentsFirstInFirstOutDailyAttLogs(studentsId, fromDate, toDate), (logs) => ({ subjectWise, logs }));
 }

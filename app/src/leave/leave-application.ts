@@ -6,6 +6,7 @@ import { SessionStore } from '../session/session-store';
 import { pickDateInto } from '../ui/date-field';
 import { formatYmd } from '../dates/dates';
 import { Overlays } from '../platform/overlays';
+import { ScreenReplies } from '../ui/screen-replies';
 
 /**
  * What the student and the staff leave forms share: the fields, the defaults
@@ -18,6 +19,7 @@ export abstract class LeaveApplication {
   protected readonly session = inject(SessionStore);
   private readonly overlays = inject(Overlays);
   private readonly dates = inject(DatePicker);
+  private readonly replies = inject(ScreenReplies);
 
   protected readonly objSelectListItem = signal<LeaveTypeItem[]>([]);
   protected readonly LeaveTypeId = signal<number | string>('');
@@ -25,20 +27,27 @@ export abstract class LeaveApplication {
   protected readonly ToDate = signal('');
   protected readonly Remarks = signal('');
 
-  /** Shows the types and sets the defaults; a failed request leaves the form empty and says nothing. */
+  /**
+   * Shows the types and sets the defaults; true once types are shown. A failed
+   * request with nothing to show leaves the form empty and says nothing.
+   */
   protected async takeLeaveTypes(request: Promise<LeaveTypeItem[]>): Promise<boolean> {
-    let types: LeaveTypeItem[];
-    try {
-      types = await request;
-    } catch {
-      return false;
-    }
+    let shown = false;
+    await this.replies
+      .bind('types', request, (types) => {
+        shown = true;
+        this.showTypes(types);
+      })
+      .catch(() => undefined);
+    return shown;
+  }
+
+  private showTypes(types: LeaveTypeItem[]): void {
     this.objSelectListItem.set(types);
     if (types.length) this.LeaveTypeId.set(types[0].Value);
     const today = formatYmd(new Date());
     this.FromDate.set(today);
     this.ToDate.set(today);
-    return true;
   }
 
   showDatePickerFromDate(): Promise<void> {

@@ -3,6 +3,8 @@ import { LeaveBalance } from '../api/leave-records';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { SessionStore } from '../session/session-store';
 import { Overlays } from '../platform/overlays';
+import { RefreshEvent, refreshWith } from '../ui/pull-refresh';
+import { ScreenReplies } from '../ui/screen-replies';
 
 /**
  * What the student and the staff leave summaries share: the year on display,
@@ -14,6 +16,7 @@ export abstract class YearLeaveSummary {
   protected readonly api = inject(NorvaneApiProvider);
   protected readonly session = inject(SessionStore);
   private readonly overlays = inject(Overlays);
+  private readonly replies = inject(ScreenReplies);
 
   protected readonly years = signal<number[]>([]);
   protected readonly SelectedYear = signal(new Date().getFullYear());
@@ -28,8 +31,10 @@ export abstract class YearLeaveSummary {
     const loading = await this.overlays.loading('Please Wait....');
     try {
       const year = this.SelectedYear();
-      this.objLeaveSummary.set(await this.fetchSummary(year));
-      this.shownYear = year;
+      await this.replies.bind('summary', this.fetchSummary(year), (summary) => {
+        this.objLeaveSummary.set(summary);
+        this.shownYear = year;
+      });
     } catch {
       // The cards stay; the select goes back to the year they show.
       this.SelectedYear.set(this.shownYear);
@@ -37,6 +42,10 @@ export abstract class YearLeaveSummary {
     } finally {
       await loading.dismiss();
     }
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.getdata());
   }
 
   onTypeSelected(year: number): Promise<void> | void {

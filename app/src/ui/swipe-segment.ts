@@ -3,6 +3,16 @@ import { Gesture, GestureDetail, createGesture } from '@ionic/core/components';
 import { nextTab, swipeDirection } from './swipe-tab';
 
 /**
+ * Above the toolkit's pull-to-refresh (31) and side-menu (30) gestures, and
+ * deciding its direction as early as the refresher does: a sideways move is
+ * claimed here, any other move is let go at once for the refresher to take.
+ */
+const SWIPE_PRIORITY = 32;
+const SWIPE_THRESHOLD_PX = 5;
+/** A swipe that starts this close to the left edge is left to the side menu, which opens from there. */
+const MENU_EDGE_PX = 50;
+
+/**
  * Turns sideways swipes over its element into tab changes: left shows the
  * next tab of `tabsList`, right the previous one.
  */
@@ -20,6 +30,9 @@ export class SwipeSegment {
       this.gesture = createGesture({
         el: this.el.nativeElement,
         gestureName: 'swipe-segment',
+        gesturePriority: SWIPE_PRIORITY,
+        threshold: SWIPE_THRESHOLD_PX,
+        canStart: (detail: GestureDetail) => detail.startX > MENU_EDGE_PX,
         direction: 'x',
         onEnd: (detail: GestureDetail) => this.onSwipe(swipeDirection(detail.deltaX, detail.velocityX)),
       });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApplyLeavePage } from './apply-leave';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { formatYmd } from '../../dates/dates';
+import { plainText } from '../../testing/plain-text';
 
 const TYPES_URL = 'http://s/demo/api/Api_Leave/GetLeave?Gender=Female&DomainName=';
 const APPLY_URL = 'http://s/demo/api/Api_ApplyLeave/ApplyLeave?DomainName=';
@@ -13,6 +14,7 @@ describe('ApplyLeavePage', () => {
 
   async function open(employeeId: unknown = 3) {
     ctx = setUpTestBed({
+      IsEmployee: 'true',
       Employees: { EmployeeId: employeeId, EmployeeName: 'Meera', Gender: 'Female', DesignationName: 'Teacher' },
       ServerURL: 'http://s/demo', ApiAccountName: '',
     });
@@ -119,6 +121,24 @@ describe('ApplyLeavePage', () => {
     expect(ctx.overlays.toasts).toEqual([]);
     const req = await submit(fixture);
     expect(JSON.parse(req.request.body as string)).toEqual({ ...sent, EmployeeIds: 3, Remarks: '' });
+  });
+
+  it('opened again without the server, offers the leave types last received, with the note and its defaults', async () => {
+    const first = await openWithTypes();
+    expect(plainText(el(first).querySelector('app-offline-note'))).toBe('');
+    first.destroy();
+    const fixture = TestBed.createComponent(ApplyLeavePage);
+    fixture.detectChanges();
+    await settle();
+    ctx.http.expectOne(TYPES_URL).error(new ProgressEvent('error'));
+    await settle();
+    fixture.detectChanges();
+    const options = Array.from(el(fixture).querySelectorAll('ion-select.leave-type ion-select-option')).map((o) => o.textContent);
+    expect(options).toEqual(['Casual Leave', 'Maternity Leave']);
+    expect(plainText(el(fixture).querySelector('app-offline-note'))).toMatch(/^Offline · shown as of \d\d:\d\d$/);
+    expect(ctx.overlays.toasts).toEqual([]);
+    const req = await submit(fixture);
+    expect(JSON.parse(req.request.body as string)).toMatchObject({ LeaveId: 11, LeaveStatus: '1', FromDate: today(), ToDate: today() });
   });
 
   it('a press before the leave types arrive sends the empty initial texts', async () => {

@@ -9,12 +9,15 @@ import { EmployeeRecord, ServerId } from '../../session/login-records';
 import { LeaveApplication } from '../../leave/leave-application';
 import { LeaveForm } from '../../ui/leave-form';
 import { PageHeader } from '../../ui/page-header';
+import { OfflineNote } from '../../ui/offline-note';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** A staff member's leave application, with the day length. Nothing is checked before sending. */
 @Component({
   selector: 'page-apply-leave',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonItem, IonSelect, IonSelectOption, LeaveForm],
+  imports: [OfflineNote, PageHeader, IonContent, IonItem, IonSelect, IonSelectOption, LeaveForm],
+  providers: [ScreenReplies],
   templateUrl: './apply-leave.html',
 })
 export class ApplyLeavePage extends LeaveApplication implements OnInit {

@@ -6,12 +6,15 @@ import { ServerId, StudentRecord } from '../../session/login-records';
 import { LeaveApplication } from '../../leave/leave-application';
 import { LeaveForm } from '../../ui/leave-form';
 import { PageHeader } from '../../ui/page-header';
+import { OfflineNote } from '../../ui/offline-note';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** A student's (or parent's) leave application. Nothing is checked before sending. */
 @Component({
   selector: 'page-apply-student-leave',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, LeaveForm],
+  imports: [OfflineNote, PageHeader, IonContent, LeaveForm],
+  providers: [ScreenReplies],
   templateUrl: './apply-student-leave.html',
 })
 export class ApplyStudentLeavePage extends LeaveApplication implements OnInit {

@@ -2,6 +2,8 @@ import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { AssignmentRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
@@ -10,16 +12,21 @@ import { SessionStore } from '../../session/session-store';
 import { localDate } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
 import { webLink } from '../../ui/web-link';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** The class's assignments as ticket cards with a download link. */
 @Component({
   selector: 'page-assignment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonIcon, DatePipe],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonIcon, DatePipe],
+  providers: [ScreenReplies],
   templateUrl: './assignment.html',
   styleUrl: './assignment.scss',
 })
 export class AssignmentPage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly session = inject(SessionStore);
 
@@ -37,6 +44,10 @@ export class AssignmentPage implements OnInit {
 
   /** No overlay and no message on failure: the page keeps its heading. */
   async GetAssignment(): Promise<void> {
-    this.objAssignment.set(await this.api.GetAssignment(this.objStudents?.ClassId));
+    await this.replies.bind(this.objAssignment, this.api.GetAssignment(this.objStudents?.ClassId));
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.GetAssignment());
   }
 }

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ClassTimeTablePage } from './class-time-table';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { standInForSwiper } from '../../testing/swiper-stand-in';
+import { plainText } from '../../testing/plain-text';
+import { pull } from '../../testing/pull';
 
 const URL = 'http://s/demo/api/Api_ClassTimeTable/GetClassTimeTable?ClassId=7&DomainName=north';
 
@@ -11,7 +13,7 @@ describe('ClassTimeTablePage', () => {
   let ctx: TestContext;
 
   async function open() {
-    ctx = setUpTestBed({ Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: 'north' });
+    ctx = setUpTestBed({ IsEmployee: 'false', Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: 'north' });
     const fixture = TestBed.createComponent(ClassTimeTablePage);
     fixture.detectChanges();
     await settle();
@@ -35,6 +37,55 @@ describe('ClassTimeTablePage', () => {
     await reply(fixture, []);
     expect(ctx.overlays.openLoadings).toBe(0);
     ctx.http.verify();
+  });
+
+  it('without the server, shows the last timetable with its note and still says "Some Error occured."', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 24, 8, 46));
+      const fixture = await open();
+      await reply(fixture, [{ ShortName: 'Mon', ClassTimeTable: [{ SubjectName: 'Maths' }] }]);
+      fixture.destroy();
+      const again = TestBed.createComponent(ClassTimeTablePage);
+      again.detectChanges();
+      await settle();
+      expect(ctx.overlays.openLoadings).toBe(1);
+      ctx.http.expectOne(URL).flush('x', { status: 504, statusText: 'Gateway Timeout' });
+      await settle();
+      again.detectChanges();
+      const el = again.nativeElement as HTMLElement;
+      expect(texts(el, '.subject')).toEqual(['Maths']);
+      expect(plainText(el.querySelector('app-offline-note'))).toBe('Offline · shown as of 08:46');
+      expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
+      expect(ctx.overlays.openLoadings).toBe(0);
+      // A pull shows the overlay and the message again, and lets go.
+      const refresher = pull(el);
+      await settle();
+      expect(ctx.overlays.openLoadings).toBe(1);
+      ctx.http.expectOne(URL).error(new ProgressEvent('error'));
+      await settle();
+      expect(refresher.completed).toBe(1);
+      expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.', 'Some Error occured.']);
+      expect(ctx.overlays.openLoadings).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a pull after a stale timetable brings the new one and the note goes', async () => {
+    const fixture = await open();
+    await reply(fixture, [{ ShortName: 'Mon', ClassTimeTable: [] }]);
+    pull(fixture.nativeElement);
+    await settle();
+    ctx.http.expectOne(URL).error(new ProgressEvent('error'));
+    await settle();
+    fixture.detectChanges();
+    expect(plainText(fixture.nativeElement.querySelector('app-offline-note'))).toMatch(/^Offline · shown as of \d\d:\d\d$/);
+    pull(fixture.nativeElement);
+    await settle();
+    const el = await reply(fixture, [{ ShortName: 'Tue', ClassTimeTable: [] }]);
+    expect(texts(el, '.day-name')).toEqual(['Tue']);
+    expect(plainText(el.querySelector('app-offline-note'))).toBe('');
   });
 
   it('shows one slide per day in reply order, periods with three badges joined by no-break spaces', async () => {

@@ -5,6 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TimeTableDay } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
@@ -14,17 +16,22 @@ import { SessionStore } from '../../session/session-store';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
 import { registerSwiper } from '../../ui/swiper-element';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** The class timetable: one slide per day, one line per period. */
 @Component({
   selector: 'page-class-time-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge],
+  providers: [ScreenReplies],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './class-time-table.html',
   styleUrl: './class-time-table.scss',
 })
 export class ClassTimeTablePage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(Overlays);
@@ -46,11 +53,15 @@ export class ClassTimeTablePage implements OnInit {
   async GetClassTimeTable(): Promise<void> {
     const loading = await this.overlays.loading('Please wait...');
     try {
-      this.objDay.set(await this.api.GetClassTimeTable(this.objStudents?.ClassId));
+      await this.replies.bind(this.objDay, this.api.GetClassTimeTable(this.objStudents?.ClassId));
     } catch {
       this.api.MessageBox('Some Error occured.');
     } finally {
       await loading.dismiss();
     }
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.GetClassTimeTable());
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { setUpTestBed, settle, TestContext } from '../../testing/test-bed';
 import { FakeBarChartDrawer } from '../../testing/fake-bar-chart-drawer';
+import { plainText } from '../../testing/plain-text';
+import { pull } from '../../testing/pull';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
 import { EDashboardPage } from './e-dashboard';
 
@@ -29,7 +31,7 @@ describe('EDashboardPage', () => {
     drawer = new FakeBarChartDrawer();
     popover = { open: vi.fn().mockResolvedValue(undefined) };
     ctx = setUpTestBed(
-      { Employees: { EmployeeId: 3, DeviceCode: 'E/3', DesignationName: 'Teacher' }, ServerURL: BASE, ApiAccountName: account },
+      { IsEmployee: 'true', Employees: { EmployeeId: 3, DeviceCode: 'E/3', DesignationName: 'Teacher' }, ServerURL: BASE, ApiAccountName: account },
       [drawer.provider(), { provide: ProfilePopoverOpener, useValue: popover }],
     );
     const fixture = TestBed.createComponent(EDashboardPage);
@@ -51,6 +53,50 @@ describe('EDashboardPage', () => {
   it.each([['north'], ['']])('sends graph, daily logs and punches in that order (account %j)', async (account) => {
     await open(account);
     expect(ctx.http.match(() => true).map((r) => r.request.urlWithParams)).toEqual(urls(account));
+  });
+
+  it('a pull sends the three requests again, replaces every section and lets go once all have ended', async () => {
+    const fixture = await open();
+    await answer(fixture, [graph(4), DAYS, PUNCHES]);
+    const el: HTMLElement = fixture.nativeElement;
+    const refresher = pull(el);
+    await settle();
+    const again = ctx.http.match(() => true);
+    expect(again.map((r) => r.request.urlWithParams)).toEqual(urls('north'));
+    again[0].flush(graph(5).slice(1));
+    again[2].flush([]);
+    await settle();
+    expect(refresher.completed).toBe(0);
+    again[1].flush(DAYS.slice(0, 1));
+    await settle();
+    fixture.detectChanges();
+    expect(refresher.completed).toBe(1);
+    expect(drawer.live().map((c) => c.data.labels)).toEqual([['G1', 'G2', 'G3', 'G4']]);
+    expect(el.querySelectorAll('app-punch-table tbody tr')).toHaveLength(0);
+    expect(el.querySelectorAll('.day-card')).toHaveLength(1);
+  });
+
+  it('offline, a new visit shows each section as last received, with the note of its time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 24, 7, 5));
+      const fixture = await open();
+      await answer(fixture, [graph(4), DAYS, PUNCHES]);
+      fixture.destroy();
+      vi.setSystemTime(new Date(2026, 11, 24, 9, 40));
+      const again = TestBed.createComponent(EDashboardPage);
+      again.detectChanges();
+      await settle();
+      await answer(again, ['fail', 'fail', 'fail']);
+      const el: HTMLElement = again.nativeElement;
+      expect(plainText(el.querySelector('app-offline-note'))).toBe('Offline · shown as of 07:05');
+      expect(drawer.live().map((c) => c.data.labels)).toEqual([['G0', 'G1', 'G2', 'G3']]);
+      expect(rows(el, 'app-punch-table tbody tr')).toEqual([['09:01:00', 'IN'], ['', 'OUT']]);
+      expect(el.querySelectorAll('.day-card')).toHaveLength(2);
+      expect(ctx.overlays.toasts).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the chart, the punches and one card per day', async () => {

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { EmployeeDailyAttLog, GraphItem, RawPunchLog } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
@@ -10,16 +12,21 @@ import { GraphCard } from '../../ui/graph-card';
 import { PageHeader } from '../../ui/page-header';
 import { PunchTable } from '../../ui/punch-table';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** The staff member's home: attendance chart, today's punches and the server's daily records. */
 @Component({
   selector: 'page-e-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader, GraphCard, PunchTable, DayCards],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, PageHeader, GraphCard, PunchTable, DayCards],
+  providers: [ScreenReplies],
   templateUrl: './e-dashboard.html',
   styleUrl: './e-dashboard.scss',
 })
 export class EDashboardPage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly session = inject(SessionStore);
   private readonly api = inject(NorvaneApiProvider);
   private readonly popover = inject(ProfilePopoverOpener);
@@ -42,20 +49,30 @@ export class EDashboardPage implements OnInit {
     this.objEmployees = await this.session.get('Employees');
     // Requests leave as graph, daily logs, raw punches, and are in flight together.
     // No request has a failure handler: a failed one leaves its own section as it was.
-    this.GetdashboardData();
-    openPage(() => this.GetEmployeeRawLogs());
+    void this.reads();
   }
 
-  private GetdashboardData(): void {
-    openPage(async () => this.objGraph.set(await this.api.GetEmployeeGraphData(this.objEmployees?.EmployeeId)));
-    openPage(() => this.GetEmployeeDailyAttLogs());
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.reads());
+  }
+
+  /** Ends when every request has ended, whatever it ended in. */
+  private reads(): Promise<unknown> {
+    return Promise.allSettled([...this.GetdashboardData(), this.GetEmployeeRawLogs()]);
+  }
+
+  private GetdashboardData(): Promise<void>[] {
+    return [
+      this.replies.bind(this.objGraph, this.api.GetEmployeeGraphData(this.objEmployees?.EmployeeId)),
+      this.GetEmployeeDailyAttLogs(),
+    ];
   }
 
   private async GetEmployeeDailyAttLogs(): Promise<void> {
-    this.objEmployeeDailyAttLogs.set(await this.api.GetEmployeeDailyAttLogs(this.objEmployees?.EmployeeId));
+    await this.replies.bind(this.objEmployeeDailyAttLogs, this.api.GetEmployeeDailyAttLogs(this.objEmployees?.EmployeeId));
   }
 
   private async GetEmployeeRawLogs(): Promise<void> {
-    this.objDeviceLogs.set(await this.api.GetEmployeeRawLogs(this.objEmployees?.DeviceCode));
+    await this.replies.bind(this.objDeviceLogs, this.api.GetEmployeeRawLogs(this.objEmployees?.DeviceCode));
   }
 }

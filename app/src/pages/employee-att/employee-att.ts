@@ -3,6 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EmployeeDailyAttLog } from '../../api/attendance-records';
@@ -14,16 +16,21 @@ import { SessionStore } from '../../session/session-store';
 import { DayCards } from '../../ui/day-cards';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** A staff member's daily attendance records for one chosen month. */
 @Component({
   selector: 'page-employee-att',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, PageHeader, DayCards],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, PageHeader, DayCards],
+  providers: [ScreenReplies],
   templateUrl: './employee-att.html',
   styleUrl: './employee-att.scss',
 })
 export class EmployeeAttPage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly session = inject(SessionStore);
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
@@ -66,7 +73,7 @@ export class EmployeeAttPage implements OnInit {
   protected async getdata(): Promise<void> {
     const overlay = await this.overlays.loading('Please Wait....');
     try {
-      this.objEmployeeDailyAttLogs.set(await this.api.GetEmployeeMonthWiseDailyAttLogs(
+      await this.replies.bind(this.objEmployeeDailyAttLogs, this.api.GetEmployeeMonthWiseDailyAttLogs(
         this.objEmployees?.EmployeeId, String(this.SelectedYear()), this.SelectedMonth()));
     } catch {
       // The cards stay as they were; the overlay must not stay up.
@@ -74,5 +81,9 @@ export class EmployeeAttPage implements OnInit {
     } finally {
       await overlay.dismiss();
     }
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.getdata());
   }
 }

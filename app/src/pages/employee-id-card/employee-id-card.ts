@@ -17,20 +17,23 @@ import { PhotoTile } from '../../ui/photo-tile';
 import { PhotoUpload } from '../../ui/photo-upload';
 import { withSetFields } from '../../api/record-body';
 import { isExistingEmployeeCard, newEmployeeCard } from './employee-id-card-record';
+import { OfflineNote } from '../../ui/offline-note';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 type EditableField = 'Name' | 'Designation' | 'BloodGroup' | 'ResidentAddress' | 'MobileNo';
 
 @Component({
   selector: 'page-employee-id-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, IonList, IonItem, IonInput, IonButton, IonIcon, PageHeader, PhotoTile],
-  providers: [PhotoUpload],
+  imports: [OfflineNote, IonContent, IonCard, IonList, IonItem, IonInput, IonButton, IonIcon, PageHeader, PhotoTile],
+  providers: [ScreenReplies, PhotoUpload],
   templateUrl: './employee-id-card.html',
   styleUrl: './employee-id-card.scss',
 })
 export class EmployeeIdCardPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly api = inject(NorvaneApiProvider);
+  private readonly replies = inject(ScreenReplies);
   private readonly overlays = inject(Overlays);
   private readonly datePicker = inject(DatePicker);
   protected readonly photos = inject(PhotoUpload);
@@ -54,13 +57,14 @@ export class EmployeeIdCardPage implements OnInit {
   async loadIdCard(): Promise<void> {
     const employee = await this.session.get('Employees');
     if (!employee) return;
-    const reply = await this.api.GetEmployeeIdCard(employee.EmployeeId);
-    if (isExistingEmployeeCard(reply)) {
-      this.card.set(reply);
-      this.Isdisabled.set(true);
-    } else {
-      this.card.update((card) => ({ ...card, ...newEmployeeCard(employee) }));
-    }
+    await this.replies.bind('card', this.api.GetEmployeeIdCard(employee.EmployeeId), (reply) => {
+      if (isExistingEmployeeCard(reply)) {
+        this.card.set(reply);
+        this.Isdisabled.set(true);
+      } else {
+        this.card.update((card) => ({ ...card, ...newEmployeeCard(employee) }));
+      }
+    });
   }
 
   async showDatePickerFromDate(): Promise<void> {

@@ -2,6 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnInit, inj
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TimeTableDay } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
@@ -10,16 +12,21 @@ import { SessionStore } from '../../session/session-store';
 import { PageHeader } from '../../ui/page-header';
 import { registerSwiper } from '../../ui/swiper-element';
 import { dayHeading } from './day-heading';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 @Component({
   selector: 'page-employee-time-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonItemDivider, IonLabel],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonItemDivider, IonLabel],
+  providers: [ScreenReplies],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './employee-time-table.html',
   styleUrl: './employee-time-table.scss',
 })
 export class EmployeeTimeTablePage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly session = inject(SessionStore);
   private readonly api = inject(NorvaneApiProvider);
 
@@ -41,6 +48,10 @@ export class EmployeeTimeTablePage implements OnInit {
 
   /** No failure handler on this screen: a failure leaves the deck empty. */
   async GetClassTimeTable(): Promise<void> {
-    this.objDay.set(await this.api.GetEmployeeClassTimeTable(this.objEmployees?.EmployeeId));
+    await this.replies.bind(this.objDay, this.api.GetEmployeeClassTimeTable(this.objEmployees?.EmployeeId));
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.GetClassTimeTable());
   }
 }

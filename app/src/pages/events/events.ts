@@ -1,21 +1,28 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { CalendarOptions } from '@fullcalendar/angular';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { CalendarEventRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { PageHeader } from '../../ui/page-header';
 import { openPage } from '../../lifecycle/page-opening';
 import { EventCalendar, EventTap, schoolCalendarOptions } from './event-calendar';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** The school's events on a calendar; the calendar appears with the reply. */
 @Component({
   selector: 'page-events',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, EventCalendar],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, EventCalendar],
+  providers: [ScreenReplies],
   templateUrl: './events.html',
   styleUrl: './events.scss',
 })
 export class EventsPage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
 
   protected readonly calendarOptions = signal<CalendarOptions | null>(null);
@@ -28,8 +35,14 @@ export class EventsPage implements OnInit {
   /** No overlay and no message on failure: without a reply there is no calendar. */
   async GetEvents(): Promise<void> {
     // The records go to the calendar as they came.
-    this.objEvents = await this.api.GetEvents();
-    this.GetCalendar();
+    await this.replies.bind('events', this.api.GetEvents(), (events) => {
+      this.objEvents = events;
+      this.GetCalendar();
+    });
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.GetEvents());
   }
 
   GetCalendar(): void {

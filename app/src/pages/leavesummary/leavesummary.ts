@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { LeaveBalance } from '../../api/leave-records';
 import { openPage } from '../../lifecycle/page-opening';
 import { EmployeeRecord } from '../../session/login-records';
@@ -7,12 +9,15 @@ import { LeaveBalanceCards } from '../../ui/leave-balance-cards';
 import { PageHeader } from '../../ui/page-header';
 import { YearLeaveSummary } from '../../leave/year-leave-summary';
 import { YearSelect } from '../../ui/year-select';
+import { OfflineNote } from '../../ui/offline-note';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** A staff member's leave balances for one year; the year select reloads them. */
 @Component({
   selector: 'page-employee-leave-summary',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, YearSelect, LeaveBalanceCards],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, YearSelect, LeaveBalanceCards],
+  providers: [ScreenReplies],
   templateUrl: './leavesummary.html',
 })
 export class LeavesummaryPage extends YearLeaveSummary implements OnInit {

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, UserLoginEvent } from '../../session/app-events';
 import { environment } from '../../environments/environment';
 import { SessionState } from '../../session/session-state';
+import { OfflineMode } from '../../session/offline-mode';
 import { SessionStore } from '../../session/session-store';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { PermissionPage } from '../permission/permission';
@@ -405,8 +406,13 @@ describe('LoginPage', () => {
         'set UserType', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
         'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'signed in', 'user:login true Teacher', 'root /e-dashboard',
       ]);
-      expect(h.ctx.store.writes).toEqual(['UserType', 'Employees', 'username', 'domainame', 'ApiAccountName', 'ServerURL', 'IsEmployee']);
-      expect(Object.fromEntries(h.ctx.store.values)).toEqual({
+      // Once in, the person is remembered for a later login without the server.
+      expect(h.ctx.store.writes).toEqual([
+        'UserType', 'Employees', 'username', 'domainame', 'ApiAccountName', 'ServerURL', 'IsEmployee', 'knownLogins',
+      ]);
+      const { knownLogins, ...session } = Object.fromEntries(h.ctx.store.values);
+      expect(JSON.stringify(knownLogins)).not.toContain('teacher1');
+      expect(session).toEqual({
         ...BOTH_ALLOWED,
         UserType: 'Employee',
         Employees: STAFF,
@@ -467,8 +473,122 @@ describe('LoginPage', () => {
       expect(h.ctx.overlays.openLoadings).toBe(0);
       release();
       await settle();
-      expect(h.ctx.store.writes.at(-1)).toBe('IsEmployee');
+      expect(h.ctx.store.writes.slice(-2)).toEqual(['IsEmployee', 'knownLogins']);
       expect(h.logins).toHaveLength(1);
     });
+  });
+});
+
+describe('LoginPage without the server', () => {
+  const STAFF = { EmployeeId: 3, EmployeeName: 'Meera', DesignationName: 'Teacher' };
+  const STUDENT = { StudentsId: '12', StudentsName: 'Aarav' };
+  const MEERA = { domainame: 'demo', userType: 'Employee', username: 'north/meera', password: 'teacher1' };
+  const AARAV = { domainame: 'demo', userType: 'Students', username: 'aarav', password: 'student1' };
+  const noReply = (req: TestRequest) => req.error(new ProgressEvent('error'));
+
+  /** A phone on which `first` logged in with the server, then `then` (if given) did, after a restart. */
+  async function phoneWith(first: typeof MEERA, reply: object, then?: [typeof MEERA, object]): Promise<Harness> {
+    const h = await open();
+    fill(h, first);
+    await pressLogin(h);
+    h.ctx.http.expectOne(() => true).flush(reply);
+    await settle();
+    if (then) await tryAgain(h, then[0], (r) => r.flush(then[1]));
+    h.log.length = 0;
+    h.logins.length = 0;
+    return h;
+  }
+
+  /** A new login screen on the same phone, as after a restart, and a login on it. */
+  async function tryAgain(h: Harness, form: typeof MEERA, answer: (req: TestRequest) => void): Promise<void> {
+    h.fixture.destroy();
+    h.fixture = TestBed.createComponent(LoginPage);
+    h.el = h.fixture.nativeElement;
+    h.fixture.detectChanges();
+    await settle();
+    h.log.length = 0;
+    fill(h, form);
+    await pressLogin(h);
+    answer(h.ctx.http.expectOne(() => true));
+    await settle();
+  }
+
+  it('with no reply at all and the same person\'s last login, says "Some Error occured." then opens the dashboard in offline mode', async () => {
+    const h = await phoneWith(MEERA, STAFF);
+    const offline = TestBed.inject(OfflineMode);
+    await tryAgain(h, MEERA, noReply);
+    expect(h.ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
+    expect(h.ctx.overlays.openLoadings).toBe(0);
+    expect(offline.on()).toBe(true);
+    expect(h.log).toEqual([
+      'set UserType', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
+      'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'signed in', 'user:login true Teacher', 'root /e-dashboard',
+    ]);
+    h.ctx.http.verify();
+  });
+
+  it('lets in the person who typed, not the last one to log in on the phone', async () => {
+    const h = await phoneWith(MEERA, STAFF, [AARAV, STUDENT]);
+    await tryAgain(h, MEERA, noReply);
+    expect(h.log.at(-1)).toBe('root /e-dashboard');
+    expect(h.ctx.store.values.get('Employees')).toEqual(STAFF);
+    expect(h.ctx.store.values.get('ApiAccountName')).toBe('north');
+    expect(h.ctx.store.values.get('IsEmployee')).toBe('true');
+    await tryAgain(h, AARAV, noReply);
+    expect(h.log.at(-1)).toBe('root /s-dashboard');
+    expect(h.ctx.store.values.get('IsEmployee')).toBe('false');
+    expect(h.ctx.store.values.get('ApiAccountName')).toBe('');
+  });
+
+  it.each([
+    ['another password', { ...MEERA, password: 'teacher2' }],
+    ['the password with a character more', { ...MEERA, password: 'teacher11' }],
+    ['another login name', { ...MEERA, username: 'north/ravi' }],
+    ['the name without its account', { ...MEERA, username: 'meera' }],
+    ['another server', { ...MEERA, domainame: 'other' }],
+    ['the other user type', { ...MEERA, userType: 'Students' }],
+  ])('with %s and no reply, only says "Some Error occured." and stores nothing', async (_case, form) => {
+    const h = await phoneWith(MEERA, STAFF);
+    const before = new Map(h.ctx.store.values);
+    await tryAgain(h, form, noReply);
+    expect(h.ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
+    expect(h.log).toEqual(['set UserType']);
+    expect(TestBed.inject(OfflineMode).on()).toBe(false);
+    expect(new Map([...h.ctx.store.values].filter(([k]) => k !== 'UserType'))).toEqual(new Map([...before].filter(([k]) => k !== 'UserType')));
+  });
+
+  it.each([
+    ['"Wrong Credential" (a reply without its id)', (r: TestRequest) => r.flush({ EmployeeId: 0 }), 'Wrong Credential'],
+    ['a refusal with a status', (r: TestRequest) => r.flush('x', { status: 404, statusText: 'x' }), 'Some Error occured.'],
+    ['a server error', (r: TestRequest) => r.flush('x', { status: 503, statusText: 'x' }), 'Some Error occured.'],
+  ])('after %s never lets the person in, even with the right password', async (_case, answer, toast) => {
+    const h = await phoneWith(MEERA, STAFF);
+    await tryAgain(h, MEERA, answer);
+    expect(h.ctx.overlays.toastTexts()).toEqual([toast]);
+    expect(h.log).toEqual(['set UserType']);
+    expect(TestBed.inject(OfflineMode).on()).toBe(false);
+  });
+
+  it('on a phone where no one has logged in, only says "Some Error occured."', async () => {
+    const h = await open();
+    await tryAgain(h, MEERA, noReply);
+    expect(h.ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
+    expect(h.log.filter((e) => e.startsWith('root'))).toEqual([]);
+  });
+
+  it('keeps each password in the secure store only, never in the plain one', async () => {
+    const h = await phoneWith(MEERA, STAFF, [AARAV, STUDENT]);
+    const plain = JSON.stringify([...h.ctx.store.values]);
+    expect(plain).not.toContain('teacher1');
+    expect(plain).not.toContain('student1');
+    expect(new Set(h.ctx.credentials.values.values())).toEqual(new Set(['student1', 'teacher1']));
+  });
+
+  it('a login with the server ends offline mode', async () => {
+    const h = await phoneWith(MEERA, STAFF);
+    await tryAgain(h, MEERA, noReply);
+    expect(TestBed.inject(OfflineMode).on()).toBe(true);
+    await tryAgain(h, MEERA, (r) => r.flush(STAFF));
+    expect(TestBed.inject(OfflineMode).on()).toBe(false);
   });
 });

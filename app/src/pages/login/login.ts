@@ -11,10 +11,13 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { LoginFailure } from '../../api/login-failure';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { AppEvents } from '../../session/app-events';
 import { environment } from '../../environments/environment';
-import { hasLoginId } from '../../session/login-records';
+import { KnownLogins, LoginIdentity } from '../../session/known-logins';
+import { EmployeeRecord, StudentRecord, hasLoginId } from '../../session/login-records';
+import { OfflineMode } from '../../session/offline-mode';
 import { openPage } from '../../lifecycle/page-opening';
 import { SessionState } from '../../session/session-state';
 import { SessionStore } from '../../session/session-store';
@@ -25,6 +28,8 @@ import { passwordBase64 } from './password-base64';
 import { resolveServerEntry } from './server-entry';
 
 const USER_TYPES = ['Employee', 'Students'];
+
+type UserType = LoginIdentity['userType'];
 
 /** A login reply together with the overlay that is still up while it is judged. */
 interface SentLogin<T> {
@@ -51,6 +56,8 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly events = inject(AppEvents);
   private readonly sessionState = inject(SessionState);
+  private readonly knownLogins = inject(KnownLogins);
+  private readonly offline = inject(OfflineMode);
 
   protected readonly domainame = signal('');
   protected readonly UserType = signal('');
@@ -136,26 +143,24 @@ export class LoginPage implements OnInit {
   }
 
   async LoginEmployee(): Promise<void> {
-    const sent = await this.send((...args) => this.api.LoginEmployee(...args));
+    const sent = await this.send('Employee', (...args) => this.api.LoginEmployee(...args));
     if (!this.accepted(sent, (record) => record.EmployeeId)) return;
-    await this.afterFirstWrite(this.session.set('Employees', sent.reply), sent.loading);
-    await this.storeCredentials();
-    await this.session.set('IsEmployee', 'true');
-    this.enterApp(true, sent.reply.DesignationName ?? '', '/e-dashboard');
+    await this.signIn('Employee', sent.reply, sent.loading);
   }
 
   async LoginStudents(): Promise<void> {
-    const sent = await this.send((...args) => this.api.LoginStudent(...args));
+    const sent = await this.send('Students', (...args) => this.api.LoginStudent(...args));
     if (!this.accepted(sent, (record) => record.StudentsId)) return;
-    await this.afterFirstWrite(this.session.set('Students', sent.reply), sent.loading);
-    await this.storeCredentials();
-    await this.session.set('autologin', 'True');
-    await this.session.set('IsEmployee', 'false');
-    this.enterApp(false, '', '/s-dashboard');
+    await this.signIn('Students', sent.reply, sent.loading);
   }
 
-  /** Sends the login behind the bare spinner; undefined after a failure, which it reports. */
+  /**
+   * Sends the login behind the bare spinner; undefined after a failure, which
+   * it reports. A login that got no reply at all may still let the person in
+   * from this phone's records.
+   */
   private async send<T>(
+    userType: UserType,
     request: (username: string, password: string, base: string, token: string | null, account: string) => Promise<T | null>,
   ): Promise<SentLogin<T | null> | undefined> {
     const loading = await this.overlays.loading();
@@ -164,11 +169,53 @@ export class LoginPage implements OnInit {
         this.username().trim(), passwordBase64(this.password().trim()), this.ServerURL, this.DeviceToken, this.ApiAccountName,
       );
       return { reply, loading };
-    } catch {
+    } catch (failure) {
       void loading.dismiss();
       void this.overlays.dismissAllLoading();
       this.api.MessageBox('Some Error occured.');
+      if (failure instanceof LoginFailure && failure.noReply) await this.signInOffline(userType);
       return undefined;
+    }
+  }
+
+  /** A login the server accepted: the session keys, the way in, then this person is remembered. */
+  private async signIn(userType: UserType, record: EmployeeRecord | StudentRecord, loading: LoadingHandle): Promise<void> {
+    this.offline.leave();
+    await this.storeSession(userType, record, loading);
+    await this.knownLogins
+      .remember({ ...this.identity(userType), record, username: this.username(), domainame: this.domainame() }, this.password().trim())
+      .catch(() => undefined);
+  }
+
+  /**
+   * The same person's last login on this phone, matched on server, account,
+   * user type, login name and password (compared here, never sent): the
+   * session keys as that login wrote them, and the dashboard in offline mode.
+   */
+  private async signInOffline(userType: UserType): Promise<void> {
+    const known = await this.knownLogins.match(this.identity(userType), this.password().trim()).catch(() => null);
+    if (!known) return;
+    this.offline.enter();
+    await this.storeSession(userType, known.record);
+  }
+
+  private identity(userType: UserType): LoginIdentity {
+    return { serverUrl: this.ServerURL.trim(), account: this.ApiAccountName, userType, loginName: this.username().trim() };
+  }
+
+  /** The writes of a login in their order, then the way in. The overlay goes as the first write starts. */
+  private async storeSession(userType: UserType, record: EmployeeRecord | StudentRecord, loading?: LoadingHandle): Promise<void> {
+    if (userType === 'Employee') {
+      await this.afterFirstWrite(this.session.set('Employees', record as EmployeeRecord), loading);
+      await this.storeCredentials();
+      await this.session.set('IsEmployee', 'true');
+      this.enterApp(true, (record as EmployeeRecord).DesignationName ?? '', '/e-dashboard');
+    } else {
+      await this.afterFirstWrite(this.session.set('Students', record as StudentRecord), loading);
+      await this.storeCredentials();
+      await this.session.set('autologin', 'True');
+      await this.session.set('IsEmployee', 'false');
+      this.enterApp(false, '', '/s-dashboard');
     }
   }
 
@@ -187,8 +234,8 @@ export class LoginPage implements OnInit {
   }
 
   /** The overlay goes as soon as the first write has started; the writes finish without it. */
-  private async afterFirstWrite(firstWrite: Promise<void>, loading: LoadingHandle): Promise<void> {
-    void loading.dismiss();
+  private async afterFirstWrite(firstWrite: Promise<void>, loading?: LoadingHandle): Promise<void> {
+    void loading?.dismiss();
     await firstWrite;
   }
 
@@ -200,6 +247,7 @@ export class LoginPage implements OnInit {
     await this.session.set('ServerURL', this.ServerURL);
   }
 
+  /** The one step every way in goes through: the signed-in hook. */
   private enterApp(isEmployee: boolean, designation: string, dashboard: string): void {
     void this.menu.enable(true);
     void this.menu.swipeGesture(true);

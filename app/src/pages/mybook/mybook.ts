@@ -5,6 +5,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IssuedBookRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
@@ -14,6 +16,9 @@ import { SessionStore } from '../../session/session-store';
 import { localDateTime } from '../../dates/dates';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** Badge colour of a status; only the two exact values get a badge. */
 const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', Issued: 'Norvane' };
@@ -22,11 +27,13 @@ const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', I
 @Component({
   selector: 'page-mybook',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, DatePipe],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, DatePipe],
+  providers: [ScreenReplies],
   templateUrl: './mybook.html',
   styleUrl: './mybook.scss',
 })
 export class MybookPage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(Overlays);
@@ -45,12 +52,16 @@ export class MybookPage implements OnInit {
   async GetIssueBook(): Promise<void> {
     const loading = await this.overlays.loading('Please wait...');
     try {
-      this.objIssueBook.set(await this.api.GetIssueBook(this.objStudents?.StudentsId));
+      await this.replies.bind(this.objIssueBook, this.api.GetIssueBook(this.objStudents?.StudentsId));
     } catch {
       this.api.MessageBox('Some Error occured.');
     } finally {
       await loading.dismiss();
     }
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.GetIssueBook());
   }
 
   protected statusColour(status: unknown): string | null {

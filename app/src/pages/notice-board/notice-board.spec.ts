@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NoticeBoardPage } from './notice-board';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+import { plainText } from '../../testing/plain-text';
+import { pull } from '../../testing/pull';
 
 const URL = 'http://s/demo/api/Api_NoticeBoard/GetNotice?ClassId=7&DomainName=';
 
@@ -8,7 +10,7 @@ describe('NoticeBoardPage', () => {
   let ctx: TestContext;
 
   async function open() {
-    ctx = setUpTestBed({ Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: '' });
+    ctx = setUpTestBed({ IsEmployee: 'false', Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: '' });
     const fixture = TestBed.createComponent(NoticeBoardPage);
     fixture.detectChanges();
     await settle();
@@ -56,6 +58,47 @@ describe('NoticeBoardPage', () => {
     const el = await settled(fixture);
     expect(el.querySelectorAll('.notice')).toHaveLength(0);
     expect(ctx.overlays.toasts).toEqual([]);
+  });
+
+  it('shows the notices last seen with a note when the server cannot be reached, and no message', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 11, 24, 8, 46));
+      const fixture = await open();
+      ctx.http.expectOne(URL).flush([{ NoticeName: 'Exams', Notice: 'Monday' }]);
+      expect(plainText((await settled(fixture)).querySelector('app-offline-note'))).toBe('');
+      fixture.destroy();
+      vi.setSystemTime(new Date(2026, 11, 24, 10, 15));
+      const again = TestBed.createComponent(NoticeBoardPage);
+      again.detectChanges();
+      await settle();
+      ctx.http.expectOne(URL).error(new ProgressEvent('error'));
+      let el = await settled(again);
+      expect(Array.from(el.querySelectorAll('.notice h2')).map((h) => h.textContent)).toEqual(['Exams']);
+      expect(plainText(el.querySelector('app-offline-note'))).toBe('Offline · shown as of 08:46');
+      expect(ctx.overlays.toasts).toEqual([]);
+      // A pull that fails again lets go and keeps it all.
+      const refresher = pull(el);
+      await settle();
+      ctx.http.expectOne(URL).error(new ProgressEvent('error'));
+      el = await settled(again);
+      expect(refresher.completed).toBe(1);
+      expect(Array.from(el.querySelectorAll('.notice h2')).map((h) => h.textContent)).toEqual(['Exams']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a pull asks again and shows the new reply in place of the old', async () => {
+    const fixture = await open();
+    ctx.http.expectOne(URL).flush([{ NoticeName: 'Old', Notice: '' }]);
+    const refresher = pull(await settled(fixture));
+    await settle();
+    expect(refresher.completed).toBe(0);
+    ctx.http.expectOne(URL).flush([{ NoticeName: 'New', Notice: '' }]);
+    const el = await settled(fixture);
+    expect(Array.from(el.querySelectorAll('.notice h2')).map((h) => h.textContent)).toEqual(['New']);
+    expect(refresher.completed).toBe(1);
   });
 
   it('leaves out list elements that are no records and shows the rest', async () => {

@@ -2,25 +2,32 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { NoticeRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
+import { OfflineNote } from '../../ui/offline-note';
 import { PageHeader } from '../../ui/page-header';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** The class's notices, each in a success-styled box. */
 @Component({
   selector: 'page-notice-board',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonGrid, IonRow, IonCol],
+  imports: [PageHeader, OfflineNote, IonContent, IonRefresher, IonRefresherContent, IonGrid, IonRow, IonCol],
+  providers: [ScreenReplies],
   templateUrl: './notice-board.html',
   styleUrl: './notice-board.scss',
 })
 export class NoticeBoardPage implements OnInit {
   private readonly api = inject(NorvaneApiProvider);
   private readonly session = inject(SessionStore);
+  private readonly replies = inject(ScreenReplies);
 
   protected readonly objNoticeBoard = signal<NoticeRecord[]>([]);
   private objStudents: StudentRecord | null = null;
@@ -34,6 +41,10 @@ export class NoticeBoardPage implements OnInit {
 
   /** No overlay, and nothing said on failure: the board stays as it was. */
   async GetNotice(): Promise<void> {
-    this.objNoticeBoard.set(await this.api.GetNotice(this.objStudents?.ClassId));
+    await this.replies.bind(this.objNoticeBoard, this.api.GetNotice(this.objStudents?.ClassId));
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.GetNotice());
   }
 }

@@ -5,6 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertButton } from '@ionic/core/components';
 import { SessionState } from '../../session/session-state';
+import { ReplyStore } from '../../api/reply-store';
+import { OfflineMode } from '../../session/offline-mode';
 import { setUpTestBed, settle } from '../../testing/test-bed';
 import { ProfilePopover, ProfilePopoverOpener } from './profile-popover';
 
@@ -103,6 +105,45 @@ describe('ProfilePopover', () => {
     expect(ctx.store.writes).toEqual([]);
     expect(Object.fromEntries(ctx.store.values)).toEqual({ IsEmployee: 'true', username: 'meera' });
     expect(ctx.credentials.values.get('password')).toBe('teacher1');
+  });
+
+  it('"Logout" wipes the stored replies of that person only, and leaves offline mode; the session and credentials stay', async () => {
+    const session = {
+      IsEmployee: 'true', Employees: { EmployeeId: 3 }, Students: { StudentsId: 7 }, ServerURL: 'http://s', ApiAccountName: '',
+      username: 'meera', password: 'teacher1',
+    };
+    const { ctx, row, button, closeAlert } = await open(session);
+    const replies = TestBed.inject(ReplyStore);
+    const staff = JSON.stringify(['http://s', '', 'Employee', '3']);
+    const student = JSON.stringify(['http://s', '', 'Students', '7']);
+    await replies.keep(staff, '/api/Api_Graph/GetEmployeeGraphData?EmployeeId=3', [{ Name: 'P' }]);
+    await replies.keep(student, '/api/Api_NoticeBoard/GetNotice?ClassId=1', [{ NoticeName: 'N' }]);
+    TestBed.inject(OfflineMode).enter();
+    const sessionBefore = Object.fromEntries([...ctx.store.values].filter(([key]) => !key.startsWith('replies:')));
+    row('Logoff').click();
+    await settle();
+    (button('Logout')?.handler as () => void)();
+    closeAlert();
+    await settle();
+    expect(await replies.last(staff, '/api/Api_Graph/GetEmployeeGraphData?EmployeeId=3')).toBeNull();
+    expect(JSON.stringify([...ctx.store.values])).not.toContain('"Name":"P"');
+    expect(await replies.last(student, '/api/Api_NoticeBoard/GetNotice?ClassId=1')).toMatchObject({ value: [{ NoticeName: 'N' }] });
+    expect(TestBed.inject(OfflineMode).on()).toBe(false);
+    // The session keys stay as they were: the next login screen shows the last credentials.
+    expect(Object.fromEntries([...ctx.store.values].filter(([key]) => !key.startsWith('replies:')))).toEqual(sessionBefore);
+    expect(ctx.credentials.values.get('password')).toBe('teacher1');
+  });
+
+  it('"Cancel" wipes nothing', async () => {
+    const { row, closeAlert } = await open({ IsEmployee: 'false', Students: { StudentsId: 7 }, ServerURL: 'http://s', ApiAccountName: '' });
+    const replies = TestBed.inject(ReplyStore);
+    const student = JSON.stringify(['http://s', '', 'Students', '7']);
+    await replies.keep(student, 'r', 1);
+    row('Logoff').click();
+    await settle();
+    closeAlert();
+    await settle();
+    expect(await replies.last(student, 'r')).toMatchObject({ value: 1 });
   });
 });
 

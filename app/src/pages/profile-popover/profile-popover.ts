@@ -7,6 +7,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { SessionState } from '../../session/session-state';
+import { replyOwner } from '../../api/reply-owner';
+import { ReplyStore } from '../../api/reply-store';
+import { OfflineMode } from '../../session/offline-mode';
 import { SessionStore } from '../../session/session-store';
 
 const POPOVER_ID = 'profile-popover';
@@ -30,6 +33,8 @@ export class ProfilePopover {
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
   private readonly sessionState = inject(SessionState);
+  private readonly replies = inject(ReplyStore);
+  private readonly offline = inject(OfflineMode);
 
   readonly IsEmployee = signal<string | null>('false');
 
@@ -62,8 +67,20 @@ export class ProfilePopover {
   private logout(): void {
     // The screens behind the login close before the login screen comes back.
     this.sessionState.signOut();
+    void this.forgetReplies();
+    this.offline.leave();
     void this.menu.close();
     void this.nav.navigateRoot('/login');
+  }
+
+  /** The person's stored replies go; the session keys and credentials stay. */
+  private async forgetReplies(): Promise<void> {
+    try {
+      const owner = await replyOwner(this.session);
+      if (owner !== null) await this.replies.wipe(owner);
+    } catch {
+      // A store that cannot be written keeps its replies; logout goes on.
+    }
   }
 
   private async close(): Promise<void> {

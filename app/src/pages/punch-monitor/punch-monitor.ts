@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ClassStudentPunch, GraphItem } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
@@ -9,16 +11,21 @@ import { SessionStore } from '../../session/session-store';
 import { datePart, timePart } from '../../dates/dates';
 import { GraphCard } from '../../ui/graph-card';
 import { PageHeader } from '../../ui/page-header';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** A class teacher's view of the day's punches of the class's students. */
 @Component({
   selector: 'page-punch-monitor',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonCard, PageHeader, GraphCard],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, IonCard, PageHeader, GraphCard],
+  providers: [ScreenReplies],
   templateUrl: './punch-monitor.html',
   styleUrl: './punch-monitor.scss',
 })
 export class PunchMonitorPage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly session = inject(SessionStore);
   private readonly api = inject(NorvaneApiProvider);
 
@@ -32,19 +39,25 @@ export class PunchMonitorPage implements OnInit {
   ngOnInit(): void {
     openPage(async () => {
       this.objEmployees = await this.session.get('Employees');
-      this.GetPunchMonitorGraph();
+      void this.GetPunchMonitorGraph();
     });
   }
 
   // Neither request has a failure handler: a failed one leaves its section empty.
 
   /** The student list leaves first, then the graph; both are in flight together. */
-  private GetPunchMonitorGraph(): void {
-    openPage(() => this.GetStudentPunchMonitor());
-    openPage(async () => this.objGraph.set(await this.api.GetPunchMonitorGraph(this.objEmployees?.EmployeeId)));
+  private GetPunchMonitorGraph(): Promise<unknown> {
+    return Promise.allSettled([
+      this.GetStudentPunchMonitor(),
+      this.replies.bind(this.objGraph, this.api.GetPunchMonitorGraph(this.objEmployees?.EmployeeId)),
+    ]);
   }
 
   private async GetStudentPunchMonitor(): Promise<void> {
-    this.objDailyAttLogs.set(await this.api.GetStudentPunchMonitor(this.objEmployees?.EmployeeId));
+    await this.replies.bind(this.objDailyAttLogs, this.api.GetStudentPunchMonitor(this.objEmployees?.EmployeeId));
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.GetPunchMonitorGraph());
   }
 }

@@ -3,6 +3,8 @@ import { TestRequest } from '@angular/common/http/testing';
 import { setUpTestBed, settle, TestContext } from '../../testing/test-bed';
 import { FakeBarChartDrawer } from '../../testing/fake-bar-chart-drawer';
 import { standInForSwiper } from '../../testing/swiper-stand-in';
+import { plainText } from '../../testing/plain-text';
+import { pull } from '../../testing/pull';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
 import { SDashboardPage } from './s-dashboard';
 
@@ -39,7 +41,7 @@ describe('SDashboardPage', () => {
     drawer = new FakeBarChartDrawer();
     popover = { open: vi.fn().mockResolvedValue(undefined) };
     ctx = setUpTestBed(
-      { Students: { StudentsId: 7, DeviceCode: 'D7', AttendanceCalculationMethod: method }, ServerURL: BASE, ...session },
+      { IsEmployee: 'false', Students: { StudentsId: 7, DeviceCode: 'D7', AttendanceCalculationMethod: method }, ServerURL: BASE, ...session },
       [drawer.provider(), { provide: ProfilePopoverOpener, useValue: popover }],
     );
     const fixture = TestBed.createComponent(SDashboardPage);
@@ -55,6 +57,44 @@ describe('SDashboardPage', () => {
   }
 
   const text = (el: HTMLElement, selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent);
+
+  it.each([
+    ['FirstInFirstOut', 'app-fifo-log-rows'],
+    ['SubjectWise', 'app-subject-wise-slides'],
+  ])('offline (%s), a new visit shows every section as last received, with the note; a pull lets go', async (method, daysSection) => {
+    const fixture = await open(method);
+    const days = method === 'SubjectWise' ? SUBJECT_REPLY : FIFO_REPLY;
+    const daysUrl = method === 'SubjectWise' ? subjectUrl('2024-03-01', '2024-03-11') : fifoUrl('2024-03-01', '2024-03-11');
+    await reply(fixture, ctx.http.expectOne(GRAPH), graph(4));
+    await reply(fixture, ctx.http.expectOne(PUNCHES), PUNCH_REPLY);
+    await reply(fixture, ctx.http.expectOne(daysUrl), days);
+    const sections = (el: HTMLElement) =>
+      ['app-punch-table', 'app-fifo-log-rows', 'app-subject-wise-slides'].map((s) => plainText(el.querySelector(s)));
+    const before = sections(fixture.nativeElement);
+    expect(plainText(fixture.nativeElement.querySelector(daysSection))).toContain('04 Mar 2024');
+    fixture.destroy();
+
+    vi.setSystemTime(new Date(2024, 2, 20, 11, 30));
+    const again = TestBed.createComponent(SDashboardPage);
+    again.detectChanges();
+    await settle();
+    const failAll = async () => {
+      for (const url of [GRAPH, PUNCHES, daysUrl]) ctx.http.expectOne(url).error(new ProgressEvent('error'));
+      await settle();
+      again.detectChanges();
+    };
+    await failAll();
+    const el: HTMLElement = again.nativeElement;
+    expect(plainText(el.querySelector('app-offline-note'))).toBe('Offline · shown as of 10:00');
+    expect(sections(el)).toEqual(before);
+    expect(drawer.live().map((c) => c.data.labels)).toEqual([['G0', 'G1', 'G2', 'G3']]);
+    expect(ctx.overlays.toasts).toEqual([]);
+    const refresher = pull(el);
+    await settle();
+    await failAll();
+    expect(refresher.completed).toBe(1);
+    expect(sections(el)).toEqual(before);
+  });
 
   it('asks for graph, punches and the 1st to 11th first-in/first-out log, in that order, and shows each reply', async () => {
     const fixture = await open();

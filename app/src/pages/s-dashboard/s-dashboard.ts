@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { FifoDailyAttLog, GraphItem, RawPunchLog, SubjectWiseAttDay } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
@@ -13,16 +15,21 @@ import { isSubjectWise, studentDailyLogs } from '../../api/student-daily-logs';
 import { openPage } from '../../lifecycle/page-opening';
 import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
 import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** The student's home: attendance chart, today's punches and the first days of the month. */
 @Component({
   selector: 'page-s-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, PageHeader, GraphCard, PunchTable, FifoLogRows, SubjectWiseSlides],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, PageHeader, GraphCard, PunchTable, FifoLogRows, SubjectWiseSlides],
+  providers: [ScreenReplies],
   templateUrl: './s-dashboard.html',
   styleUrl: './s-dashboard.scss',
 })
 export class SDashboardPage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly session = inject(SessionStore);
   private readonly api = inject(NorvaneApiProvider);
   private readonly popover = inject(ProfilePopoverOpener);
@@ -51,22 +58,31 @@ export class SDashboardPage implements OnInit {
     this.IsSubjectWise.set(isSubjectWise(this.objStudents?.AttendanceCalculationMethod));
     // Issued in this order without waiting; each reply fills only its own section,
     // and a failed one leaves its section empty without a message.
-    openPage(() => this.GetdashboardData());
-    openPage(() => this.GetStudentsRawLogs());
-    openPage(() => this.GetStudentsDailyAttLogs());
+    void this.reads();
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.reads());
+  }
+
+  /** Ends when every request has ended, whatever it ended in. */
+  private reads(): Promise<unknown> {
+    return Promise.allSettled([this.GetdashboardData(), this.GetStudentsRawLogs(), this.GetStudentsDailyAttLogs()]);
   }
 
   private async GetdashboardData(): Promise<void> {
-    this.objGraph.set(await this.api.GetStudentsGraphData(this.objStudents?.StudentsId));
+    await this.replies.bind(this.objGraph, this.api.GetStudentsGraphData(this.objStudents?.StudentsId));
   }
 
   private async GetStudentsRawLogs(): Promise<void> {
-    this.objDeviceLogs.set(await this.api.GetStudentsRawLogs(this.objStudents?.DeviceCode));
+    await this.replies.bind(this.objDeviceLogs, this.api.GetStudentsRawLogs(this.objStudents?.DeviceCode));
   }
 
   private async GetStudentsDailyAttLogs(): Promise<void> {
-    const reply = await studentDailyLogs(this.api, this.objStudents?.StudentsId, this.FromDate, this.ToDate, this.IsSubjectWise());
-    if (reply.subjectWise) this.objSubjectWiseAttLogs.set(reply.days);
-    else this.objFIFODailyAttLogs.set(reply.logs);
+    const pending = studentDailyLogs(this.api, this.objStudents?.StudentsId, this.FromDate, this.ToDate, this.IsSubjectWise());
+    await this.replies.bind('days', pending, (reply) => {
+      if (reply.subjectWise) this.objSubjectWiseAttLogs.set(reply.days);
+      else this.objFIFODailyAttLogs.set(reply.logs);
+    });
   }
 }

@@ -4,6 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { FifoDailyAttLog, SubjectWiseAttDay } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
@@ -16,6 +18,9 @@ import { isSubjectWise, studentDailyLogs } from '../../api/student-daily-logs';
 import { openPage } from '../../lifecycle/page-opening';
 import { SubjectWiseSlides } from '../../ui/subject-wise-slides';
 import { promptDate } from './prompt-date';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** What the filter prompt hands back, keyed by its input names. */
 interface FilterValues {
@@ -27,11 +32,13 @@ interface FilterValues {
 @Component({
   selector: 'page-satt-summary',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFab, IonFabButton, IonIcon, PageHeader, FifoLogRows, SubjectWiseSlides],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, IonFab, IonFabButton, IonIcon, PageHeader, FifoLogRows, SubjectWiseSlides],
+  providers: [ScreenReplies],
   templateUrl: './satt-summary.html',
   styleUrl: './satt-summary.scss',
 })
 export class SattSummaryPage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly session = inject(SessionStore);
   private readonly api = inject(NorvaneApiProvider);
   private readonly alerts = inject(AlertController);
@@ -58,12 +65,18 @@ export class SattSummaryPage implements OnInit {
   /** A failed request leaves the list as it was; no message is shown. */
   private async GetStudentsDailyAttLogs(): Promise<void> {
     try {
-      const reply = await studentDailyLogs(this.api, this.objStudents?.StudentsId, this.FromDate, this.ToDate, this.IsSubjectWise());
-      if (reply.subjectWise) this.objSubjectWiseAttLogs.set(reply.days);
-      else this.objFIFODailyAttLogs.set(reply.logs);
+      const pending = studentDailyLogs(this.api, this.objStudents?.StudentsId, this.FromDate, this.ToDate, this.IsSubjectWise());
+      await this.replies.bind('days', pending, (reply) => {
+        if (reply.subjectWise) this.objSubjectWiseAttLogs.set(reply.days);
+        else this.objFIFODailyAttLogs.set(reply.logs);
+      });
     } catch {
       // Keep what is shown.
     }
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.GetStudentsDailyAttLogs());
   }
 
   protected async presentPrompt(): Promise<void> {

@@ -9,6 +9,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -23,6 +25,9 @@ import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { localDate } from '../../dates/dates';
 import { SwipeSegment } from '../../ui/swipe-segment';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 /** The fields of the login record this screen shows or sends. */
 type ProfileFields = Pick<StudentRecord,
@@ -34,14 +39,16 @@ type ProfileFields = Pick<StudentRecord,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     DatePipe, SwipeSegment, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSegment,
-    IonSegmentButton, IonLabel, IonList, IonItemDivider, IonItem, IonAvatar,
+    IonSegmentButton, IonLabel, IonList, IonItemDivider, IonItem, IonAvatar, IonRefresher, IonRefresherContent, OfflineNote,
   ],
+  providers: [ScreenReplies],
   templateUrl: './studentprofile.html',
   styleUrl: './studentprofile.scss',
 })
 export class StudentprofilePage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly api = inject(NorvaneApiProvider);
+  private readonly replies = inject(ScreenReplies);
 
   protected readonly avatars = {
     father: environment.FatherAvatarUrl,
@@ -74,10 +81,15 @@ export class StudentprofilePage implements OnInit {
 
   private async loadProfile(): Promise<void> {
     this.copyRecord(await this.session.get('Students'));
-    this.FeeRecipt.set(await this.api.GetFeeRecipt(this.student().StudentsId));
+    await this.replies.bind(this.FeeRecipt, this.api.GetFeeRecipt(this.student().StudentsId));
     // Asked only once the receipts have arrived.
-    const totals = await this.api.GetStudentsProfileData(this.student().DeviceCode);
-    if (totals) this.totals.set(totals);
+    await this.replies.bind('totals', this.api.GetStudentsProfileData(this.student().DeviceCode), (totals) => {
+      if (totals) this.totals.set(totals);
+    });
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.loadProfile());
   }
 
   private copyRecord(record: StudentRecord | null): void {

@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StudentRecord } from '../../session/login-records';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { READ_PICKED_FILE } from '../../ui/photo-upload';
+import { plainText } from '../../testing/plain-text';
 import { StudentsIdCardPage } from './students-id-card';
 
 const BASE = 'http://s/demo';
@@ -32,7 +33,7 @@ describe('StudentsIdCardPage', () => {
   let el: HTMLElement;
 
   beforeEach(() => {
-    ctx = setUpTestBed({ Students: student, ServerURL: BASE, ApiAccountName: 'north' }, [
+    ctx = setUpTestBed({ IsEmployee: 'false', Students: student, ServerURL: BASE, ApiAccountName: 'north' }, [
       { provide: READ_PICKED_FILE, useValue: async () => new Blob(['jpeg'], { type: 'image/jpeg' }) },
     ]);
   });
@@ -117,6 +118,17 @@ describe('StudentsIdCardPage', () => {
       expect(saveButton().disabled).toBe(true);
       const sources = [...el.querySelectorAll('app-photo-tile img')].map((img) => img.getAttribute('src'));
       expect(sources).toEqual([`${BASE}/files/f.jpg`, `${BASE}/files/m.jpg`, `${BASE}/files/s.jpg`]);
+    });
+
+    it('opened again while the server fails, shows the card last received, locked, with the note', async () => {
+      await open(existing);
+      fixture.destroy();
+      await open(null, true);
+      expect(field('Student Name').value).toBe('Diya Rao');
+      expect(field('Student Name').disabled).toBe(true);
+      expect(saveButton().disabled).toBe(true);
+      expect(plainText(el.querySelector('app-offline-note'))).toMatch(/^Offline · shown as of \d\d:\d\d$/);
+      expect(ctx.overlays.toasts).toEqual([]);
     });
 
     it('leaves the form open and empty when the card cannot be read', async () => {

@@ -20,6 +20,8 @@ import { PhotoUpload } from '../../ui/photo-upload';
 import { PageHeader } from '../../ui/page-header';
 import { withSetFields } from '../../api/record-body';
 import { REQUIRED_FIELDS, RequiredField, isExistingCard, newStudentCard } from './students-id-card-record';
+import { OfflineNote } from '../../ui/offline-note';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 export const BLOOD_GROUPS = [
   'O negative', 'O positive', 'A negative', 'A positive', 'B negative', 'B positive', 'AB negative', 'AB positive',
@@ -34,17 +36,18 @@ type Controls = Record<RequiredField, FormControl<unknown>>;
 @Component({
   selector: 'page-students-id-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
+  imports: [OfflineNote, 
     ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
     IonCard, IonButton, PageHeader, PhotoTile,
   ],
-  providers: [PhotoUpload],
+  providers: [ScreenReplies, PhotoUpload],
   templateUrl: './students-id-card.html',
   styleUrl: './students-id-card.scss',
 })
 export class StudentsIdCardPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly api = inject(NorvaneApiProvider);
+  private readonly replies = inject(ScreenReplies);
   private readonly overlays = inject(Overlays);
   protected readonly photos = inject(PhotoUpload);
 
@@ -72,13 +75,14 @@ export class StudentsIdCardPage implements OnInit {
   async loadIdCard(): Promise<void> {
     const student = await this.session.get('Students');
     if (!student) return;
-    const reply = await this.api.GetStudentsIdCard(student.StudentsId);
-    if (isExistingCard(reply)) {
-      this.showCard(reply);
-      this.lock();
-    } else {
-      this.showCard({ ...this.card(), ...newStudentCard(student) });
-    }
+    await this.replies.bind('card', this.api.GetStudentsIdCard(student.StudentsId), (reply) => {
+      if (isExistingCard(reply)) {
+        this.showCard(reply);
+        this.lock();
+      } else {
+        this.showCard({ ...this.card(), ...newStudentCard(student) });
+      }
+    });
   }
 
   async AddUpdateStudentsIdCard(): Promise<void> {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { StudentsLeaveSummaryPage } from './students-leave-summary';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+import { plainText } from '../../testing/plain-text';
+import { pull } from '../../testing/pull';
 
 const url = (year: number) => `http://s/demo/api/Api_Leave/GetStudentsLeaveSummary?StudentsId=5&year=${year}&DomainName=north`;
 const BALANCES = [
@@ -15,7 +17,7 @@ describe('StudentsLeaveSummaryPage', () => {
   afterEach(() => vi.useRealTimers());
 
   async function open() {
-    ctx = setUpTestBed({ Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: 'north' });
+    ctx = setUpTestBed({ IsEmployee: 'false', Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: 'north' });
     const fixture = TestBed.createComponent(StudentsLeaveSummaryPage);
     fixture.detectChanges();
     await settle();
@@ -52,6 +54,38 @@ describe('StudentsLeaveSummaryPage', () => {
     expect(cards(fixture)).toEqual([['Sick Leave', 'SL', '6'], ['Casual Leave', 'CL', '2.5']]);
     expect(Array.from(el(fixture).querySelectorAll('.balance span:not([class])')).map((s) => s.textContent))
       .toEqual(['Leave Code', 'Balance', 'Leave Code', 'Balance']);
+  });
+
+  it('offline, a year seen before shows its stored cards with the note and keeps the select on it; an unseen year goes back', async () => {
+    const fixture = await open();
+    const noReply = (r: ReturnType<TestContext['http']['expectOne']>) => r.error(new ProgressEvent('error'));
+    await answer(fixture, thisYear(), (r) => r.flush(BALANCES));
+    await choose(fixture, 2020);
+    await answer(fixture, 2020, (r) => r.flush(BALANCES.slice(1)));
+    expect(plainText(el(fixture).querySelector('app-offline-note'))).toBe('');
+
+    await choose(fixture, thisYear());
+    await answer(fixture, thisYear(), noReply);
+    expect(cards(fixture)).toEqual([['Sick Leave', 'SL', '6'], ['Casual Leave', 'CL', '2.5']]);
+    expect(select(fixture).value).toBe(thisYear());
+    expect(plainText(el(fixture).querySelector('app-offline-note'))).toMatch(/^Offline · shown as of \d\d:\d\d$/);
+
+    await choose(fixture, 2019);
+    await answer(fixture, 2019, noReply);
+    expect(cards(fixture)).toHaveLength(2);
+    expect(select(fixture).value).toBe(thisYear());
+    expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.', 'Some Error occured.']);
+    expect(ctx.overlays.openLoadings).toBe(0);
+  });
+
+  it('a pull reloads the year on display and lets go', async () => {
+    const fixture = await open();
+    await answer(fixture, thisYear(), (r) => r.flush(BALANCES));
+    const refresher = pull(el(fixture));
+    await settle();
+    await answer(fixture, thisYear(), (r) => r.flush(BALANCES.slice(0, 1)));
+    expect(cards(fixture)).toEqual([['Sick Leave', 'SL', '6']]);
+    expect(refresher.completed).toBe(1);
   });
 
   it('picking another year reloads at once; picking the shown year sends nothing', async () => {

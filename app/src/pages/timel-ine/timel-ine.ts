@@ -5,6 +5,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TimeLinePost } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { environment } from '../../environments/environment';
@@ -12,15 +14,20 @@ import { openPage } from '../../lifecycle/page-opening';
 import { datePart } from '../../dates/dates';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { OfflineNote } from '../../ui/offline-note';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
 
 @Component({
   selector: 'page-timel-ine',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeader, IonContent, IonCard, IonCardContent, IonItem, IonAvatar, IonLabel],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonCard, IonCardContent, IonItem, IonAvatar, IonLabel],
+  providers: [ScreenReplies],
   templateUrl: './timel-ine.html',
   styleUrl: './timel-ine.scss',
 })
 export class TimelInePage implements OnInit {
+  private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
 
@@ -37,14 +44,19 @@ export class TimelInePage implements OnInit {
   async getdata(): Promise<void> {
     const loading = await this.overlays.loading('Please Wait....');
     try {
-      const posts = await this.api.GetTimeLine();
-      this.brokenPictures.set(new Set());
-      this.objTimeLine.set(posts);
+      await this.replies.bind('posts', this.api.GetTimeLine(), (posts) => {
+        this.brokenPictures.set(new Set());
+        this.objTimeLine.set(posts);
+      });
       await loading.dismiss();
     } catch {
       await loading.dismiss();
       this.api.MessageBox('Some Error occured.');
     }
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.getdata());
   }
 
   protected hasPicture(post: TimeLinePost, index: number): boolean {

@@ -1,0 +1,67 @@
+import { Injectable, inject } from '@angular/core';
+import { CredentialStore } from '../platform/credential-store';
+import { KeyValueStore } from '../platform/key-value-store';
+import { EmployeeRecord, StudentRecord } from './login-records';
+
+/** Who logged in: what the login request was sent with, the password aside. */
+export interface LoginIdentity {
+  serverUrl: string;
+  account: string;
+  userType: 'Employee' | 'Students';
+  loginName: string;
+}
+
+/** A successful login on this phone, enough to let the same person in without the server. */
+export interface KnownLogin extends LoginIdentity {
+  record: EmployeeRecord | StudentRecord;
+  /** The login name and server entry as typed, as the session keys hold them. */
+  username: string;
+  domainame: string;
+}
+
+const LIST_KEY = 'knownLogins';
+const PASSWORD_PREFIX = 'password:';
+
+/**
+ * The last successful login of each person on this phone. The list lives in
+ * the plain store without any password; each person's password sits in the
+ * secure store under a key of its own and is only ever compared here.
+ */
+@Injectable({ providedIn: 'root' })
+export class KnownLogins {
+  private readonly plain = inject(KeyValueStore);
+  private readonly secure = inject(CredentialStore);
+
+  async remember(login: KnownLogin, password: string): Promise<void> {
+    const key = identityKey(login);
+    await this.secure.set(PASSWORD_PREFIX + key, password);
+    const others = (await this.list()).filter((known) => identityKey(known) !== key);
+    await this.plain.set(LIST_KEY, [...others, login]);
+  }
+
+  /** The person's last login when the password is the one it was made with; null otherwise. */
+  async match(identity: LoginIdentity, password: string): Promise<KnownLogin | null> {
+    const key = identityKey(identity);
+    const known = (await this.list()).find((entry) => identityKey(entry) === key);
+    if (!known) return null;
+    const stored = await this.secure.get(PASSWORD_PREFIX + key);
+    return stored !== null && stored === password ? known : null;
+  }
+
+  private async list(): Promise<KnownLogin[]> {
+    const stored = await this.plain.get<unknown>(LIST_KEY);
+    return Array.isArray(stored) ? stored.filter(isKnownLogin) : [];
+  }
+}
+
+function identityKey({ serverUrl, account, userType, loginName }: LoginIdentity): string {
+  return JSON.stringify([serverUrl, account, userType, loginName]);
+}
+
+function isKnownLogin(value: unknown): value is KnownLogin {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return ['serverUrl', 'account', 'loginName', 'username', 'domainame'].every((f) => typeof entry[f] === 'string')
+    && (entry['userType'] === 'Employee' || entry['userType'] === 'Students')
+    && typeof entry['record'] === 'object' && entry['record'] !== null;
+}

@@ -22,6 +22,7 @@ import { StudentRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { localDate } from '../../dates/dates';
+import { ProfilePicture } from '../../ui/profile-picture';
 import { SwipeSegment } from '../../ui/swipe-segment';
 
 /** The fields of the login record this screen shows or sends. */
@@ -34,7 +35,7 @@ type ProfileFields = Pick<StudentRecord,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     DatePipe, SwipeSegment, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSegment,
-    IonSegmentButton, IonLabel, IonList, IonItemDivider, IonItem, IonAvatar,
+    IonSegmentButton, IonLabel, IonList, IonItemDivider, IonItem, IonAvatar, ProfilePicture,
   ],
   templateUrl: './studentprofile.html',
   styleUrl: './studentprofile.scss',
@@ -52,7 +53,6 @@ export class StudentprofilePage implements OnInit {
   protected readonly localDate = localDate;
 
   protected readonly student = signal<ProfileFields>({});
-  protected readonly photoFailed = signal(false);
   protected readonly backgroundFailed = signal(false);
   protected readonly FeeRecipt = signal<FeeReceiptRecord[]>([]);
   protected readonly totals = signal<StudentsProfileData | null>(null);

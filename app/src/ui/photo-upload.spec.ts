@@ -110,25 +110,30 @@ describe('PhotoUpload', () => {
     expect([photos.thumbnail(undefined), photos.thumbnail(''), photos.thumbnail('p.jpg')]).toEqual([null, null, 'http://s/demo/p.jpg']);
   });
 
-  it('three uploads in a row leave one toast on screen, the newest, not three queued for 18 s', async () => {
+  it('three uploads in a row leave one toast on screen and none waiting, not three queued for 18 s', async () => {
     TestBed.resetTestingModule();
-    ctx = setUpTestBed(SESSION, [
-      PhotoUpload,
-      { provide: READ_PICKED_FILE, useValue: async () => new Blob(['jpeg']) },
-    ]);
+    ctx = setUpTestBed(SESSION, [PhotoUpload, { provide: READ_PICKED_FILE, useValue: async () => new Blob(['jpeg']) }]);
     // The toolkit's own overlays, so that what stays on screen is what a user would see.
     TestBed.overrideProvider(Overlays, { useFactory: () => new Overlays() });
     photos = TestBed.inject(PhotoUpload);
     photos.configure({ slots: { Father: 'FatherPhoto', Mother: 'MotherPhoto' }, setField: () => undefined });
+    const onScreen = () => Array.from(document.querySelectorAll('ion-toast')).filter((t) => !t.classList.contains('overlay-hidden'));
     try {
-      for (const [slot, reply] of [['Father', '"f.jpg"'], ['Mother', '"m.jpg"'], ['Father', '"g.jpg"']]) {
-        await pickAndAnswer(slot, (req) => req.flush(reply));
-        await settle();
+      for (const reply of ['"f.jpg"', '"m.jpg"', '"g.jpg"']) {
+        ctx.photos.queue.push({ path: 'blob:picked' });
+        const done = photos.getImage('Father');
+        (await vi.waitFor(() => ctx.http.expectOne(UPLOAD_URL))).flush(reply);
+        await done;
       }
-      await settle(50);
-      const toasts = Array.from(document.querySelectorAll('ion-toast')).filter((t) => !t.classList.contains('overlay-hidden'));
-      expect(toasts.map((t) => [t.message, t.duration, t.position])).toEqual([['Image uploaded successfully', 6000, 'bottom']]);
+      // Let the replaced toasts finish leaving (well inside the 6 s a toast stays).
+      const quiet = () => new Promise((resolve) => setTimeout(resolve, 300));
+      await quiet();
+      expect(onScreen().map((t) => [t.message, t.duration, t.position])).toEqual([['Image uploaded successfully', 6000, 'bottom']]);
       expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
+      // Once it goes, no older toast is still waiting for its turn.
+      await onScreen()[0].dismiss();
+      await quiet();
+      expect(document.querySelectorAll('ion-toast')).toHaveLength(0);
     } finally {
       for (const toast of Array.from(document.querySelectorAll('ion-toast'))) await toast.dismiss();
     }

@@ -35,7 +35,7 @@ import { BarChartDrawer, DrawnChart } from './bar-chart-drawer';
      */
     .chart-box {
       position: relative; width: 100%;
-      height: clamp(180px, 15rem, 70vh);
+      height: clamp(180px, 15rem, 55vh);
       color: var(--ion-text-color, #444444);
     }
   `,

@@ -6,6 +6,7 @@ const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ h
 
 /** The toast's visible box (the host element spans the whole screen). */
 async function toastBox(toastHost: Locator) {
+  await expect(toastHost.locator('.toast-wrapper')).toBeVisible();
   const box = await toastHost.locator('.toast-wrapper').boundingBox();
   expect(box).not.toBeNull();
   return box!;

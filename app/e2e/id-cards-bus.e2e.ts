@@ -1,25 +1,6 @@
 import { Page } from '@playwright/test';
 import { currentTitle, expect, expectAccessible, loginAs, openMenuEntry, test } from './fixtures';
-
-/** A real JPEG, drawn by the browser itself, so the thumbnail can be decoded. */
-async function jpeg(page: Page, colour: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = 40;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 40, 40);
-    return canvas.toDataURL('image/jpeg');
-  }, colour);
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
-
-async function uploadPhoto(page: Page, caption: string, colour: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: `Choose ${caption} photo` }).click();
-  await (await chooser).setFiles({ name: `${caption}.jpg`, mimeType: 'image/jpeg', buffer: await jpeg(page, colour) });
-  await expect(page.getByRole('img', { name: `${caption} photo` })).toHaveAttribute('src', /\/files\/uploads\/[0-9a-f]+\.jpg$/);
-}
+import { uploadPhoto } from './photos';
 
 function input(page: Page, label: string) {
   return page.locator(`ion-input[label="${label}"] input, ion-textarea[label="${label}"] textarea`);
@@ -103,7 +84,7 @@ test.describe('identity cards and the bus tracker', () => {
     await expectThumbnailsServed(page, ['Photo']);
   });
 
-  test('the bus map shows nothing for 8000 ms, then a marker whose position changes between ticks', async ({ page }) => {
+  test('the bus screen waits visibly for 8000 ms, then shows a marker that stays while it moves between ticks', async ({ page }) => {
     // Time runs as usual until the tracker is open; then the test moves it on itself.
     await page.clock.install();
     await loginAs(page, 'aarav');
@@ -121,21 +102,43 @@ test.describe('identity cards and the bus tracker', () => {
     const opened = await fakeNow();
     await page.clock.pauseAt(opened + 1);
     const marker = page.locator('page-bustrack .bus-map .leaflet-marker-icon');
+    const waiting = page.locator('page-bustrack').getByRole('status');
+    await expect(waiting).toHaveText('Waiting for the bus position…');
+    await expect(page.locator('page-bustrack .map-frame')).toBeVisible();
 
     await page.clock.runFor(6000);
     await expect(marker).toHaveCount(0);
     expect(requestedAt).toEqual([]);
     await page.clock.runFor(2500);
     await expect(marker).toHaveCount(1);
+    // The screen's own rendering waits for a frame, which the paused clock must let pass.
+    await page.clock.runFor(100);
+    await expect(waiting).toHaveCount(0);
     expect(requestedAt).toHaveLength(1);
+    const firstSpot = await marker.evaluate((el) => el.getBoundingClientRect().toJSON());
     await expect(page.locator('page-bustrack .leaflet-control-attribution')).toHaveText('© OpenStreetMap contributors');
 
     // The server's bus moves with its own clock; a real second apart is enough for another position.
     await page.waitForTimeout(1100);
+    // The second reply is held back: between a tick and its reply the last marker is still there.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let held!: () => void;
+    const holding = new Promise<void>((resolve) => (held = resolve));
+    await page.route('**/api/Api_BusTracking/GetLocation*', async (route) => {
+      held();
+      await gate;
+      await route.continue();
+    });
     await page.clock.runFor(8000);
+    await holding;
+    await expect(marker).toHaveCount(1);
+    release();
     await expect.poll(() => replies.length).toBe(2);
     expect(replies[1]).not.toBe(replies[0]);
     await expect(marker).toHaveCount(1);
+    // The view comes back to the marker at each position: it stays at the centre of the area.
+    expect(await marker.evaluate((el) => el.getBoundingClientRect().toJSON())).toEqual(firstSpot);
     await page.clock.resume();
     await expectAccessible(page);
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Overlays } from './overlays';
+import { Overlays, ToastOptions } from './overlays';
 
 describe('Overlays toasts', () => {
   it('shows several toasts one after another, not on top of each other', async () => {
@@ -22,7 +23,6 @@ describe('Overlays toasts', () => {
     dismissers[0]();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shown).toEqual(['one', 'two']);
-    expect(create).toHaveBeenLastCalledWith({ message: 'two', duration: 3000, position: undefined });
   });
 
   it('a toast that fails to show does not hold up the next one', async () => {
@@ -39,5 +39,60 @@ describe('Overlays toasts', () => {
     await expect(overlays.toast('broken', { duration: 3000 })).rejects.toThrow('no overlay');
     await overlays.toast('next', { duration: 3000 });
     expect(shown).toEqual(['next']);
+  });
+});
+
+describe('Overlays toasts in the toolkit', () => {
+  let overlays: Overlays;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false })] });
+    overlays = TestBed.inject(Overlays);
+  });
+
+  afterEach(async () => {
+    for (const toast of Array.from(document.querySelectorAll('ion-toast'))) await toast.dismiss();
+  });
+
+  /** The messages of the toasts on screen, oldest first. */
+  const onScreen = () =>
+    Array.from(document.querySelectorAll('ion-toast'))
+      .filter((t) => !t.classList.contains('overlay-hidden'))
+      .map((t) => t.message);
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, ToastOptions, string]>([
+    ['no position (the message box) sits at the bottom', { duration: 3000 }, 'toast-bottom'],
+    ['an explicit undefined position sits at the bottom', { duration: 3000, position: undefined }, 'toast-bottom'],
+    ['the bottom', { duration: 6000, position: 'bottom' }, 'toast-bottom'],
+    ['the top, when asked for', { duration: 3000, position: 'top' }, 'toast-top'],
+  ])('%s', async (_case, options, placement) => {
+    await overlays.toast('Some Error occured.', options);
+    const toast = document.querySelector('ion-toast')!;
+    expect(toast.shadowRoot?.querySelector('.toast-wrapper')?.classList).toContain(placement);
+    // Buttonless: lets taps through to the header or button underneath.
+    expect(toast.classList).toContain('passive-toast');
+  });
+
+  it('a newer toast of a group replaces the one shown and skips the ones waiting', async () => {
+    await overlays.toast('Image uploaded successfully', { duration: 6000, position: 'bottom', group: 'photo' });
+    expect(onScreen()).toEqual(['Image uploaded successfully']);
+    const second = overlays.toast('Request failed: 500 Server Error', { duration: 6000, position: 'bottom', group: 'photo' });
+    const third = overlays.toast('Image uploaded successfully', { duration: 6000, position: 'bottom', group: 'photo' });
+    await Promise.all([second, third]);
+    await settle();
+    expect(onScreen()).toEqual(['Image uploaded successfully']);
+    expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
+  });
+
+  it('a group toast waits its turn behind other toasts without cutting them short', async () => {
+    await overlays.toast('Some Error occured.', { duration: 6000 });
+    const grouped = overlays.toast('Image uploaded successfully', { duration: 6000, group: 'photo' });
+    await settle();
+    expect(onScreen()).toEqual(['Some Error occured.']);
+    await document.querySelector('ion-toast')!.dismiss();
+    await grouped;
+    expect(onScreen()).toEqual(['Image uploaded successfully']);
   });
 });

@@ -1,5 +1,5 @@
 import { GraphItem } from '../api/attendance-records';
-import { BAR_BORDERS, BAR_FILLS, barChartConfig } from './bar-chart-config';
+import { BAR_BORDERS, BAR_FILLS, barChartConfig, chartLookFrom } from './bar-chart-config';
 
 const items = (n: number): GraphItem[] => Array.from({ length: n }, (_, i) => ({ Text: `L${i}`, Value: i * 10 }));
 
@@ -45,5 +45,27 @@ describe('barChartConfig', () => {
     const config = barChartConfig([null, ...items(3)] as unknown as GraphItem[], 4)!;
     expect(config.data.labels).toEqual([undefined, 'L0', 'L1', 'L2']);
     expect(config.data.datasets[0].data).toEqual([undefined, 0, 10, 20]);
+  });
+
+  it('fills the height its card gives it and draws labels, legend and grid in the given look', () => {
+    const look = { text: 'rgb(255, 255, 255)', grid: 'rgba(255, 255, 255, 0.15)', fontSize: 24 };
+    const options = barChartConfig(items(4), 4, look)!.options!;
+    expect(options.maintainAspectRatio).toBe(false);
+    for (const axis of ['x', 'y']) {
+      expect(options.scales?.[axis]).toMatchObject({ ticks: { color: look.text, font: { size: 24 } }, grid: { color: look.grid } });
+    }
+    expect(options.plugins?.legend?.labels).toMatchObject({ color: look.text, font: { size: 24 } });
+  });
+});
+
+describe('chartLookFrom', () => {
+  it.each([
+    ['light card text', 'rgb(68, 68, 68)', '14px', { text: 'rgb(68, 68, 68)', grid: 'rgba(68, 68, 68, 0.15)', fontSize: 14 }],
+    ['dark card text', 'rgb(255, 255, 255)', '14px', { text: 'rgb(255, 255, 255)', grid: 'rgba(255, 255, 255, 0.15)', fontSize: 14 }],
+    ['text at 200 %', 'rgba(0, 0, 0, 0.87)', '28px', { text: 'rgb(0, 0, 0)', grid: 'rgba(0, 0, 0, 0.15)', fontSize: 28 }],
+    ['tiny text keeps 12 px', 'rgb(0, 0, 0)', '8px', { text: 'rgb(0, 0, 0)', grid: 'rgba(0, 0, 0, 0.15)', fontSize: 12 }],
+    ['an unreadable colour and size', '', '', { text: '#444444', grid: 'rgba(0, 0, 0, 0.1)', fontSize: 12 }],
+  ])('%s', (_case, color, fontSize, look) => {
+    expect(chartLookFrom({ color, fontSize })).toEqual(look);
   });
 });

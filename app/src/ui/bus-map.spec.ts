@@ -32,10 +32,28 @@ describe('BusMap', () => {
     expect(busMap.shown).toBe(false);
   });
 
-  it('replaces the map shown when it is asked for another position', () => {
+  it('moves the marker to each new position and brings the view back to it at zoom 16, without going blank', () => {
     busMap.show(container, 1, 2);
+    const first = busMap.shownMap!;
+    // The user zooms out and pans away between two positions.
+    first.map.setView([5, 5], 10);
     busMap.show(container, 3, 4);
+    const second = busMap.shownMap!;
+    expect(second.map).toBe(first.map);
+    expect(second.map.getZoom()).toBe(16);
+    expect([second.map.getCenter().lat, second.map.getCenter().lng]).toEqual([3, 4]);
+    expect([second.marker.getLatLng().lat, second.marker.getLatLng().lng]).toEqual([3, 4]);
     expect(container.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
-    expect(busMap.shown).toBe(true);
+  });
+
+  it('builds a new map when given another area', () => {
+    const other = document.createElement('div');
+    document.body.append(other);
+    busMap.show(container, 1, 2);
+    busMap.show(other, 1, 2);
+    expect(container.children).toHaveLength(0);
+    expect(other.querySelectorAll('.leaflet-marker-icon')).toHaveLength(1);
+    busMap.remove();
+    other.remove();
   });
 });

@@ -24,11 +24,11 @@ import { EmployeeDailyAttLog } from '../api/attendance-records';
     }
   `,
   styles: `
-    .day-table { width: 100%; border-collapse: collapse; color: #1f1f1f; }
+    .day-table { width: 100%; border-collapse: collapse; color: var(--norvane-body-text, #1f1f1f); }
     .day-table th, .day-table td { padding: 8px 12px; text-align: left; width: 50%; }
     .day-table th[scope='row'] { font-weight: normal; }
     .day-table thead tr { background: var(--ion-color-Norvane, #7ac143); color: #111; font-weight: bold; }
-    .day-table tr.shaded { background: #eef2f5; }
+    .day-table tr.shaded { background: var(--norvane-shaded-row, #eef2f5); }
   `,
 })
 export class DayCards {

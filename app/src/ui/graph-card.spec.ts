@@ -62,4 +62,32 @@ describe('GraphCard', () => {
     fixture.destroy();
     expect(drawer.drawn.map((d) => d.destroyed)).toEqual([true]);
   });
+
+  describe('when the phone switches between light and dark', () => {
+    let listeners: Array<() => void>;
+
+    beforeEach(() => {
+      listeners = [];
+      // jsdom has no media queries: one that only records its listeners.
+      window.matchMedia = ((query: string) => ({
+        media: query,
+        matches: false,
+        addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
+        removeEventListener: (_type: string, listener: () => void) => (listeners = listeners.filter((l) => l !== listener)),
+      })) as unknown as typeof window.matchMedia;
+    });
+
+    afterEach(() => delete (window as { matchMedia?: unknown }).matchMedia);
+
+    it('redraws its chart in the new colours, and stops listening once it is gone', () => {
+      const fixture = render('G', 4, items('a', 'b', 'c', 'd'));
+      expect(listeners).toHaveLength(1);
+      listeners[0]();
+      fixture.detectChanges();
+      expect(drawer.drawn.map((d) => d.destroyed)).toEqual([true, false]);
+      expect(drawer.live()[0].data.labels).toEqual(['a', 'b', 'c', 'd']);
+      fixture.destroy();
+      expect(listeners).toEqual([]);
+    });
+  });
 });

@@ -1,12 +1,13 @@
 import {
-  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterRenderEffect, computed, inject, input, viewChild,
+  ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterRenderEffect, computed, inject, input, signal, viewChild,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { GraphItem } from '../api/attendance-records';
-import { barChartConfig } from './bar-chart-config';
+import { barChartConfig, chartLookFrom } from './bar-chart-config';
 import { BarChartDrawer, DrawnChart } from './bar-chart-drawer';
 
 /** A card with a header and the bar chart of the first `bars` items of a graph reply. */
@@ -28,8 +29,15 @@ import { BarChartDrawer, DrawnChart } from './bar-chart-drawer';
   `,
   styles: `
     .graph-header { font-size: 1.1rem; }
-    /* Chart.js sizes its canvas from a relatively positioned parent. */
-    .chart-box { position: relative; width: 100%; }
+    /*
+     * Chart.js sizes its canvas from a relatively positioned parent. A fixed height that
+     * grows with the text size, yet never taller than most of a landscape screen.
+     */
+    .chart-box {
+      position: relative; width: 100%;
+      height: clamp(180px, 15rem, 55vh);
+      color: var(--ion-text-color, #444444);
+    }
   `,
 })
 export class GraphCard {
@@ -51,15 +59,26 @@ export class GraphCard {
     return `${this.header()}: ${bars.join(', ')}`;
   });
 
+  /** Counts the phone's switches between light and dark, so the chart is redrawn in the new colours. */
+  private readonly schemeChanges = signal(0);
+
   constructor() {
-    // Redraw whenever the items change; the canvas exists only after the first render.
+    const destroyRef = inject(DestroyRef);
+    const dark = inject(DOCUMENT).defaultView?.matchMedia?.('(prefers-color-scheme: dark)');
+    const onSchemeChange = () => this.schemeChanges.update((n) => n + 1);
+    dark?.addEventListener('change', onSchemeChange);
+    // Redraw whenever the items or the colours change; the canvas exists only after the first render.
     afterRenderEffect(() => {
-      const config = this.config();
+      this.schemeChanges();
       const canvas = this.canvas().nativeElement;
+      const config = barChartConfig(this.items(), this.bars(), chartLookFrom(getComputedStyle(canvas)));
       this.destroyChart();
       if (config) this.chart = this.drawer.draw(canvas, config);
     });
-    inject(DestroyRef).onDestroy(() => this.destroyChart());
+    destroyRef.onDestroy(() => {
+      dark?.removeEventListener('change', onSchemeChange);
+      this.destroyChart();
+    });
   }
 
   private destroyChart(): void {

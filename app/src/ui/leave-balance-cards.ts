@@ -15,8 +15,8 @@ import { LeaveBalance } from '../api/leave-records';
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol],
   host: { style: 'display: contents' },
   styles: `
-    ion-card-content { color: #222222; }
-    .shaded { background: #eeeeee; }
+    ion-card-content { color: var(--norvane-body-text, #222222); }
+    .shaded { background: var(--norvane-shaded-row, #eeeeee); }
     .leave-type { margin: 0; font-size: 1.1em; font-weight: bold; }
   `,
   template: `

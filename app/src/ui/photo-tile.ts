@@ -24,7 +24,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     .photo-tile { margin: 8px; }
     button {
       display: flex; flex-direction: column; align-items: center; gap: 4px;
-      width: 100%; padding: 8px; border: 0; background: transparent; color: #000; font: inherit; cursor: pointer;
+      width: 100%; padding: 8px; border: 0; background: transparent; color: var(--ion-text-color, #000); font: inherit; cursor: pointer;
     }
     img { width: 50px; height: auto; }
     ion-icon { font-size: 50px; }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
-import { PhotoUpload, READ_PICKED_FILE } from './photo-upload';
+import { Overlays } from '../platform/overlays';
+import { PHOTO_TOAST_GROUP, PhotoUpload, READ_PICKED_FILE } from './photo-upload';
 
 const SESSION = { ServerURL: 'http://s/demo', ApiAccountName: 'north' };
 const UPLOAD_URL = 'http://s/demo/api/Api_FileUpload/UploadFiles?Domainname=north';
@@ -71,7 +72,7 @@ describe('PhotoUpload', () => {
     expect(ctx.overlays.alerts[0]).not.toContain('Domainname');
     expect(seenAtAlert).toEqual([{ open: 1, toasts: 0 }]);
     expect(ctx.overlays.openLoadings).toBe(0);
-    expect(ctx.overlays.toasts).toEqual([{ message: record.message, duration: 6000, position: 'bottom' }]);
+    expect(ctx.overlays.toasts).toEqual([{ message: record.message, duration: 6000, position: 'bottom', group: PHOTO_TOAST_GROUP }]);
     expect(fields['FatherPhoto']).toBe('old.jpg');
   });
 
@@ -107,5 +108,34 @@ describe('PhotoUpload', () => {
 
   it('gives no thumbnail for an empty or unset path', () => {
     expect([photos.thumbnail(undefined), photos.thumbnail(''), photos.thumbnail('p.jpg')]).toEqual([null, null, 'http://s/demo/p.jpg']);
+  });
+
+  it('three uploads in a row leave one toast on screen and none waiting, not three queued for 18 s', async () => {
+    TestBed.resetTestingModule();
+    ctx = setUpTestBed(SESSION, [PhotoUpload, { provide: READ_PICKED_FILE, useValue: async () => new Blob(['jpeg']) }]);
+    // The toolkit's own overlays, so that what stays on screen is what a user would see.
+    TestBed.overrideProvider(Overlays, { useFactory: () => new Overlays() });
+    photos = TestBed.inject(PhotoUpload);
+    photos.configure({ slots: { Father: 'FatherPhoto', Mother: 'MotherPhoto' }, setField: () => undefined });
+    const onScreen = () => Array.from(document.querySelectorAll('ion-toast')).filter((t) => !t.classList.contains('overlay-hidden'));
+    try {
+      for (const reply of ['"f.jpg"', '"m.jpg"', '"g.jpg"']) {
+        ctx.photos.queue.push({ path: 'blob:picked' });
+        const done = photos.getImage('Father');
+        (await vi.waitFor(() => ctx.http.expectOne(UPLOAD_URL))).flush(reply);
+        await done;
+      }
+      // Let the replaced toasts finish leaving (well inside the 6 s a toast stays).
+      const quiet = () => new Promise((resolve) => setTimeout(resolve, 300));
+      await quiet();
+      expect(onScreen().map((t) => [t.message, t.duration, t.position])).toEqual([['Image uploaded successfully', 6000, 'bottom']]);
+      expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
+      // Once it goes, no older toast is still waiting for its turn.
+      await onScreen()[0].dismiss();
+      await quiet();
+      expect(document.querySelectorAll('ion-toast')).toHaveLength(0);
+    } finally {
+      for (const toast of Array.from(document.querySelectorAll('ion-toast'))) await toast.dismiss();
+    }
   });
 });

@@ -21,6 +21,8 @@ export const READ_PICKED_FILE = new InjectionToken<(path: string) => Promise<Blo
   },
 });
 
+export const PHOTO_TOAST_GROUP = 'photo-upload';
+
 /** What the Capacitor photo picker rejects with when the user backs out. */
 const PICK_CANCELLED = 'User cancelled photos app';
 
@@ -92,7 +94,8 @@ export class PhotoUpload {
     return path ? this.geturl(path) : null;
   }
 
+  /** One upload toast at a time: a newer one replaces the last, so "Save" is not covered for 6 s per photo. */
   presentToast(text: string): void {
-    this.overlays.toast(text, { duration: 6000, position: 'bottom' }).catch(() => undefined);
+    this.overlays.toast(text, { duration: 6000, position: 'bottom', group: PHOTO_TOAST_GROUP }).catch(() => undefined);
   }
 }

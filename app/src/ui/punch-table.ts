@@ -35,10 +35,10 @@ import { timePart } from '../dates/dates';
   `,
   styles: `
     .punch-header { text-align: center; font-size: 1.1rem; }
-    .punch-table { width: 100%; border-collapse: collapse; text-align: center; color: #1f1f1f; }
+    .punch-table { width: 100%; border-collapse: collapse; text-align: center; color: var(--norvane-body-text, #1f1f1f); }
     .punch-table th, .punch-table td { padding: 6px 4px; width: 50%; }
     .punch-table thead tr { border-bottom: 1px solid #c8c8c8; }
-    .punch-table tr.shaded { background: #eef2f5; }
+    .punch-table tr.shaded { background: var(--norvane-shaded-row, #eef2f5); }
   `,
 })
 export class PunchTable {

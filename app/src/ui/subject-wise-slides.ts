@@ -49,7 +49,7 @@ import { registerSwiper } from './swiper-element';
     .subject-slides { --swiper-pagination-top: 4px; --swiper-pagination-bottom: auto; }
     .subject-slide { padding-top: 20px; }
     /* Dark text on the theme green and on the divider, for contrast. */
-    ion-item-divider { --color: #1f1f1f; }
+    ion-item-divider { --color: var(--norvane-body-text, #1f1f1f); }
     .in-time { --color: #000; }
   `,
 })

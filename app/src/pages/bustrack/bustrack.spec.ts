@@ -57,26 +57,31 @@ describe('BustrackPage', () => {
     await settle();
   }
 
-  it('has the "Bus Tracking" header and an empty map area', async () => {
+  const waitingText = () => (fixture.nativeElement as HTMLElement).querySelector('.waiting')?.textContent?.trim() ?? null;
+
+  it('has the "Bus Tracking" header and shows the map area at once, waiting for the first position', async () => {
     await open();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Bus Tracking');
     expect(el.querySelector('.bus-map')?.children).toHaveLength(0);
+    expect(waitingText()).toBe('Waiting for the bus position…');
   });
 
-  it('asks nothing for 8000 ms, then once every 8000 ms, each tick removing the map first', async () => {
+  it('asks nothing for 8000 ms, then once every 8000 ms; the last marker stays until the next position', async () => {
     await open();
     await tick(7999);
     ctx.http.expectNone(URL);
     await tick(1);
-    expect(map.calls).toEqual(['remove']);
+    expect(map.calls).toEqual([]);
     await answer('12.9716$77.5946');
-    expect(map.calls).toEqual(['remove', 'show 12.9716,77.5946']);
+    fixture.detectChanges();
+    expect(map.calls).toEqual(['show 12.9716,77.5946']);
     expect(map.container).toBe(fixture.nativeElement.querySelector('.bus-map'));
+    expect(waitingText()).toBeNull();
     await tick();
-    expect(map.calls.at(-1)).toBe('remove');
+    expect(map.calls).toEqual(['show 12.9716,77.5946']);
     await answer('12.98$77.6');
-    expect(map.calls).toEqual(['remove', 'show 12.9716,77.5946', 'remove', 'show 12.98,77.6']);
+    expect(map.calls).toEqual(['show 12.9716,77.5946', 'show 12.98,77.6']);
   });
 
   it('does not wait for replies: every tick sends, every reply draws when it comes', async () => {
@@ -88,12 +93,12 @@ describe('BustrackPage', () => {
     second.flush('2$3');
     first.flush('1$2');
     await settle();
-    expect(map.calls).toEqual(['remove', 'remove', 'show 2,3', 'show 1,2']);
+    expect(map.calls).toEqual(['show 2,3', 'show 1,2']);
   });
 
   it.each([
-    ['uses the first two of three parts', '12.5$77.25$Bus 4', ['remove', 'show 12.5,77.25']],
-    ['draws no map for a notice text, and polls on', '0$You are not using the bus service', ['remove']],
+    ['uses the first two of three parts', '12.5$77.25$Bus 4', ['show 12.5,77.25']],
+    ['draws no map for a notice text, and polls on', '0$You are not using the bus service', []],
   ])('%s', async (_case, reply, calls) => {
     await open();
     await tick();
@@ -104,16 +109,23 @@ describe('BustrackPage', () => {
     expect(map.calls.at(-1)).toBe('show 1,1');
   });
 
-  it('shows nothing for a failed request and polls on', async () => {
+  it.each([
+    ['a failed request', (req: ReturnType<TestContext['http']['expectOne']>) => req.flush('x', { status: 500, statusText: 'Server Error' })],
+    ['a notice text', (req: ReturnType<TestContext['http']['expectOne']>) => req.flush('0$You are not using the bus service')],
+  ])('after %s the last marker stays, no message shows, and polling goes on', async (_case, fail) => {
     await open();
     await tick();
-    ctx.http.expectOne(URL).flush('x', { status: 500, statusText: 'Server Error' });
+    await answer('1$1');
+    await tick();
+    fail(ctx.http.expectOne(URL));
     await settle();
-    expect(map.calls).toEqual(['remove']);
+    fixture.detectChanges();
+    expect(map.calls).toEqual(['show 1,1']);
+    expect(waitingText()).toBeNull();
     expect(ctx.overlays.toasts).toEqual([]);
     await tick();
-    await answer('1$1');
-    expect(map.calls.at(-1)).toBe('show 1,1');
+    await answer('2$2');
+    expect(map.calls.at(-1)).toBe('show 2,2');
   });
 
   it.each([
@@ -154,6 +166,6 @@ describe('BustrackPage', () => {
     ctx.http.expectNone(URL);
     await tick(1);
     await answer('1$2');
-    expect(map.calls).toEqual(['remove', 'show 1,2']);
+    expect(map.calls).toEqual(['show 1,2']);
   });
 });

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild,
+  ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewEncapsulation, computed, inject, signal, viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NorvaneApiProvider } from '../../api/norvane-api';
@@ -29,9 +29,10 @@ export class BustrackPage implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly mapArea = viewChild.required<ElementRef<HTMLElement>>('mapArea');
 
-  /** The latest position as the server wrote it. */
+  /** The latest position as the server wrote it; null until the first one comes. */
   protected readonly Latitude = signal<string | null>(null);
   protected readonly Longitude = signal<string | null>(null);
+  protected readonly waiting = computed(() => this.Latitude() === null);
 
   private student: StudentRecord | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -67,9 +68,8 @@ export class BustrackPage implements OnInit, OnDestroy {
     if (!this.document.hidden) this.startTimer();
   }
 
-  /** One tick: the map goes at once; the reply, if it holds a position, brings a new one. */
+  /** One tick: the last marker stays until a reply with a position moves it. */
   private async tick(): Promise<void> {
-    this.busMap.remove();
     let reply: string;
     try {
       reply = await this.api.GetLocation(this.student?.StudentsId);

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { plainText } from '../../testing/plain-text';
+import { environment } from '../../environments/environment';
 import { EmployeeprofilePage } from './employeeprofile';
 
 const MEERA = {
@@ -29,7 +30,7 @@ describe('EmployeeprofilePage', () => {
 
   it('shows the picture and the name, then the five labelled rows from the stored record', async () => {
     const { el, inputs } = await open({ Employees: MEERA });
-    expect(el.querySelector('.photo')?.getAttribute('src')).toBe(MEERA.ImageUrl);
+    expect(el.querySelector('.picture img')?.getAttribute('src')).toBe(MEERA.ImageUrl);
     expect(plainText(el.querySelector('.name'))).toBe('Meera Iyer');
     expect(inputs.map((i) => [i.label, i.value])).toEqual([
       ['ECode', 'E003'],
@@ -64,9 +65,9 @@ describe('EmployeeprofilePage', () => {
   it.each([
     ['a record with missing fields', { Employees: { EmployeeId: 9, EmployeeName: 'Ravi' } }, 'Ravi', ['', 'Ravi', '', '', '']],
     ['no stored record', {}, '', ['', '', '', '', '']],
-  ])('%s shows empty fields and no picture', async (_name, session, name, values) => {
+  ])('%s shows empty fields and the placeholder picture', async (_name, session, name, values) => {
     const { el, inputs } = await open(session);
-    expect(el.querySelector('.photo')).toBeNull();
+    expect(el.querySelector('.picture img')?.getAttribute('src')).toBe(environment.PlaceholderAvatarUrl);
     expect(plainText(el.querySelector('.name'))).toBe(name);
     expect(inputs.map((i) => i.value)).toEqual(values);
   });

@@ -11,13 +11,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmployeeRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
+import { ProfilePicture } from '../../ui/profile-picture';
 
 type ProfileFields = Pick<EmployeeRecord, 'ImageUrl' | 'EmployeeName' | 'EmployeeCode' | 'DesignationName' | 'Mobile' | 'AdhaarNo'>;
 
 @Component({
   selector: 'page-employeeprofile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonList, IonItem, IonInput],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonList, IonItem, IonInput, ProfilePicture],
   templateUrl: './employeeprofile.html',
   styleUrl: './employeeprofile.scss',
 })
@@ -25,7 +26,6 @@ export class EmployeeprofilePage implements OnInit {
   private readonly session = inject(SessionStore);
 
   protected readonly employee = signal<ProfileFields>({});
-  protected readonly photoFailed = signal(false);
 
   /** The read-only rows, label then value, in the order shown. */
   protected readonly rows = computed(() => {

@@ -32,6 +32,8 @@ export function schoolCalendarOptions(events: unknown[], onEventTap: (tap: Event
     editable: true,
     defaultAllDay: true,
     dayMaxEvents: true,
+    // Long names wrap onto a second line and are then cut with an ellipsis (event-calendar.scss).
+    eventTitleClass: 'school-event-title',
     events: events as EventSourceInput,
     // The server picks the colours; the text on them is chosen to stay readable.
     eventDataTransform: (input) => {

@@ -77,6 +77,16 @@ describe('EventsPage', () => {
     expect(ctx.overlays.toastTexts()).toEqual(['Event Name : Assembly\ngreen']);
   });
 
+  it('marks the title of a month-grid event so that a long name wraps, then shortens', async () => {
+    const today = formatYmd(new Date());
+    const title = 'Inter-house athletics championship finals';
+    const fixture = await answered((r) => r.flush([{ title, color: 'orange', start: today }]));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await settle();
+    const titles = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('full-calendar .school-event-title'));
+    expect(titles.map((t) => t.textContent)).toEqual([title]);
+  });
+
   it('an empty list still gives a calendar, without events', async () => {
     const fixture = await answered((r) => r.flush([]));
     expect(options(fixture).events).toEqual([]);

@@ -2,6 +2,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { plainText } from '../../testing/plain-text';
+import { environment } from '../../environments/environment';
 import { StudentprofilePage } from './studentprofile';
 
 const BASE = 'http://s/demo';
@@ -71,7 +72,7 @@ describe('StudentprofilePage', () => {
   it('shows the profile block and the basic details from the stored record', async () => {
     const page = await open();
     await page.render();
-    expect(page.el.querySelector('.photo')?.getAttribute('src')).toBe(STUDENT.ImageUrl);
+    expect(page.el.querySelector('.photo img')?.getAttribute('src')).toBe(STUDENT.ImageUrl);
     expect(page.text('.name')).toBe('Kabir Rao');
     expect(page.text('.codes')).toBe('Code • S041 | Adm No • A-9');
     expect(page.all('.basic ion-item-divider ion-label')).toEqual(['Parent Details', 'Class Details']);
@@ -137,7 +138,8 @@ describe('StudentprofilePage', () => {
     ctx.http.expectOne(`${BASE}/api/Api_DailyAttLogs/GetStudentsProfileData?UserCode=null&DomainName=null`).flush(null);
     await page.render();
     expect(page.text('.codes')).toBe('Code •  | Adm No •');
-    expect(page.el.querySelector('.photo')).toBeNull();
+    // No photo of its own: the placeholder picture, not nothing.
+    expect(page.el.querySelector('.photo img')?.getAttribute('src')).toBe(environment.PlaceholderAvatarUrl);
     expect(page.text('.class h2')).toBe('Class -');
   });
 

@@ -24,6 +24,7 @@ import { StudentRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
 import { localDate } from '../../dates/dates';
+import { ProfilePicture } from '../../ui/profile-picture';
 import { SwipeSegment } from '../../ui/swipe-segment';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
@@ -40,6 +41,7 @@ type ProfileFields = Pick<StudentRecord,
   imports: [
     DatePipe, SwipeSegment, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSegment,
     IonSegmentButton, IonLabel, IonList, IonItemDivider, IonItem, IonAvatar, IonRefresher, IonRefresherContent, OfflineNote,
+    ProfilePicture,
   ],
   providers: [ScreenReplies],
   templateUrl: './studentprofile.html',
@@ -59,7 +61,6 @@ export class StudentprofilePage implements OnInit {
   protected readonly localDate = localDate;
 
   protected readonly student = signal<ProfileFields>({});
-  protected readonly photoFailed = signal(false);
   protected readonly backgroundFailed = signal(false);
   protected readonly FeeRecipt = signal<FeeReceiptRecord[]>([]);
   protected readonly totals = signal<StudentsProfileData | null>(null);

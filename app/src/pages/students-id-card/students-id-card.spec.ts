@@ -163,7 +163,7 @@ describe('StudentsIdCardPage', () => {
       fixture.detectChanges();
       expect(tile('Father').querySelector('img')?.getAttribute('src')).toBe(`${BASE}/x`);
       expect(ctx.overlays.openLoadings).toBe(0);
-      expect(ctx.overlays.toasts).toEqual([{ message: 'Image uploaded successfully', duration: 6000, position: 'bottom' }]);
+      expect(ctx.overlays.toasts).toEqual([{ message: 'Image uploaded successfully', duration: 6000, position: 'bottom', group: 'photo-upload' }]);
     });
 
     it('replaces the slot’s picture when the same slot is picked again, also while locked', async () => {

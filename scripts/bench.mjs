@@ -17,17 +17,18 @@
 // Performance figures come from here only, never from timers inside tests.
 
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, statSync, createReadStream } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, delimiter, dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, dirname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { createGzip, gzipSync } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
+import { serveStatic } from './serve-static.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_DIR = join(ROOT, 'app');
 const appRequire = createRequire(join(APP_DIR, 'package.json'));
+const { findChromium } = createRequire(import.meta.url)('./find-chromium.cjs');
 
 /** The bars the login screen is held to (a blank Ionic 9 + Angular 21 app: 166 KB, 88-90, 2.8 s, 140-220 ms). */
 const TARGET = { initialJsGzipKb: 150, performance: 95, lcpMs: 2000, tbtMs: 100, accessibility: 100 };
@@ -49,23 +50,6 @@ const RUNS = Math.max(1, Number(option('--runs', '3')) || 3);
 
 // ---------------------------------------------------------------------------
 // Small helpers
-
-/** $CHROME_PATH, else the first Chromium on PATH; null when there is none. */
-function findChromium() {
-  const executable = (path) => {
-    try {
-      accessSync(path, constants.X_OK);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-  if (process.env.CHROME_PATH && executable(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter))
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'])
-      if (executable(join(dir, name))) return join(dir, name);
-  return null;
-}
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
@@ -269,59 +253,6 @@ function printBundles(b) {
 // ---------------------------------------------------------------------------
 // 3. Lighthouse
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml',
-  '.png': 'image/png', '.gif': 'image/gif', '.jpg': 'image/jpeg', '.ico': 'image/x-icon', '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
-
-/** Serves the build as a web host would: gzip for text, long caching for hashed files, app routes to index.html. */
-function serve(folder) {
-  const root = resolve(folder);
-  const server = createServer((req, res) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
-    let stat = existsSync(file) ? statSync(file) : null;
-    if (stat?.isDirectory()) {
-      file = join(file, 'index.html');
-      stat = existsSync(file) ? statSync(file) : null;
-    }
-    if (!stat) {
-      if (extname(path)) {
-        res.writeHead(404).end('Not found');
-        return;
-      }
-      file = join(root, 'index.html');
-    }
-    const ext = extname(file);
-    const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
-    const headers = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
-    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
-      createReadStream(file).pipe(createGzip({ level: 6 })).pipe(res);
-    } else {
-      res.writeHead(200, headers);
-      createReadStream(file).pipe(res);
-    }
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => done(server));
-  });
-}
-
 function chromeFlags() {
   const flags = [
     '--headless=new',
@@ -353,7 +284,7 @@ async function measureLighthouse(browserDir) {
   process.env.CHROME_PATH = chromePath;
   const { default: lighthouse } = await import(pathToFileURL(appRequire.resolve('lighthouse')).href);
   const { launch } = await import(pathToFileURL(appRequire.resolve('chrome-launcher')).href);
-  const server = await serve(browserDir);
+  const server = await serveStatic(browserDir, 0, '127.0.0.1', { gzip: true });
   const url = `http://127.0.0.1:${server.address().port}/login`;
   try {
     const perfConfig = { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } };

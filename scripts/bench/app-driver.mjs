@@ -172,10 +172,15 @@ async function settledMenu(page) {
 
 /** Opens the side menu, or leaves it open; entries only take taps once it has finished opening. */
 async function openMenu(page) {
-  for (let attempt = 0; attempt < 3; attempt++) {
+  for (let attempt = 0; attempt < 5; attempt++) {
     if ((await settledMenu(page)) === 'open') return;
-    await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click({ timeout: 5000 }).catch(() => undefined);
-    if ((await settledMenu(page)) === 'open') return;
+    // No actionability wait: a closing menu's backdrop would hold Playwright's checks for seconds.
+    await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click({ force: true, timeout: 5000 }).catch(() => undefined);
+    const deadline = Date.now() + 1500;
+    while (Date.now() < deadline) {
+      if ((await menuState(page)) === 'open') return;
+      await sleep(30);
+    }
   }
   throw new Error('the side menu did not open');
 }

@@ -140,10 +140,12 @@ try {
           const [now, slow] = [0, DELAY].map((d) => result.find((r) => r.title === title && r.delayMs === d));
           const cell = (r) => (r?.median == null ? `n/a${r?.failure ? ` (${r.failure})` : ''}` : `${Math.round(r.median)}`);
           const first = (r) => (r?.first == null ? 'n/a' : `${Math.round(r.first)}`);
+          // A screen that sends nothing on arrival (the bus map polls on a timer) is timed to its route shown.
+          const silent = now?.requests === 0 && slow?.requests === 0 ? ', no request on arrival' : '';
           add(
             `tap → data, ${who} ${title} (server 0 / ${DELAY} ms)`,
             '',
-            `${cell(now)} / ${cell(slow)} ms (first ${first(now)} / ${first(slow)})`,
+            `${cell(now)} / ${cell(slow)} ms (first ${first(now)} / ${first(slow)}${silent})`,
             '',
             `<= 120 / ${120 + DELAY} ms`,
           );

@@ -15,12 +15,15 @@ export async function measureNavigation(browser, { appUrl, proxy, who, delays, r
       const role = who === 'aarav' ? 'Students' : 'Employee';
       const screens = await menuEntries(page, role);
       const times = new Map(screens.map((s) => [s.title, []]));
+      const requests = new Map(screens.map((s) => [s.title, 0]));
       const failures = new Map();
       for (let round = 0; round < rounds; round++) {
         for (const screen of screens) {
           if (failures.has(screen.title)) continue;
           try {
-            times.get(screen.title).push((await openScreen(page, screen)).ms);
+            const visit = await openScreen(page, screen);
+            times.get(screen.title).push(visit.ms);
+            requests.set(screen.title, Math.max(requests.get(screen.title), visit.requests));
           } catch (error) {
             failures.set(screen.title, reason(error));
           }
@@ -28,7 +31,7 @@ export async function measureNavigation(browser, { appUrl, proxy, who, delays, r
       }
       for (const s of screens) {
         const t = times.get(s.title);
-        result.push({ who, delayMs, title: s.title, median: median(t), first: t[0] ?? null, visits: t.length, failure: failures.get(s.title) });
+        result.push({ who, delayMs, title: s.title, median: median(t), first: t[0] ?? null, visits: t.length, requests: requests.get(s.title), failure: failures.get(s.title) });
       }
     } finally {
       proxy.state.delayMs = 0;

@@ -1,13 +1,17 @@
 import { defineConfig } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-// Shared with the bench script, which finds its browser the same way.
+// The one finder that the bench, the picture script and .ci/run use too.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../scripts/find-chromium.cjs') as { findChromium: () => string | null };
 
-/** The reference server and the built app that every end-to-end test talks to. */
-export const E2E_SERVER_PORT = 8797;
-export const E2E_APP_PORT = 4300;
+/**
+ * The reference server and the built app that every end-to-end test talks to. Overridable so that
+ * several checkouts can run at once; the e2e build's environment names the server port, so a
+ * different server port needs a build whose environment points at it.
+ */
+export const E2E_SERVER_PORT = Number(process.env['NORVANE_E2E_SERVER_PORT'] ?? 8797);
+export const E2E_APP_PORT = Number(process.env['NORVANE_E2E_APP_PORT'] ?? 4300);
 
 const chromium: string | null = findChromium();
 if (!chromium) throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_PATH');

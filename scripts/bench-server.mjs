@@ -1,14 +1,15 @@
 #!/usr/bin/env node
-// Throughput of the reference school server's dashboard endpoints, measured
-// with autocannon over loopback against a freshly seeded server running in a
-// child process, next to a bare Fastify + SQLite ping started by this script as
-// a baseline for what the machine can do.
+// Throughput of the reference school server's dashboard reads, measured with autocannon over
+// loopback against a freshly seeded server in a child process, with its reply cache on and
+// off (NORVANE_REPLY_CACHE=0), each beside a bare Fastify + SQLite route measured in the same
+// run, so that a row reads as a share of what the machine can do.
 //
 //   node scripts/bench-server.mjs [--duration 10] [--connections 50] [--warmup 2]
-//                                 [--only <text>] [--profile <dir>] [--json]
+//                                 [--only <text>] [--cache on|off|both] [--profile <dir>] [--json]
 //
 // --profile writes a V8 CPU profile of the school server (node --cpu-prof) to <dir>.
-// benchServer() returns the rows so that the main bench can include them.
+// benchServer() returns the rows so that the main bench can include them; startSchoolServer()
+// is what the browser parts of the bench talk to as well.
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -96,9 +97,10 @@ async function runPingChild() {
   });
 }
 
-async function startSchoolServer({ profileDir } = {}) {
+/** A freshly seeded reference server; port 0 picks a free one. */
+export async function startSchoolServer({ profileDir, port = 0, env: extraEnv = {} } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'norvane-bench-'));
-  const env = { ...process.env, NORVANE_DATA_DIR: dataDir, NORVANE_FRESH_SEED: '1', NORVANE_PORT: '0', NORVANE_HOST: '127.0.0.1' };
+  const env = { ...process.env, NORVANE_DATA_DIR: dataDir, NORVANE_FRESH_SEED: '1', NORVANE_PORT: String(port), NORVANE_HOST: '127.0.0.1', ...extraEnv };
   delete env.NORVANE_LOG;
   const profile = profileDir ? ['--cpu-prof', `--cpu-prof-dir=${resolve(profileDir)}`] : [];
   const { child, url } = await startChild([...profile, '--import', 'tsx', 'src/server.ts'], {
@@ -199,14 +201,16 @@ async function measure(autocannon, name, url, options) {
 }
 
 /**
- * Measures the ping baseline and each dashboard endpoint in turn (warm-up, then
- * `duration` seconds with `connections` connections) and returns one row each.
+ * Measures the bare route, then each dashboard read (warm-up, then `duration` seconds with
+ * `connections` connections) with the reply cache on and off; one row each, with its share of
+ * the bare route's requests per second.
  */
 export async function benchServer({
   duration = 10,
   connections = 50,
   warmup = 2,
   only = undefined,
+  cache = 'both',
   baseline = true,
   profileDir = undefined,
   log = (line) => console.error(line),
@@ -214,33 +218,40 @@ export async function benchServer({
   const autocannon = await loadAutocannon();
   const rows = [];
   const options = { duration, connections, warmup, log };
+  let bare = null;
   if (baseline) {
     const ping = await startPingServer();
     try {
       const { body } = await getJson(`${ping.url}/ping`);
-      rows.push({ ...(await measure(autocannon, 'baseline: Fastify + SQLite ping', `${ping.url}/ping`, { ...options, bytes: body.length })), baseline: true });
+      bare = { ...(await measure(autocannon, 'bare Fastify + SQLite route', `${ping.url}/ping`, { ...options, bytes: body.length })), baseline: true };
+      rows.push(bare);
     } finally {
       await ping.stop();
     }
   }
-  const server = await startSchoolServer({ profileDir });
-  try {
-    const endpoints = (await dashboardEndpoints(server.url)).filter((e) => !only || e.name.toLowerCase().includes(only.toLowerCase()));
-    for (const e of endpoints) {
-      const url = server.url + e.path;
-      const { body } = await getJson(url); // a real reply, not an error page, before timing it
-      rows.push(await measure(autocannon, e.name, url, { ...options, bytes: body.length }));
+  const modes = cache === 'both' ? ['on', 'off'] : [cache];
+  for (const mode of modes) {
+    const server = await startSchoolServer({ profileDir, env: mode === 'off' ? { NORVANE_REPLY_CACHE: '0' } : {} });
+    try {
+      const endpoints = (await dashboardEndpoints(server.url)).filter((e) => !only || e.name.toLowerCase().includes(only.toLowerCase()));
+      for (const e of endpoints) {
+        const url = server.url + e.path;
+        const { body } = await getJson(url); // a real reply, not an error page, before timing it
+        const row = await measure(autocannon, `${e.name} (cache ${mode})`, url, { ...options, bytes: body.length });
+        rows.push({ ...row, name: e.name, cache: mode, ofBare: bare ? row.requestsPerSecond / bare.requestsPerSecond : null });
+      }
+    } finally {
+      await server.stop();
     }
-  } finally {
-    await server.stop();
   }
   return rows;
 }
 
 export function formatTable(rows) {
-  const header = ['endpoint', 'req/s', 'p50 ms', 'p99 ms', 'errors', 'non-2xx', 'reply bytes', `≥${TARGET.requestsPerSecond}/s, p99<${TARGET.p99Ms}ms`];
+  const header = ['endpoint', 'of bare', 'req/s', 'p50 ms', 'p99 ms', 'errors', 'non-2xx', 'reply bytes', `≥${TARGET.requestsPerSecond}/s, p99<${TARGET.p99Ms}ms`];
   const lines = rows.map((r) => [
     r.endpoint,
+    r.ofBare == null ? '' : r.ofBare.toFixed(2),
     String(r.requestsPerSecond),
     String(r.p50Ms),
     String(r.p99Ms),
@@ -268,6 +279,7 @@ function parseArgs(argv) {
     else if (a === '--warmup') args.warmup = Number(next());
     else if (a === '--only') args.only = next();
     else if (a === '--profile') args.profileDir = next();
+    else if (a === '--cache') args.cache = next();
     else if (a === '--no-baseline') args.baseline = false;
     else if (a === '--json') args.json = true;
     else throw new Error(`unknown option ${a}`);

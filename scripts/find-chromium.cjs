@@ -1,4 +1,5 @@
-// Finds a Chromium for the end-to-end tests and the bench: $CHROME_PATH, then PATH.
+// The one Chromium finder (e2e, bench, picture script, .ci/run): $CHROME_PATH, then PATH.
+// Needs no installed package: .ci/run calls it before npm ci.
 // CommonJS, so that both the Playwright config and the .mjs scripts can load it.
 const { accessSync, constants } = require('node:fs');
 const { delimiter, join } = require('node:path');

@@ -17,24 +17,13 @@ import { deflateSync } from 'node:zlib';
 import { readFileSync, readdirSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, basename } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const { findChromium } = createRequire(import.meta.url)('../../scripts/find-chromium.cjs');
 const outDir = join(here, '..', 'src', 'assets', 'imgs');
 const FRAMES = 12;
 const FRAME_DELAY_CS = 8; // hundredths of a second per frame
-
-function findChromium() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* try the next name */
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROME_PATH');
-}
 
 /** Draws SVG text on a canvas in the page and returns its RGBA pixels. */
 async function rasterise(page, svgText, width, height) {
@@ -376,7 +365,9 @@ function nativeTargets() {
   return targets.filter((t) => existsSync(dirname(t.out)));
 }
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROME_PATH');
+const browser = await chromium.launch({ executablePath, args: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
 try {
   const page = await browser.newPage();
   // An http://localhost page is a secure context, which the browser's ImageDecoder needs.

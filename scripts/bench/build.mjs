@@ -1,0 +1,21 @@
+// Production builds of the app and of the blank reference app (bench/blank-app), each into a
+// folder of its own, with esbuild's stats for the bundle breakdown.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { run } from './run.mjs';
+
+async function ngBuild(cwd, outDir) {
+  const { code, output } = await run(
+    'npx',
+    ['ng', 'build', '--configuration', 'production', '--output-path', outDir, '--stats-json', '--no-progress'],
+    { cwd, env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' } },
+  );
+  if (code !== 0) throw new Error(`ng build in ${cwd} failed (exit ${code}): ${output.trim().split('\n').slice(-3).join(' | ')}`);
+  const browserDir = [join(outDir, 'browser'), outDir].find((d) => existsSync(join(d, 'index.html')));
+  if (!browserDir) throw new Error(`no index.html in ${outDir}`);
+  const statsFile = [join(outDir, 'stats.json'), join(browserDir, 'stats.json')].find(existsSync);
+  return { browserDir, stats: statsFile ? JSON.parse(readFileSync(statsFile, 'utf8')) : null, log: output };
+}
+
+export const buildApp = (root, outDir) => ngBuild(join(root, 'app'), outDir);
+export const buildBlank = (root, outDir) => ngBuild(join(root, 'bench', 'blank-app'), outDir);

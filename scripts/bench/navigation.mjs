@@ -1,0 +1,42 @@
+// Tap on a menu entry → the screen's data shown, for every screen of a student's and a staff
+// member's menu, with the school server answering at once and with a delay. Each screen is
+// visited `rounds` times, going round the whole menu, so the first visit loads its code and the
+// median is that of all visits.
+import { login, menuEntries, openApp, openScreen } from './app-driver.mjs';
+import { median, reason } from './format.mjs';
+
+export async function measureNavigation(browser, { appUrl, proxy, who, delays, rounds }) {
+  const result = [];
+  for (const delayMs of delays) {
+    proxy.state.delayMs = delayMs;
+    const { context, page } = await openApp(browser, appUrl);
+    try {
+      await login(page, proxy.url, who);
+      const role = who === 'aarav' ? 'Students' : 'Employee';
+      const screens = await menuEntries(page, role);
+      const times = new Map(screens.map((s) => [s.title, []]));
+      const requests = new Map(screens.map((s) => [s.title, 0]));
+      const failures = new Map();
+      for (let round = 0; round < rounds; round++) {
+        for (const screen of screens) {
+          if (failures.has(screen.title)) continue;
+          try {
+            const visit = await openScreen(page, screen);
+            times.get(screen.title).push(visit.ms);
+            requests.set(screen.title, Math.max(requests.get(screen.title), visit.requests));
+          } catch (error) {
+            failures.set(screen.title, reason(error));
+          }
+        }
+      }
+      for (const s of screens) {
+        const t = times.get(s.title);
+        result.push({ who, delayMs, title: s.title, median: median(t), first: t[0] ?? null, visits: t.length, requests: requests.get(s.title), failure: failures.get(s.title) });
+      }
+    } finally {
+      proxy.state.delayMs = 0;
+      await context.close();
+    }
+  }
+  return result;
+}

@@ -14,5 +14,10 @@ export async function replyOwner(session: SessionStore): Promise<string | null> 
   if (id === undefined || id === null || id === '') return null;
   const server = await session.get('ServerURL');
   const account = await session.get('ApiAccountName');
-  return JSON.stringify([server, account, isEmployee === 'true' ? 'Employee' : 'Students', String(id)]);
+  return ownerKey(server, account, isEmployee === 'true' ? 'Employee' : 'Students', id);
+}
+
+/** The owner text of one person, as the session or a saved login names them. */
+export function ownerKey(server: string | null, account: string | null, userType: 'Employee' | 'Students', id: unknown): string {
+  return JSON.stringify([server, account, userType, String(id)]);
 }

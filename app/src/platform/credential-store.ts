@@ -12,6 +12,8 @@ import { WebCryptoCredentialStore } from './web-crypto-credential-store';
 export abstract class CredentialStore {
   abstract get(key: string): Promise<string | null>;
   abstract set(key: string, value: string): Promise<void>;
+  /** Forgets the value; a key never written is no error. */
+  abstract remove(key: string): Promise<void>;
 }
 
 export class NativeCredentialStore extends CredentialStore {
@@ -22,5 +24,9 @@ export class NativeCredentialStore extends CredentialStore {
 
   async set(key: string, value: string): Promise<void> {
     await SecureStorage.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await SecureStorage.remove(key);
   }
 }

@@ -34,6 +34,10 @@ export class WebCryptoCredentialStore implements CredentialStore {
     localStorage.setItem(PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
   }
 
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(PREFIX + key);
+  }
+
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= loadOrCreateKey();
     return this.key;

@@ -16,17 +16,28 @@ describe('KnownLogins', () => {
     known = TestBed.inject(KnownLogins);
   });
 
-  it('keeps one entry per person, the latest, and each password apart from the list', async () => {
+  it('keeps one entry per person, the latest, in the order of first login, and each password apart from the list', async () => {
     await known.remember(meera, 'teacher1');
     await known.remember({ ...meera, loginName: 'ravi', record: { EmployeeId: 4 } }, 'office1');
     await known.remember({ ...meera, record: { EmployeeId: 3, EmployeeName: 'Meera' } }, 'teacher2');
     const list = ctx.store.values.get('knownLogins') as KnownLogin[];
     expect(list.map((entry) => [entry.loginName, entry.record])).toEqual([
-      ['ravi', { EmployeeId: 4 }], ['meera', { EmployeeId: 3, EmployeeName: 'Meera' }],
+      ['meera', { EmployeeId: 3, EmployeeName: 'Meera' }], ['ravi', { EmployeeId: 4 }],
     ]);
     expect(JSON.stringify(list)).not.toMatch(/teacher|office/);
     expect(await known.match(meera, 'teacher1')).toBeNull();
     expect(await known.match(meera, 'teacher2')).toMatchObject({ record: { EmployeeName: 'Meera' } });
+  });
+
+  it('forgets one person, entry and password, and keeps the others', async () => {
+    const ravi = { ...meera, loginName: 'ravi', record: { EmployeeId: 4 } };
+    await known.remember(meera, 'teacher1');
+    await known.remember(ravi, 'office1');
+    await known.forget(meera);
+    expect((await known.list()).map((entry) => entry.loginName)).toEqual(['ravi']);
+    expect(await known.password(meera)).toBeNull();
+    expect([...ctx.credentials.values.values()]).toEqual(['office1']);
+    expect(await known.password(ravi)).toBe('office1');
   });
 
   it.each([

@@ -17,6 +17,8 @@ export interface KnownLogin extends LoginIdentity {
   /** The login name and server entry as typed, as the session keys hold them. */
   username: string;
   domainame: string;
+  /** The login name as typed at the press, account prefix included. */
+  typedLoginName?: string;
 }
 
 const LIST_KEY = 'knownLogins';
@@ -35,8 +37,12 @@ export class KnownLogins {
   async remember(login: KnownLogin, password: string): Promise<void> {
     const key = identityKey(login);
     await this.secure.set(PASSWORD_PREFIX + key, password);
-    const others = (await this.list()).filter((known) => identityKey(known) !== key);
-    await this.plain.set(LIST_KEY, [...others, login]);
+    // A person logging in again keeps their place in the list.
+    const known = await this.list();
+    const at = known.findIndex((entry) => identityKey(entry) === key);
+    if (at >= 0) known[at] = login;
+    else known.push(login);
+    await this.plain.set(LIST_KEY, known);
   }
 
   /** The person's last login when the password is the one it was made with; null otherwise. */
@@ -48,10 +54,27 @@ export class KnownLogins {
     return stored !== null && stored === password ? known : null;
   }
 
-  private async list(): Promise<KnownLogin[]> {
+  /** The password the person last logged in with, for a switch back to them. */
+  password(identity: LoginIdentity): Promise<string | null> {
+    return this.secure.get(PASSWORD_PREFIX + identityKey(identity));
+  }
+
+  /** Forgets the person: entry and password. */
+  async forget(identity: LoginIdentity): Promise<void> {
+    const key = identityKey(identity);
+    await this.secure.remove(PASSWORD_PREFIX + key);
+    await this.plain.set(LIST_KEY, (await this.list()).filter((known) => identityKey(known) !== key));
+  }
+
+  /** Everyone who has logged in on this phone, in the order of their first login. */
+  async list(): Promise<KnownLogin[]> {
     const stored = await this.plain.get<unknown>(LIST_KEY);
     return Array.isArray(stored) ? stored.filter(isKnownLogin) : [];
   }
+}
+
+export function sameLogin(a: LoginIdentity, b: LoginIdentity): boolean {
+  return identityKey(a) === identityKey(b);
 }
 
 function identityKey({ serverUrl, account, userType, loginName }: LoginIdentity): string {

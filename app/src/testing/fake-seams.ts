@@ -32,6 +32,10 @@ export class InMemoryCredentialStore extends CredentialStore {
   async set(key: string, value: string): Promise<void> {
     this.values.set(key, value);
   }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
 }
 
 /** Delivers `playerId` (when set) and ends the set-up, or fails when `fail` is set. */

@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
 import {
   book, calendar, card, clipboard, ellipsisVertical, eyeOffOutline, eyeOutline, funnel, home, image,
-  images, location, megaphone, menu, person, pieChart, stopwatch, walk,
+  images, location, megaphone, menu, person, pieChart, stopwatch, walk, checkmarkCircle, close, personAdd, trash,
 } from 'ionicons/icons';
 
 /**
@@ -10,7 +10,9 @@ import {
  */
 export function registerIcons(): void {
   addIcons({
-    home, walk, images, clipboard, image, calendar, megaphone, book, menu, funnel, person,
+    home, walk, images, clipboard, image, calendar, megaphone, book, menu, funnel, person, close, trash,
+    'checkmark-circle': checkmarkCircle,
+    'person-add': personAdd,
     'ios-stopwatch': stopwatch,
     pin: location,
     pie: pieChart,

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, UserLoginEvent } from '../../session/app-events';
 import { environment } from '../../environments/environment';
+import { LoginPrefill } from '../../session/login-prefill';
 import { SessionState } from '../../session/session-state';
 import { OfflineMode } from '../../session/offline-mode';
 import { SessionStore } from '../../session/session-store';
@@ -29,7 +30,7 @@ interface Harness {
   navigateRoot: ReturnType<typeof vi.spyOn>;
 }
 
-async function open(session: Record<string, unknown> = BOTH_ALLOWED): Promise<Harness> {
+async function open(session: Record<string, unknown> = BOTH_ALLOWED, beforeCreate?: () => void): Promise<Harness> {
   const ctx = setUpTestBed(session);
   const log: string[] = [];
   const logins: UserLoginEvent[] = [];
@@ -66,6 +67,7 @@ async function open(session: Record<string, unknown> = BOTH_ALLOWED): Promise<Ha
     log.push(`user:login ${e.isEmployee} ${e.designation}`);
   });
 
+  beforeCreate?.();
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   await settle();
@@ -155,6 +157,31 @@ describe('LoginPage', () => {
       expect(field(el, 'username').value).toBe('meera');
       expect(field(el, 'Password').value).toBe('teacher1');
       expect(userTypeSelect(el).value).toBe(userType);
+    });
+
+    it.each([
+      ['someone the account switcher could not log in', { userType: 'Employee', loginName: 'north/anita', password: '', domainame: 'demo' }],
+      ['"Add account"', { userType: 'Students', loginName: '', password: '', domainame: '' }],
+    ] as const)('shows the fields handed over for %s, not the stored ones', async (_case, fields) => {
+      const { el } = await open(
+        { ...BOTH_ALLOWED, UserType: 'Students', username: 'aarav', password: 'student1', domainame: 'demo' },
+        () => TestBed.inject(LoginPrefill).give(fields),
+      );
+      await settle();
+      expect([field(el, 'domainame').value, field(el, 'username').value, field(el, 'Password').value, userTypeSelect(el).value])
+        .toEqual([fields.domainame, fields.loginName, fields.password, fields.userType]);
+    });
+
+    it('a handed-over person refused again keeps their fields but not the password typed', async () => {
+      const h = await open(BOTH_ALLOWED, () =>
+        TestBed.inject(LoginPrefill).give({ userType: 'Students', loginName: 'north/kabir', password: '', domainame: 'demo' }));
+      type(h, 'Password', 'wrong1');
+      await pressLogin(h);
+      h.ctx.http.expectOne(loginUrl(CLOUD + 'demo', 'Student', 'LoginName=kabir&Password=d3Jvbmcx&DeviceToken=null&DomainName=north')).flush(null);
+      await settle();
+      h.fixture.detectChanges();
+      expect(h.ctx.overlays.toastTexts()).toEqual(['Wrong Credential']);
+      expect([field(h.el, 'username').value, field(h.el, 'Password').value]).toEqual(['kabir', '']);
     });
 
     it.each([

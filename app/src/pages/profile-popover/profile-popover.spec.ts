@@ -48,9 +48,10 @@ describe('ProfilePopover', () => {
     return { ctx, el, log, row, alert: () => alertOptions, button, closeAlert: () => closeAlert() };
   }
 
-  it('lists "Profile", "Change Password" and "Logoff", without icons', async () => {
+  it('lists "Profile", "Change Password", "Switch account" and "Logoff", without icons', async () => {
     const { el } = await open();
-    expect(Array.from(el.querySelectorAll('ion-label span')).map((l) => l.textContent)).toEqual(['Profile', 'Change Password', 'Logoff']);
+    expect(Array.from(el.querySelectorAll('ion-label span')).map((l) => l.textContent))
+      .toEqual(['Profile', 'Change Password', 'Switch account', 'Logoff']);
     expect(el.querySelector('ion-icon')).toBeNull();
   });
 

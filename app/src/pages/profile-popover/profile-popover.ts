@@ -5,6 +5,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { SessionState } from '../../session/session-state';
 import { replyOwner } from '../../api/reply-owner';
@@ -14,7 +15,7 @@ import { SessionStore } from '../../session/session-store';
 
 const POPOVER_ID = 'profile-popover';
 
-/** The dashboards' header popover: profile, password, logoff. Always ends dismissed. */
+/** The dashboards' header popover: profile, password, switch account, logoff. Always ends dismissed. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonLabel],
@@ -22,6 +23,7 @@ const POPOVER_ID = 'profile-popover';
     <ion-list lines="none">
       <ion-item button detail="false" (click)="Profile()"><ion-label><span>Profile</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="Password()"><ion-label><span>Change Password</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="switchAccount()"><ion-label><span>Switch account</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="Logoff()"><ion-label><span>Logoff</span></ion-label></ion-item>
     </ion-list>
   `,
@@ -32,6 +34,7 @@ export class ProfilePopover {
   private readonly menu = inject(MenuController);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
+  private readonly modals = inject(ModalController);
   private readonly sessionState = inject(SessionState);
   private readonly replies = inject(ReplyStore);
   private readonly offline = inject(OfflineMode);
@@ -47,6 +50,18 @@ export class ProfilePopover {
 
   async Password(): Promise<void> {
     await this.close();
+  }
+
+  /** The saved people, in a modal of its own code, loaded on first use. */
+  async switchAccount(): Promise<void> {
+    await this.close();
+    const { SwitchAccountPage, SWITCH_ACCOUNT_MODAL_ID } = await import('../switch-account/switch-account');
+    const modal = await this.modals.create({
+      component: SwitchAccountPage,
+      id: SWITCH_ACCOUNT_MODAL_ID,
+      htmlAttributes: { 'aria-label': 'Switch account' },
+    });
+    await modal.present();
   }
 
   async Logoff(): Promise<void> {

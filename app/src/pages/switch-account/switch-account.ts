@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { environment } from '../../environments/environment';
+import { openPage } from '../../lifecycle/page-opening';
+import { AccountSwitch, SavedPerson } from './account-switch';
+
+export const SWITCH_ACCOUNT_MODAL_ID = 'switch-account';
+
+/** The people saved on this phone: choose one to switch to, remove one, or add another. */
+@Component({
+  selector: 'page-switch-account',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonIcon],
+  templateUrl: './switch-account.html',
+  styleUrl: './switch-account.scss',
+})
+export class SwitchAccountPage implements OnInit {
+  private readonly switcher = inject(AccountSwitch);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+
+  protected readonly placeholder = environment.PlaceholderAvatarUrl;
+  protected readonly saved = signal<SavedPerson[]>([]);
+
+  ngOnInit(): void {
+    openPage(() => this.load());
+  }
+
+  protected async choose(person: SavedPerson): Promise<void> {
+    await this.close();
+    if (!person.active) await this.switcher.switchTo(person);
+  }
+
+  protected async add(): Promise<void> {
+    await this.close();
+    await this.switcher.addAccount();
+  }
+
+  protected async remove(person: SavedPerson): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Remove account',
+      message: `Remove ${person.name} from this phone?`,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Remove', role: 'destructive', handler: () => openPage(() => this.forget(person)) },
+      ],
+    });
+    await alert.present();
+  }
+
+  protected close(): Promise<boolean> {
+    return this.modals.dismiss(undefined, undefined, SWITCH_ACCOUNT_MODAL_ID).catch(() => false);
+  }
+
+  private async forget(person: SavedPerson): Promise<void> {
+    if (person.active) await this.close();
+    await this.switcher.forget(person);
+    await this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.saved.set(await this.switcher.people());
+  }
+}

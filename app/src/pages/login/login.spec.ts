@@ -370,6 +370,8 @@ describe('LoginPage', () => {
       ['a 500', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'x' })],
       ['a 404', (r: TestRequest) => r.flush('x', { status: 404, statusText: 'x' })],
       ['a 401', (r: TestRequest) => r.flush('x', { status: 401, statusText: 'x' })],
+      ['a 429 from a server that throttles wrong passwords', (r: TestRequest) =>
+        r.flush({ statusCode: 429 }, { status: 429, statusText: 'Too Many Requests', headers: { 'Retry-After': '900' } })],
       ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
     ])('%s shows "Some Error occured.", dismisses the overlay and stores nothing but "UserType"', async (_case, fail) => {
       const h = await open();

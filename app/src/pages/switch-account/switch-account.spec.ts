@@ -45,7 +45,7 @@ describe('SwitchAccountPage', () => {
     expect(rows().map((r) => [r.querySelector('.name')?.textContent, r.querySelector('.detail')?.textContent, r.querySelector('.school')?.textContent]))
       .toEqual([['Aarav', 'Class 5', 'demo'], ['Diya', 'Class 6', 'demo']]);
     expect(rows().map((r) => r.getAttribute('aria-current'))).toEqual(['true', null]);
-    expect(rows()[0].querySelector('.sr-only')?.textContent).toBe('(active)');
+    expect(rows()[0].querySelector('.visually-hidden')?.textContent).toBe('(active)');
     expect(el.querySelector('ion-item.add')?.textContent).toContain('Add account');
     expect((rows()[1].querySelector('img') as HTMLImageElement).getAttribute('src')).toBe('assets/imgs/avatar.png');
   });

@@ -9,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { AppEvents } from '../../session/app-events';
@@ -17,8 +16,9 @@ import { environment } from '../../environments/environment';
 import { hasLoginId } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
 import { SessionStore } from '../../session/session-store';
+import { whenIdle } from '../../lifecycle/when-idle';
+import { OverlayControllers } from '../../platform/overlay-controllers';
 import { LoadingHandle, Overlays } from '../../platform/overlays';
-import { PermissionPage } from '../permission/permission';
 import { splitAccountPrefix } from './account-prefix';
 import { passwordBase64 } from './password-base64';
 import { resolveServerEntry } from './server-entry';
@@ -46,7 +46,7 @@ export class LoginPage implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(Overlays);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
+  private readonly overlayControllers = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly events = inject(AppEvents);
 
@@ -80,7 +80,7 @@ export class LoginPage implements OnInit {
     } else {
       this.UserType.set('Students');
     }
-    if (!isGranted(this.IsAllowLocation) || !isGranted(this.IsAllowNotify)) void this.presentModal();
+    if (!isGranted(this.IsAllowLocation) || !isGranted(this.IsAllowNotify)) this.presentModal().catch(() => undefined);
   }
 
   private async restoreCredentials(): Promise<void> {
@@ -91,7 +91,10 @@ export class LoginPage implements OnInit {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create({
+    // The modal and its page are fetched once the form is up, not before it.
+    await whenIdle();
+    const [modals, { PermissionPage }] = await Promise.all([this.overlayControllers.modals(), import('../permission/permission')]);
+    const modal = await modals.create({
       component: PermissionPage,
       cssClass: 'inset-modal',
       // Only "Let's get started!" closes it: not a backdrop tap, Escape or the back button.

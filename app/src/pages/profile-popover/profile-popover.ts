@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { OverlayControllers } from '../../platform/overlay-controllers';
 import { SessionStore } from '../../session/session-store';
 
 const POPOVER_ID = 'profile-popover';
@@ -70,11 +71,12 @@ export class ProfilePopover {
 /** Opens a new ProfilePopover anchored at the tapped header button. */
 @Injectable({ providedIn: 'root' })
 export class ProfilePopoverOpener {
-  private readonly popovers = inject(PopoverController);
+  private readonly controllers = inject(OverlayControllers);
 
   async open(event: Event): Promise<void> {
+    const popovers = await this.controllers.popovers();
     // Ionic marks the popover aria-modal without a role; give it the dialog role and a name.
-    const popover = await this.popovers.create({
+    const popover = await popovers.create({
       component: ProfilePopover,
       event,
       id: POPOVER_ID,

@@ -25,7 +25,6 @@ import { staffMenuTables, studentMenuTables } from './menu-tables';
 import { PushRegistration } from '../session/push-registration';
 import { loadIcons } from '../ui/load-icons';
 import { loadSelectInterfaces } from '../ui/load-select-interfaces';
-import { SplashPage } from './splash/splash';
 
 /** Root of the app: the navigation container, the side menu and the start-up. */
 @Component({
@@ -110,7 +109,7 @@ export class AppShell implements OnInit {
 
   private async showSplash(): Promise<void> {
     // The dialog needs a name of its own for screen readers.
-    const modals = await this.overlayControllers.modals();
+    const [modals, { SplashPage }] = await Promise.all([this.overlayControllers.modals(), import('./splash/splash')]);
     const splash = await modals.create({
       component: SplashPage, id: 'splash', cssClass: 'splash-modal', htmlAttributes: { 'aria-label': 'Norvane' },
     });

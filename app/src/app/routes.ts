@@ -1,23 +1,17 @@
 import { Routes } from '@angular/router';
 import { loadIcons } from '../ui/load-icons';
-import { registerLoginIcons } from '../ui/login-icons';
 import { ReopenPage } from './reopen';
 
-// Icon data travels in its own chunk; every screen waits for it so that no
-// icon is looked up before it is registered. The login screen registers its
-// own two icons instead.
+// Icon data travels in its own chunk; every screen (and the menu) waits for it
+// so that no icon is looked up before it is registered.
 function withIcons<T>(load: () => Promise<T>): Promise<T> {
   return Promise.all([load(), loadIcons()]).then(([loaded]) => loaded);
-}
-function withLoginIcons<T>(load: () => Promise<T>): Promise<T> {
-  registerLoginIcons();
-  return load();
 }
 
 // Every screen is its own lazy chunk.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', loadComponent: () => withLoginIcons(() => import('../pages/login/login')).then((m) => m.LoginPage) },
+  { path: 'login', loadComponent: () => withIcons(() => import('../pages/login/login')).then((m) => m.LoginPage) },
   { path: 's-dashboard', loadComponent: () => withIcons(() => import('../pages/s-dashboard/s-dashboard')).then((m) => m.SDashboardPage) },
   { path: 'satt-summary', loadComponent: () => withIcons(() => import('../pages/satt-summary/satt-summary')).then((m) => m.SattSummaryPage) },
   { path: 'class-time-table', loadComponent: () => withIcons(() => import('../pages/class-time-table/class-time-table')).then((m) => m.ClassTimeTablePage) },

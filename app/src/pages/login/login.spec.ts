@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, UserLoginEvent } from '../../session/app-events';
 import { environment } from '../../environments/environment';
 import { SessionStore } from '../../session/session-store';
-import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+import { TestContext, renderDeferred, setUpTestBed, settle } from '../../testing/test-bed';
 import { PermissionPage } from '../permission/permission';
 import { LoginPage } from './login';
 
@@ -29,6 +29,8 @@ interface Harness {
 
 async function open(session: Record<string, unknown> = BOTH_ALLOWED): Promise<Harness> {
   const ctx = setUpTestBed(session);
+  // The user-type select is a @defer block.
+  await TestBed.configureTestingModule({ imports: [LoginPage] }).compileComponents();
   const log: string[] = [];
   const logins: UserLoginEvent[] = [];
   const store = TestBed.inject(SessionStore);
@@ -60,6 +62,7 @@ async function open(session: Record<string, unknown> = BOTH_ALLOWED): Promise<Ha
 
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
+  await renderDeferred(fixture);
   await settle();
   fixture.detectChanges();
   await fixture.whenStable();

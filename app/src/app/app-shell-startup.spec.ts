@@ -44,11 +44,11 @@ describe('AppShell start-up', () => {
     expect(modalCreate).not.toHaveBeenCalled();
 
     await TestBed.inject(Router).navigateByUrl('/s-dashboard');
-    await settle();
+    // The modal's code and the splash page are fetched first.
+    await vi.waitFor(() => expect(modalPresent).toHaveBeenCalledTimes(1));
     expect(modalCreate).toHaveBeenCalledWith(
       expect.objectContaining({ component: SplashPage, id: 'splash', htmlAttributes: { 'aria-label': 'Norvane' } }),
     );
-    expect(modalPresent).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing before the platform is ready', async () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { EmployeeDailyAttLog } from '../api/attendance-records';
+import { slicedList } from './sliced-list';
 
 /** One card per staff attendance day; every value shown as the server sent it. */
 @Component({
@@ -8,7 +9,7 @@ import { EmployeeDailyAttLog } from '../api/attendance-records';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard],
   template: `
-    @for (log of logs(); track $index) {
+    @for (log of shown(); track $index) {
       <ion-card class="day-card">
         <table class="day-table">
           <thead>
@@ -33,4 +34,5 @@ import { EmployeeDailyAttLog } from '../api/attendance-records';
 })
 export class DayCards {
   readonly logs = input<readonly EmployeeDailyAttLog[]>([]);
+  protected readonly shown = slicedList(this.logs);
 }

@@ -8,6 +8,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { FifoDailyAttLog } from '../api/attendance-records';
 import { localDate } from '../dates/dates';
 import { fifoPicture } from './status-picture';
+import { slicedList } from './sliced-list';
 
 /** First-in/first-out attendance: one line per day with its picture, times and status. */
 @Component({
@@ -17,7 +18,7 @@ import { fifoPicture } from './status-picture';
   template: `
     <!-- Focusable so that keyboard users can scroll a long list. -->
     <ion-list class="fifo-rows" tabindex="0" aria-label="Daily attendance">
-      @for (log of logs(); track $index) {
+      @for (log of shown(); track $index) {
         <ion-item class="fifo-row">
           @if (picture(log.StatusCode); as pic) {
             <ion-thumbnail slot="start">
@@ -36,6 +37,7 @@ import { fifoPicture } from './status-picture';
 })
 export class FifoLogRows {
   readonly logs = input<readonly FifoDailyAttLog[]>([]);
+  protected readonly shown = slicedList(this.logs);
   protected readonly picture = fifoPicture;
   protected readonly day = localDate;
 }

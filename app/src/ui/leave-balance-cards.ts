@@ -7,6 +7,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { LeaveBalance } from '../api/leave-records';
+import { slicedList } from './sliced-list';
 
 /** One card per leave balance: its type, then "Leave Code" and "Balance". */
 @Component({
@@ -20,7 +21,7 @@ import { LeaveBalance } from '../api/leave-records';
     .leave-type { margin: 0; font-size: 1.1em; font-weight: bold; }
   `,
   template: `
-    @for (balance of balances(); track $index) {
+    @for (balance of shown(); track $index) {
       <ion-card class="balance">
         <ion-card-header>
           <ion-card-title><h2 class="leave-type">{{ balance.LeaveType }}</h2></ion-card-title>
@@ -43,4 +44,5 @@ import { LeaveBalance } from '../api/leave-records';
 })
 export class LeaveBalanceCards {
   readonly balances = input<LeaveBalance[]>([]);
+  protected readonly shown = slicedList(this.balances);
 }

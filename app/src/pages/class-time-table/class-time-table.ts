@@ -14,6 +14,7 @@ import { SessionStore } from '../../session/session-store';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
 import { registerSwiper } from '../../ui/swiper-element';
+import { slicedGroups } from '../../ui/sliced-list';
 
 /** The class timetable: one slide per day, one line per period. */
 @Component({
@@ -30,6 +31,7 @@ export class ClassTimeTablePage implements OnInit {
   private readonly overlays = inject(Overlays);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
+  protected readonly shownDays = slicedGroups(this.objDay, (day) => day.ClassTimeTable);
   private objStudents: StudentRecord | null = null;
 
   constructor() {

@@ -10,6 +10,7 @@ import { SessionStore } from '../../session/session-store';
 import { PageHeader } from '../../ui/page-header';
 import { registerSwiper } from '../../ui/swiper-element';
 import { dayHeading } from './day-heading';
+import { slicedGroups } from '../../ui/sliced-list';
 
 @Component({
   selector: 'page-employee-time-table',
@@ -24,6 +25,7 @@ export class EmployeeTimeTablePage implements OnInit {
   private readonly api = inject(NorvaneApiProvider);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
+  protected readonly shownDays = slicedGroups(this.objDay, (day) => day.ClassTimeTable);
   protected readonly dayHeading = dayHeading;
 
   private objEmployees: EmployeeRecord | null = null;

@@ -178,11 +178,13 @@ describe('LoginPage', () => {
       if (notify !== undefined) session['IsAllowNotify'] = notify;
       const h = await open(session);
       if (opened) {
+        // The modal's code is fetched first.
+        await vi.waitFor(() => expect(h.modalPresent).toHaveBeenCalledTimes(1));
         expect(h.modalCreate).toHaveBeenCalledWith(
           expect.objectContaining({ component: PermissionPage, cssClass: 'inset-modal', backdropDismiss: false }),
         );
-        expect(h.modalPresent).toHaveBeenCalledTimes(1);
       } else {
+        await settle();
         expect(h.modalCreate).not.toHaveBeenCalled();
       }
     });

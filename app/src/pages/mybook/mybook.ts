@@ -14,6 +14,7 @@ import { SessionStore } from '../../session/session-store';
 import { localDateTime } from '../../dates/dates';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { slicedList } from '../../ui/sliced-list';
 
 /** Badge colour of a status; only the two exact values get a badge. */
 const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', Issued: 'Norvane' };
@@ -32,6 +33,7 @@ export class MybookPage implements OnInit {
   private readonly overlays = inject(Overlays);
 
   protected readonly objIssueBook = signal<IssuedBookRecord[]>([]);
+  protected readonly shownBooks = slicedList(this.objIssueBook);
   protected readonly localDateTime = localDateTime;
   private objStudents: StudentRecord | null = null;
 

@@ -12,6 +12,7 @@ import { openPage } from '../../lifecycle/page-opening';
 import { datePart } from '../../dates/dates';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
+import { slicedList } from '../../ui/sliced-list';
 
 @Component({
   selector: 'page-timel-ine',
@@ -27,6 +28,7 @@ export class TimelInePage implements OnInit {
   protected readonly postAvatar = environment.PostAvatarUrl;
   protected readonly datePart = datePart;
   protected readonly objTimeLine = signal<TimeLinePost[]>([]);
+  protected readonly shownPosts = slicedList(this.objTimeLine);
   /** Positions of posts whose picture failed to load. */
   protected readonly brokenPictures = signal<ReadonlySet<number>>(new Set());
 

@@ -25,6 +25,8 @@ import { slicedList } from './sliced-list';
     }
   `,
   styles: `
+    /* Rows off screen skip layout and paint, so a long list stays quick. */
+    .day-card { content-visibility: auto; contain-intrinsic-size: auto 180px; }
     .day-table { width: 100%; border-collapse: collapse; color: #1f1f1f; }
     .day-table th, .day-table td { padding: 8px 12px; text-align: left; width: 50%; }
     .day-table th[scope='row'] { font-weight: normal; }

@@ -15,6 +15,8 @@ import { slicedList } from './sliced-list';
   selector: 'app-fifo-log-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DatePipe, IonList, IonItem, IonThumbnail, IonLabel, IonBadge],
+  // Rows off screen skip layout and paint, so a long list stays quick.
+  styles: `.fifo-row { content-visibility: auto; contain-intrinsic-size: auto 72px; }`,
   template: `
     <!-- Focusable so that keyboard users can scroll a long list. -->
     <ion-list class="fifo-rows" tabindex="0" aria-label="Daily attendance">

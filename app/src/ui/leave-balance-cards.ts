@@ -16,6 +16,8 @@ import { slicedList } from './sliced-list';
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol],
   host: { style: 'display: contents' },
   styles: `
+    /* Cards off screen skip layout and paint, so a long list stays quick. */
+    .balance { content-visibility: auto; contain-intrinsic-size: auto 160px; }
     ion-card-content { color: #222222; }
     .shaded { background: #eeeeee; }
     .leave-type { margin: 0; font-size: 1.1em; font-weight: bold; }

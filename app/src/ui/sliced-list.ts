@@ -1,7 +1,7 @@
 import { Signal, computed, effect, linkedSignal } from '@angular/core';
 
 /** Rows a list shows at once; a longer list grows by as many at each step. */
-export const SLICE_ROWS = 50;
+export const SLICE_ROWS = 30;
 
 /** One group of a grouped list (a day and its lines) with the lines shown so far. */
 export interface GroupSlice<G, C> {

@@ -47,6 +47,8 @@ import { slicedGroups } from './sliced-list';
     </swiper-container>
   `,
   styles: `
+    /* Rows off screen skip layout and paint, so a long day stays quick. */
+    .subject-row { content-visibility: auto; contain-intrinsic-size: auto 72px; }
     /* Page dots at the top, with room left for them above each slide. */
     .subject-slides { --swiper-pagination-top: 4px; --swiper-pagination-bottom: auto; }
     .subject-slide { padding-top: 20px; }

@@ -24,7 +24,6 @@ import { MenuEntry, MenuTable } from './menu-entry';
 import { staffMenuTables, studentMenuTables } from './menu-tables';
 import { PushRegistration } from '../session/push-registration';
 import { loadIcons } from '../ui/load-icons';
-import { loadSelectInterfaces } from '../ui/load-select-interfaces';
 
 /** Root of the app: the navigation container, the side menu and the start-up. */
 @Component({
@@ -122,7 +121,6 @@ export class AppShell implements OnInit {
     quiet(this.overlayControllers.loadings());
     quiet(this.overlayControllers.toasts());
     quiet(this.overlayControllers.alerts());
-    quiet(loadSelectInterfaces());
   }
 
   private wantMenu(): void {

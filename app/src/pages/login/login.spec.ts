@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -188,6 +188,22 @@ describe('LoginPage', () => {
         expect(h.modalCreate).not.toHaveBeenCalled();
       }
     });
+  });
+
+  it('holds the user-type select\'s place with its text until the select itself has arrived', async () => {
+    setUpTestBed(BOTH_ALLOWED);
+    // Held at its placeholder until the test lets it go on.
+    await TestBed.configureTestingModule({ imports: [LoginPage], deferBlockBehavior: DeferBlockBehavior.Manual }).compileComponents();
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-select')).toBeNull();
+    expect(el.querySelector('.user-type-stand-in')?.textContent).toBe('Students');
+    await renderDeferred(fixture);
+    expect(el.querySelector('.user-type-stand-in')).toBeNull();
+    expect(userTypeSelect(el).value).toBe('Students');
   });
 
   describe('input check', () => {

@@ -1,18 +1,18 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { RouteReuseStrategy } from '@angular/router';
 import { AppShell } from './app/app-shell';
 import { provideAppWorker } from './app/app-worker';
 import { routes } from './app/routes';
 import { provideAppHttp } from './platform/http-timeout';
+import { provideIonic } from './platform/provide-ionic';
 
 bootstrapApplication(AppShell, {
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The back button's order (overlay, menu, page, app) is the app's own: see BackNavigation.
-    provideIonicAngular({ swipeBackEnabled: false, hardwareBackButton: false }),
+    provideIonic({ swipeBackEnabled: false, hardwareBackButton: false }),
     // A browser back that a guard holds puts the history entry back where it was.
     provideRouter(routes, withComponentInputBinding(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
     provideAppHttp(),

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TestContext, renderDeferred, setUpTestBed, settle } from '../testing/test-bed';
@@ -39,16 +40,21 @@ describe('AppShell start-up', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('when the platform is ready, hides the native splash, shows the splash modal and takes the back button', async () => {
+  it('when the platform is ready, hides the native splash and takes the back button; the splash modal follows once the first screen is up', async () => {
     await start();
     await settle();
     expect(ctx.splash.hidden).toBe(1);
+    expect(backStart).toHaveBeenCalledTimes(1);
+    expect(modalCreate).not.toHaveBeenCalled();
+
+    await TestBed.inject(Router).navigateByUrl('/s-dashboard');
+    // The modal's code and the splash page are fetched first.
+    await vi.waitFor(() => expect(modalPresent).toHaveBeenCalledTimes(1));
     // Only the splash itself dismisses it, not a back press.
     expect(modalCreate).toHaveBeenCalledWith(
       expect.objectContaining({ component: SplashPage, id: 'splash', htmlAttributes: { 'aria-label': 'Norvane' }, backdropDismiss: false }),
     );
     expect(modalPresent).toHaveBeenCalledTimes(1);
-    expect(backStart).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing before the platform is ready', async () => {
@@ -120,6 +126,16 @@ describe('AppShell start-up', () => {
       await settle();
       fixture.detectChanges();
       expect(titles(el)).toEqual(['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card']);
+    });
+  });
+
+  describe('openPage', () => {
+    it('navigates at once, without waiting for the menu to finish closing', async () => {
+      const { shell } = await start({ Students: STUDENT });
+      const close = vi.spyOn(TestBed.inject(MenuController), 'close').mockReturnValue(new Promise(() => undefined));
+      await shell.openPage({ title: 'Dashboard', component: '/s-dashboard', icon: 'home' });
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(Router).url).toBe('/s-dashboard');
     });
   });
 

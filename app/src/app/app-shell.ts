@@ -11,19 +11,20 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
 import { environment } from '../environments/environment';
+import { FirstScreen } from '../lifecycle/first-screen';
 import { NativeSplash } from '../platform/native-splash';
+import { OverlayControllers } from '../platform/overlay-controllers';
 import { SessionStore } from '../session/session-store';
 import { AppEvents, UserLoginEvent } from '../session/app-events';
 import { MenuEntry, MenuTable } from './menu-entry';
 import { staffMenuTables, studentMenuTables } from './menu-tables';
 import { PushRegistration } from '../session/push-registration';
+import { loadIcons } from '../ui/load-icons';
 import { BackNavigation } from './back-navigation';
-import { SplashPage } from './splash/splash';
 
 /** Root of the app: the navigation container, the side menu and the start-up. */
 @Component({
@@ -38,7 +39,8 @@ export class AppShell implements OnInit {
   private readonly pushRegistration = inject(PushRegistration);
   private readonly events = inject(AppEvents);
   private readonly session = inject(SessionStore);
-  private readonly modals = inject(ModalController);
+  private readonly overlayControllers = inject(OverlayControllers);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -51,6 +53,8 @@ export class AppShell implements OnInit {
   readonly IsEmployee = signal(false);
   /** Whether a login has been announced; a menu built before it starts disabled, as the login screen wants it. */
   protected readonly loggedIn = signal(false);
+  /** The menu's code and icons wait until the first screen is up (or a login needs them sooner). */
+  protected readonly menuWanted = signal(false);
   readonly designation = signal<string | undefined>(undefined);
 
   // Menu header, copied from the stored login record.
@@ -88,8 +92,16 @@ export class AppShell implements OnInit {
     void this.nativeSplash.hide();
     this.initPushNotifications();
     this.events.userLogin$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => this.onUserLogin(e));
-    void this.showSplash();
     this.backNavigation.start();
+    // The page's boot splash covers the screen until the in-app splash is up, so the
+    // modal's code can follow the first screen instead of delaying it.
+    this.firstScreen.up
+      .then(() => {
+        this.wantMenu();
+        this.prefetchOverlays();
+        return this.showSplash();
+      })
+      .catch(() => undefined);
   }
 
   /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */
@@ -99,14 +111,29 @@ export class AppShell implements OnInit {
 
   private async showSplash(): Promise<void> {
     // The dialog needs a name of its own for screen readers; it dismisses only itself, not at a back press.
-    const splash = await this.modals.create({
+    const [modals, { SplashPage }] = await Promise.all([this.overlayControllers.modals(), import('./splash/splash')]);
+    const splash = await modals.create({
       component: SplashPage, id: 'splash', cssClass: 'splash-modal', htmlAttributes: { 'aria-label': 'Norvane' },
       backdropDismiss: false,
     });
     await splash.present();
   }
 
+  /** Overlay code the screens need soon after the first one, fetched while the user reads it. */
+  private prefetchOverlays(): void {
+    const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
+    quiet(this.overlayControllers.loadings());
+    quiet(this.overlayControllers.toasts());
+    quiet(this.overlayControllers.alerts());
+  }
+
+  private wantMenu(): void {
+    // No menu icon is looked up before the icon set is registered.
+    loadIcons().then(() => this.menuWanted.set(true), () => undefined);
+  }
+
   onUserLogin({ isEmployee, designation }: UserLoginEvent): void {
+    this.wantMenu();
     this.loggedIn.set(true);
     this.IsEmployee.set(isEmployee);
     this.designation.set(designation);
@@ -137,7 +164,8 @@ export class AppShell implements OnInit {
   }
 
   async openPage(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    // The screen starts loading while the menu slides shut.
+    this.menu.close().catch(() => undefined);
     // Choosing the screen already shown builds it anew, so it asks the server again.
     // (Ionic keeps the views of its stack, so the stack is replaced by an empty stop first.)
     if (this.isShown(entry)) await this.nav.navigateRoot('/reopen', { skipLocationChange: true, animated: false });

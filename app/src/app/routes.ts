@@ -1,15 +1,14 @@
 import { Route, Routes } from '@angular/router';
 import { SignedInRole } from '../session/session-state';
 import { ScreenAccess, signedInGuard } from '../session/signed-in-guard';
+import { loadIcons } from '../ui/load-icons';
 import { closeLayerOnBrowserBack } from './browser-back-guard';
 import { ReopenPage } from './reopen';
 
-// Icon data travels in its own chunk; every screen waits for it so that no
-// icon is looked up before it is registered.
-let iconsRegistered: Promise<void> | undefined;
+// Icon data travels in its own chunk; every screen (and the menu) waits for it
+// so that no icon is looked up before it is registered.
 function withIcons<T>(load: () => Promise<T>): Promise<T> {
-  iconsRegistered ??= import('../ui/icons').then((icons) => icons.registerIcons());
-  return Promise.all([load(), iconsRegistered]).then(([loaded]) => loaded);
+  return Promise.all([load(), loadIcons()]).then(([loaded]) => loaded);
 }
 
 /** What a screen behind the login adds to its route: the sign-in (and role) check and the browser back's order. */

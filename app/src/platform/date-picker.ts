@@ -1,21 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { DatePickerModal } from './date-picker-modal';
+import { OverlayControllers } from './overlay-controllers';
 
 /** The phone's date picker in date mode, starting at today. */
-@Injectable({ providedIn: 'root', useFactory: () => new ModalDatePicker(inject(ModalController)) })
+@Injectable({ providedIn: 'root', useFactory: () => new ModalDatePicker(inject(OverlayControllers)) })
 export abstract class DatePicker {
   /** Resolves with the picked date as "YYYY-MM-DD", or null when cancelled. */
   abstract pickDate(): Promise<string | null>;
 }
 
 export class ModalDatePicker extends DatePicker {
-  constructor(private readonly modals: ModalController) {
+  constructor(private readonly controllers: OverlayControllers) {
     super();
   }
 
   async pickDate(): Promise<string | null> {
-    const modal = await this.modals.create({
+    // The picker and the modal's code come with the first pick.
+    const [modals, { DatePickerModal }] = await Promise.all([this.controllers.modals(), import('./date-picker-modal')]);
+    const modal = await modals.create({
       component: DatePickerModal,
       cssClass: 'date-picker-modal',
       htmlAttributes: { 'aria-label': 'Choose a date' },

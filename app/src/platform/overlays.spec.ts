@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { Overlays, ToastOptions } from './overlays';
+import { LoadingHandle, Overlays, ToastOptions } from './overlays';
 
 describe('Overlays toasts', () => {
   it('shows several toasts one after another, not on top of each other', async () => {
@@ -96,3 +97,75 @@ describe('Overlays toasts in the toolkit', () => {
     expect(onScreen()).toEqual(['Image uploaded successfully']);
   });
 });
+
+describe('Overlays loading', () => {
+  /** A loading overlay whose entrance ends only when the test says so. */
+  function fakeLoading() {
+    const log: string[] = [];
+    let endEntrance!: () => void;
+    const overlay = {
+      present: vi.fn(() => {
+        log.push('present');
+        return new Promise<void>((resolve) => (endEntrance = () => { log.push('presented'); resolve(); }));
+      }),
+      dismiss: vi.fn(async () => {
+        log.push('dismiss');
+        return true;
+      }),
+    };
+    const create = vi.fn(async () => overlay);
+    const getTop = vi.fn(async () => undefined);
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create, getTop } }] });
+    return { overlays: TestBed.inject(Overlays), overlay, create, log, endEntrance: () => endEntrance() };
+  }
+
+  it('hands the overlay back once created, while its entrance still plays', async () => {
+    const { overlays, overlay, create } = fakeLoading();
+    const handle = await overlays.loading('Please Wait....');
+    expect(create).toHaveBeenCalledWith({ message: 'Please Wait....' });
+    expect(overlay.present).toHaveBeenCalledTimes(1);
+    expect(handle).toBeDefined();
+  });
+
+  it('asks for the bare crescent spinner when there is no text', async () => {
+    const { overlays, create } = fakeLoading();
+    await overlays.loading();
+    expect(create).toHaveBeenCalledWith({ spinner: 'crescent' });
+  });
+
+  it.each([
+    ['its handle', (o: Overlays, h: LoadingHandle) => h.dismiss()],
+    ['dismissAllLoading', (o: Overlays) => o.dismissAllLoading()],
+  ])('a reply that comes before the entrance has ended still takes the overlay down, through %s', async (_how, dismiss) => {
+    const { overlays, overlay, log, endEntrance } = fakeLoading();
+    const handle = await overlays.loading('Please wait...');
+    const done = dismiss(overlays, handle);
+    await settleMicrotasks();
+    expect(overlay.dismiss).not.toHaveBeenCalled();
+
+    endEntrance();
+    await done;
+    expect(log).toEqual(['present', 'presented', 'dismiss']);
+  });
+
+  it('dismisses once however often it is asked, and a later dismissAllLoading finds nothing left', async () => {
+    const { overlays, overlay, endEntrance } = fakeLoading();
+    const handle = await overlays.loading('Please wait...');
+    endEntrance();
+    await Promise.all([handle.dismiss(), handle.dismiss()]);
+    await overlays.dismissAllLoading();
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('an entrance that fails does not keep the overlay from being dismissed', async () => {
+    const { overlays, overlay } = fakeLoading();
+    overlay.present.mockRejectedValueOnce(new Error('no animation'));
+    const handle = await overlays.loading('Please wait...');
+    await handle.dismiss();
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+async function settleMicrotasks(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}

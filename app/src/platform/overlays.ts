@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { OverlayControllers } from './overlay-controllers';
 
-/** A loading overlay that has been created and presented. */
+/** A loading overlay that has been created; its entrance may still be playing. */
 export interface LoadingHandle {
   dismiss(): Promise<void>;
 }
@@ -25,9 +25,16 @@ const TOAST_CLASS = 'passive-toast';
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
+  // Each controller's code is fetched on its first use, not with the first screen.
+  private readonly toasts = {
+    create: (opts: Parameters<ToastController['create']>[0]) => this.controllers.toasts().then((c) => c.create(opts)),
+  };
+  private readonly alerts = {
+    create: (opts: Parameters<AlertController['create']>[0]) => this.controllers.alerts().then((c) => c.create(opts)),
+  };
+  /** Loading overlays handed out and not yet dismissed. */
+  private readonly openLoadings = new Set<LoadingHandle>();
 
   private toastQueue: Promise<unknown> = Promise.resolve();
   /** The newest toast asked for in each group, and the one of each group on screen. */
@@ -71,18 +78,35 @@ export class Overlays {
     });
   }
 
-  /** Text-only overlay, or the bare "crescent" spinner when `message` is absent. */
+  /**
+   * Text-only overlay, or the bare "crescent" spinner when `message` is absent.
+   * Resolves once it is created, so the caller's request leaves while the
+   * overlay plays its entrance; it stays up until dismissed.
+   */
   async loading(message?: string): Promise<LoadingHandle> {
-    const overlay = await this.loadings.create(message ? { message } : { spinner: 'crescent' });
-    await overlay.present();
-    return { dismiss: async () => void (await overlay.dismiss()) };
+    const overlay = await (await this.controllers.loadings()).create(message ? { message } : { spinner: 'crescent' });
+    const presented = overlay.present().catch(() => undefined);
+    let dismissed: Promise<void> | undefined;
+    const handle: LoadingHandle = {
+      // Ionic ignores a dismiss that comes before present has begun, which would leave the
+      // overlay up for good once present runs: a reply that comes first waits for the entrance.
+      dismiss: () =>
+        (dismissed ??= presented
+          .then(() => overlay.dismiss())
+          .then(() => undefined)
+          .finally(() => this.openLoadings.delete(handle))),
+    };
+    this.openLoadings.add(handle);
+    return handle;
   }
 
-  /** Dismisses every loading overlay that is up. */
+  /** Dismisses every loading overlay that is up or still coming up. */
   async dismissAllLoading(): Promise<void> {
+    await Promise.allSettled([...this.openLoadings].map((handle) => handle.dismiss()));
+    const loadings = await this.controllers.loadings();
     // Bounded, in case an overlay refuses to leave while it is still animating in.
     for (let i = 0; i < 50; i++) {
-      const top = await this.loadings.getTop();
+      const top = await loadings.getTop();
       if (!top) return;
       await top.dismiss();
     }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { EmployeeDailyAttLog } from '../api/attendance-records';
+import { slicedList } from './sliced-list';
 
 /** One card per staff attendance day; every value shown as the server sent it. */
 @Component({
@@ -8,7 +9,7 @@ import { EmployeeDailyAttLog } from '../api/attendance-records';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard],
   template: `
-    @for (log of logs(); track $index) {
+    @for (log of shown(); track $index) {
       <ion-card class="day-card">
         <table class="day-table">
           <thead>
@@ -24,6 +25,8 @@ import { EmployeeDailyAttLog } from '../api/attendance-records';
     }
   `,
   styles: `
+    /* Rows off screen skip layout and paint, so a long list stays quick. */
+    .day-card { content-visibility: auto; contain-intrinsic-size: auto 180px; }
     .day-table { width: 100%; border-collapse: collapse; color: var(--norvane-body-text, #1f1f1f); }
     .day-table th, .day-table td { padding: 8px 12px; text-align: left; width: 50%; }
     .day-table th[scope='row'] { font-weight: normal; }
@@ -33,4 +36,5 @@ import { EmployeeDailyAttLog } from '../api/attendance-records';
 })
 export class DayCards {
   readonly logs = input<readonly EmployeeDailyAttLog[]>([]);
+  protected readonly shown = slicedList(this.logs);
 }

@@ -8,16 +8,19 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { FifoDailyAttLog } from '../api/attendance-records';
 import { localDate } from '../dates/dates';
 import { fifoPicture } from './status-picture';
+import { slicedList } from './sliced-list';
 
 /** First-in/first-out attendance: one line per day with its picture, times and status. */
 @Component({
   selector: 'app-fifo-log-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DatePipe, IonList, IonItem, IonThumbnail, IonLabel, IonBadge],
+  // Rows off screen skip layout and paint, so a long list stays quick.
+  styles: `.fifo-row { content-visibility: auto; contain-intrinsic-size: auto 72px; }`,
   template: `
     <!-- Focusable so that keyboard users can scroll a long list. -->
     <ion-list class="fifo-rows" tabindex="0" aria-label="Daily attendance">
-      @for (log of logs(); track $index) {
+      @for (log of shown(); track $index) {
         <ion-item class="fifo-row">
           @if (picture(log.StatusCode); as pic) {
             <ion-thumbnail slot="start">
@@ -36,6 +39,7 @@ import { fifoPicture } from './status-picture';
 })
 export class FifoLogRows {
   readonly logs = input<readonly FifoDailyAttLog[]>([]);
+  protected readonly shown = slicedList(this.logs);
   protected readonly picture = fifoPicture;
   protected readonly day = localDate;
 }

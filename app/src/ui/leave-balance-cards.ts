@@ -7,6 +7,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { LeaveBalance } from '../api/leave-records';
+import { slicedList } from './sliced-list';
 
 /** One card per leave balance: its type, then "Leave Code" and "Balance". */
 @Component({
@@ -15,12 +16,14 @@ import { LeaveBalance } from '../api/leave-records';
   imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol],
   host: { style: 'display: contents' },
   styles: `
+    /* Cards off screen skip layout and paint, so a long list stays quick. */
+    .balance { content-visibility: auto; contain-intrinsic-size: auto 160px; }
     ion-card-content { color: var(--norvane-body-text, #222222); }
     .shaded { background: var(--norvane-shaded-row, #eeeeee); }
     .leave-type { margin: 0; font-size: 1.1em; font-weight: bold; }
   `,
   template: `
-    @for (balance of balances(); track $index) {
+    @for (balance of shown(); track $index) {
       <ion-card class="balance">
         <ion-card-header>
           <ion-card-title><h2 class="leave-type">{{ balance.LeaveType }}</h2></ion-card-title>
@@ -43,4 +46,5 @@ import { LeaveBalance } from '../api/leave-records';
 })
 export class LeaveBalanceCards {
   readonly balances = input<LeaveBalance[]>([]);
+  protected readonly shown = slicedList(this.balances);
 }

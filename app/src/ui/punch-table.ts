@@ -5,6 +5,7 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { RawPunchLog } from '../api/attendance-records';
 import { timePart } from '../dates/dates';
+import { slicedList } from './sliced-list';
 
 /** The "Today's Punch" card: one row per punch, the time after the "T" and the direction. */
 @Component({
@@ -22,7 +23,7 @@ import { timePart } from '../dates/dates';
             <tr><th scope="col">Time</th><th scope="col">Direction</th></tr>
           </thead>
           <tbody>
-            @for (log of logs(); track $index) {
+            @for (log of shown(); track $index) {
               <tr [class.shaded]="$even">
                 <td>{{ time(log.LogDate) }}</td>
                 <td>{{ log.Direction }}</td>
@@ -43,5 +44,6 @@ import { timePart } from '../dates/dates';
 })
 export class PunchTable {
   readonly logs = input<readonly RawPunchLog[]>([]);
+  protected readonly shown = slicedList(this.logs);
   protected readonly time = timePart;
 }

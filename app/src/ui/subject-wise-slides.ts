@@ -10,6 +10,7 @@ import { SubjectWiseAttDay } from '../api/attendance-records';
 import { localDate } from '../dates/dates';
 import { subjectBadgeColor, subjectPicture } from './status-picture';
 import { registerSwiper } from './swiper-element';
+import { slicedGroups } from './sliced-list';
 
 /** Subject-wise attendance: one swipeable slide per day, page dots on top, one line per subject. */
 @Component({
@@ -20,13 +21,14 @@ import { registerSwiper } from './swiper-element';
   template: `
     <!-- Clickable dots are buttons, so keyboard users can reach every day. -->
     <swiper-container class="subject-slides" pagination="true" pagination-clickable="true">
-      @for (day of days(); track $index) {
+      @for (slice of shownDays(); track $index) {
+        @let day = slice.group;
         <swiper-slide class="subject-slide">
           <ion-list>
             <ion-item-divider>
               <ion-label class="slide-date">{{ date(day.AttendanceDate) | date: 'dd MMM y' }}</ion-label>
             </ion-item-divider>
-            @for (log of day.DailyAttLogs; track $index) {
+            @for (log of slice.items; track $index) {
               <ion-item class="subject-row">
                 @if (picture(log.StatusCode); as pic) {
                   <ion-thumbnail slot="start">
@@ -45,6 +47,8 @@ import { registerSwiper } from './swiper-element';
     </swiper-container>
   `,
   styles: `
+    /* Rows off screen skip layout and paint, so a long day stays quick. */
+    .subject-row { content-visibility: auto; contain-intrinsic-size: auto 72px; }
     /* Page dots at the top, with room left for them above each slide. */
     .subject-slides { --swiper-pagination-top: 4px; --swiper-pagination-bottom: auto; }
     .subject-slide { padding-top: 20px; }
@@ -55,6 +59,7 @@ import { registerSwiper } from './swiper-element';
 })
 export class SubjectWiseSlides {
   readonly days = input<readonly SubjectWiseAttDay[]>([]);
+  protected readonly shownDays = slicedGroups(this.days, (day) => day.DailyAttLogs);
   protected readonly picture = subjectPicture;
   protected readonly badge = subjectBadgeColor;
   protected readonly date = localDate;

@@ -19,6 +19,7 @@ import { registerSwiper } from '../../ui/swiper-element';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { slicedGroups } from '../../ui/sliced-list';
 
 /** The class timetable: one slide per day, one line per period. */
 @Component({
@@ -37,6 +38,7 @@ export class ClassTimeTablePage implements OnInit {
   private readonly overlays = inject(Overlays);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
+  protected readonly shownDays = slicedGroups(this.objDay, (day) => day.ClassTimeTable);
   private objStudents: StudentRecord | null = null;
 
   constructor() {

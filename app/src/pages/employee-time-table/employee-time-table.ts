@@ -15,6 +15,7 @@ import { dayHeading } from './day-heading';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { slicedGroups } from '../../ui/sliced-list';
 
 @Component({
   selector: 'page-employee-time-table',
@@ -31,6 +32,7 @@ export class EmployeeTimeTablePage implements OnInit {
   private readonly api = inject(NorvaneApiProvider);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
+  protected readonly shownDays = slicedGroups(this.objDay, (day) => day.ClassTimeTable);
   protected readonly dayHeading = dayHeading;
 
   private objEmployees: EmployeeRecord | null = null;

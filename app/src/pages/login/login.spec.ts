@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,7 +9,7 @@ import { LoginPrefill } from '../../session/login-prefill';
 import { SessionState } from '../../session/session-state';
 import { OfflineMode } from '../../session/offline-mode';
 import { SessionStore } from '../../session/session-store';
-import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+import { TestContext, renderDeferred, setUpTestBed, settle } from '../../testing/test-bed';
 import { PermissionPage } from '../permission/permission';
 import { LoginPage } from './login';
 
@@ -32,6 +32,8 @@ interface Harness {
 
 async function open(session: Record<string, unknown> = BOTH_ALLOWED, beforeCreate?: () => void): Promise<Harness> {
   const ctx = setUpTestBed(session);
+  // The user-type select is a @defer block.
+  await TestBed.configureTestingModule({ imports: [LoginPage] }).compileComponents();
   const log: string[] = [];
   const logins: UserLoginEvent[] = [];
   const store = TestBed.inject(SessionStore);
@@ -70,6 +72,7 @@ async function open(session: Record<string, unknown> = BOTH_ALLOWED, beforeCreat
   beforeCreate?.();
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
+  await renderDeferred(fixture);
   await settle();
   fixture.detectChanges();
   await fixture.whenStable();
@@ -210,14 +213,32 @@ describe('LoginPage', () => {
       if (notify !== undefined) session['IsAllowNotify'] = notify;
       const h = await open(session);
       if (opened) {
+        // The modal's code is fetched first.
+        await vi.waitFor(() => expect(h.modalPresent).toHaveBeenCalledTimes(1));
         expect(h.modalCreate).toHaveBeenCalledWith(
           expect.objectContaining({ component: PermissionPage, cssClass: 'inset-modal', backdropDismiss: false }),
         );
-        expect(h.modalPresent).toHaveBeenCalledTimes(1);
       } else {
+        await settle();
         expect(h.modalCreate).not.toHaveBeenCalled();
       }
     });
+  });
+
+  it('holds the user-type select\'s place with its text until the select itself has arrived', async () => {
+    setUpTestBed(BOTH_ALLOWED);
+    // Held at its placeholder until the test lets it go on.
+    await TestBed.configureTestingModule({ imports: [LoginPage], deferBlockBehavior: DeferBlockBehavior.Manual }).compileComponents();
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-select')).toBeNull();
+    expect(el.querySelector('.user-type-stand-in')?.textContent).toBe('Students');
+    await renderDeferred(fixture);
+    expect(el.querySelector('.user-type-stand-in')).toBeNull();
+    expect(userTypeSelect(el).value).toBe('Students');
   });
 
   describe('input check', () => {

@@ -9,13 +9,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { environment } from '../../environments/environment';
 import { openPage } from '../../lifecycle/page-opening';
 import { LoginPrefill } from '../../session/login-prefill';
 import { SessionStore } from '../../session/session-store';
-import { PermissionPage } from '../permission/permission';
+import { whenIdle } from '../../lifecycle/when-idle';
+import { OverlayControllers } from '../../platform/overlay-controllers';
 import { splitAccountPrefix } from './account-prefix';
 import { resolveServerEntry } from './server-entry';
 import { SignIn } from './sign-in';
@@ -36,7 +36,7 @@ export class LoginPage implements OnInit {
   private readonly api = inject(NorvaneApiProvider);
   private readonly session = inject(SessionStore);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
+  private readonly overlayControllers = inject(OverlayControllers);
   private readonly signIn = inject(SignIn);
   private readonly prefill = inject(LoginPrefill);
 
@@ -78,7 +78,7 @@ export class LoginPage implements OnInit {
     } else {
       this.UserType.set('Students');
     }
-    if (!isGranted(this.IsAllowLocation) || !isGranted(this.IsAllowNotify)) void this.presentModal();
+    if (!isGranted(this.IsAllowLocation) || !isGranted(this.IsAllowNotify)) this.presentModal().catch(() => undefined);
   }
 
   private async restoreCredentials(): Promise<void> {
@@ -88,7 +88,10 @@ export class LoginPage implements OnInit {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create({
+    // The modal and its page are fetched once the form is up, not before it.
+    await whenIdle();
+    const [modals, { PermissionPage }] = await Promise.all([this.overlayControllers.modals(), import('../permission/permission')]);
+    const modal = await modals.create({
       component: PermissionPage,
       cssClass: 'inset-modal',
       // Only "Let's get started!" closes it: not a backdrop tap, Escape or the back button.

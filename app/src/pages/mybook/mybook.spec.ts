@@ -43,6 +43,23 @@ describe('MybookPage', () => {
     expect(books(el)[0].querySelector('img')!.getAttribute('src')).toBe('assets/imgs/book.png');
   });
 
+  it('a reply of 600 books shows a first slice at once and every book, in reply order, in the end', async () => {
+    const titles = Array.from({ length: 600 }, (_, i) => `Book ${i}`);
+    const fixture = await open();
+    ctx.http.expectOne(URL).flush(titles.map((Title) => book({ Title })));
+    await settle(2);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(books(el).length).toBeGreaterThan(0);
+    expect(books(el).length).toBeLessThan(600);
+    // Each step is a task of its own: let them run, a few at a time.
+    for (let i = 0; i < 100 && books(el).length < 600; i++) {
+      await settle(1);
+      fixture.detectChanges();
+    }
+    expect(books(el).map((b) => b.querySelector('.title')!.textContent)).toEqual(titles);
+  });
+
   it('reads a late time without a zone as that local day', async () => {
     const el = await answered((r) => r.flush([book({ DOI: '2026-03-05T23:30:00' })]));
     expect(el.querySelector('.doi')!.textContent).toBe('05 Mar 2026');

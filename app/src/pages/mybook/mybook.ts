@@ -19,6 +19,7 @@ import { PageHeader } from '../../ui/page-header';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { slicedList } from '../../ui/sliced-list';
 
 /** Badge colour of a status; only the two exact values get a badge. */
 const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', Issued: 'Norvane' };
@@ -39,6 +40,7 @@ export class MybookPage implements OnInit {
   private readonly overlays = inject(Overlays);
 
   protected readonly objIssueBook = signal<IssuedBookRecord[]>([]);
+  protected readonly shownBooks = slicedList(this.objIssueBook);
   protected readonly localDateTime = localDateTime;
   private objStudents: StudentRecord | null = null;
 

@@ -5,12 +5,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { SessionState } from '../../session/session-state';
 import { replyOwner } from '../../api/reply-owner';
 import { ReplyStore } from '../../api/reply-store';
 import { OfflineMode } from '../../session/offline-mode';
+import { OverlayControllers } from '../../platform/overlay-controllers';
 import { SessionStore } from '../../session/session-store';
 
 const POPOVER_ID = 'profile-popover';
@@ -34,7 +34,7 @@ export class ProfilePopover {
   private readonly menu = inject(MenuController);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
-  private readonly modals = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly sessionState = inject(SessionState);
   private readonly replies = inject(ReplyStore);
   private readonly offline = inject(OfflineMode);
@@ -55,8 +55,9 @@ export class ProfilePopover {
   /** The saved people, in a modal of its own code, loaded on first use. */
   async switchAccount(): Promise<void> {
     await this.close();
-    const { SwitchAccountPage, SWITCH_ACCOUNT_MODAL_ID } = await import('../switch-account/switch-account');
-    const modal = await this.modals.create({
+    const [modals, { SwitchAccountPage, SWITCH_ACCOUNT_MODAL_ID }] =
+      await Promise.all([this.controllers.modals(), import('../switch-account/switch-account')]);
+    const modal = await modals.create({
       component: SwitchAccountPage,
       id: SWITCH_ACCOUNT_MODAL_ID,
       htmlAttributes: { 'aria-label': 'Switch account' },
@@ -106,11 +107,12 @@ export class ProfilePopover {
 /** Opens a new ProfilePopover anchored at the tapped header button. */
 @Injectable({ providedIn: 'root' })
 export class ProfilePopoverOpener {
-  private readonly popovers = inject(PopoverController);
+  private readonly controllers = inject(OverlayControllers);
 
   async open(event: Event): Promise<void> {
+    const popovers = await this.controllers.popovers();
     // Ionic marks the popover aria-modal without a role; give it the dialog role and a name.
-    const popover = await this.popovers.create({
+    const popover = await popovers.create({
       component: ProfilePopover,
       event,
       id: POPOVER_ID,

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,9 +10,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
 import { openPage } from '../../lifecycle/page-opening';
+import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from './account-switch';
 
 export const SWITCH_ACCOUNT_MODAL_ID = 'switch-account';
@@ -28,8 +27,7 @@ export const SWITCH_ACCOUNT_MODAL_ID = 'switch-account';
 })
 export class SwitchAccountPage implements OnInit {
   private readonly switcher = inject(AccountSwitch);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly controllers = inject(OverlayControllers);
 
   protected readonly placeholder = environment.PlaceholderAvatarUrl;
   protected readonly saved = signal<SavedPerson[]>([]);
@@ -49,7 +47,7 @@ export class SwitchAccountPage implements OnInit {
   }
 
   protected async remove(person: SavedPerson): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.controllers.alerts()).create({
       header: 'Remove account',
       message: `Remove ${person.name} from this phone?`,
       buttons: [
@@ -60,8 +58,8 @@ export class SwitchAccountPage implements OnInit {
     await alert.present();
   }
 
-  protected close(): Promise<boolean> {
-    return this.modals.dismiss(undefined, undefined, SWITCH_ACCOUNT_MODAL_ID).catch(() => false);
+  protected async close(): Promise<boolean> {
+    return (await this.controllers.modals()).dismiss(undefined, undefined, SWITCH_ACCOUNT_MODAL_ID).catch(() => false);
   }
 
   private async forget(person: SavedPerson): Promise<void> {

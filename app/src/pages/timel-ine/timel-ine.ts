@@ -17,6 +17,7 @@ import { PageHeader } from '../../ui/page-header';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { slicedList } from '../../ui/sliced-list';
 
 @Component({
   selector: 'page-timel-ine',
@@ -34,6 +35,7 @@ export class TimelInePage implements OnInit {
   protected readonly postAvatar = environment.PostAvatarUrl;
   protected readonly datePart = datePart;
   protected readonly objTimeLine = signal<TimeLinePost[]>([]);
+  protected readonly shownPosts = slicedList(this.objTimeLine);
   /** Positions of posts whose picture failed to load. */
   protected readonly brokenPictures = signal<ReadonlySet<number>>(new Set());
 

@@ -63,8 +63,9 @@ test.describe('class information screens', () => {
     await expectAccessible(page);
     if ((await boxes.count()) >= 2) {
       await page.setViewportSize({ width: 800, height: 860 });
-      const [a, b] = [await boxes.nth(0).boundingBox(), await boxes.nth(1).boundingBox()];
-      expect(Math.round(a!.y)).toBe(Math.round(b!.y));
+      // The grid reflows after the resize; read the boxes once it has.
+      const rowOf = async (i: number) => Math.round((await boxes.nth(i).boundingBox())!.y);
+      await expect.poll(async () => (await rowOf(0)) === (await rowOf(1))).toBe(true);
     }
   });
 

@@ -82,6 +82,8 @@ export async function recordPermissions(page: Page): Promise<void> {
 export async function openApp(page: Page, options: { permissions?: boolean } = {}): Promise<void> {
   if (options.permissions !== false) await recordPermissions(page);
   await page.goto('/');
+  // The page's boot splash goes once the in-app splash is up; then that one goes too.
+  await expect(page.locator('#boot-splash')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.locator('page-splash')).toHaveCount(0, { timeout: 10_000 });
 }
 

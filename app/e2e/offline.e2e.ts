@@ -98,8 +98,11 @@ test.describe('the last data without the school server', () => {
 
     // Once the server answers again, a pull brings the data and the banner goes.
     await page.unroute(`http://127.0.0.1:${E2E_SERVER_PORT}/**`);
-    await pullToRefresh(page, 'page-s-dashboard');
-    await expect(page.locator('page-s-dashboard .offline-banner')).toHaveCount(0);
+    // A pull that lands while the screen is still sliding in is not taken; pull again as a person would.
+    await expect(async () => {
+      await pullToRefresh(page, 'page-s-dashboard');
+      await expect(page.locator('page-s-dashboard .offline-banner')).toHaveCount(0, { timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     await expect(rows).toHaveCount(punches);
   });
 

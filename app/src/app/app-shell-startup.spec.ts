@@ -40,16 +40,18 @@ describe('AppShell start-up', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('when the platform is ready, hides the native splash and takes the back button; the splash modal follows once the first screen is up', async () => {
+  it('when the platform is ready, takes the back button; once the first screen is up the splash modal shows and then the native splash goes', async () => {
     await start();
     await settle();
-    expect(ctx.splash.hidden).toBe(1);
     expect(backStart).toHaveBeenCalledTimes(1);
     expect(modalCreate).not.toHaveBeenCalled();
+    // The native (and the page's boot) splash covers the screen until the in-app splash is up.
+    expect(ctx.splash.hidden).toBe(0);
 
     await TestBed.inject(Router).navigateByUrl('/s-dashboard');
     // The modal's code and the splash page are fetched first.
     await vi.waitFor(() => expect(modalPresent).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(ctx.splash.hidden).toBe(1));
     // Only the splash itself dismisses it, not a back press.
     expect(modalCreate).toHaveBeenCalledWith(
       expect.objectContaining({ component: SplashPage, id: 'splash', htmlAttributes: { 'aria-label': 'Norvane' }, backdropDismiss: false }),

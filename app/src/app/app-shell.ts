@@ -89,19 +89,20 @@ export class AppShell implements OnInit {
   }
 
   private startUp(): void {
-    void this.nativeSplash.hide();
     this.initPushNotifications();
     this.events.userLogin$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => this.onUserLogin(e));
     this.backNavigation.start();
     // The page's boot splash covers the screen until the in-app splash is up, so the
     // modal's code can follow the first screen instead of delaying it.
+    // It goes once the in-app splash is up, or at once if that splash cannot be shown.
     this.firstScreen.up
       .then(() => {
         this.wantMenu();
         this.prefetchOverlays();
         return this.showSplash();
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => void this.nativeSplash.hide());
   }
 
   /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, SCHOOL_CODE, allowConsoleError, chooseOption, currentTitle, expect, expectAccessible, field, loginAs, test } from './fixtures';
+import { DEMO, SCHOOL_CODE, allowConsoleError, chooseOption, currentTitle, expect, expectAccessible, field, loginAs, openApp, test } from './fixtures';
 
 /** Logs in from the login screen already shown, as a person would type it. */
 async function typeLogin(page: Page, who: keyof typeof DEMO): Promise<void> {
@@ -110,8 +110,8 @@ test.describe('several people on one phone', () => {
     await expect(people(page)).toHaveText([names['aarav'], names['meera']]);
     await page.locator('page-switch-account').getByRole('button', { name: 'Close' }).click();
 
-    // Gone after a restart too.
-    await page.reload();
+    // Gone after a restart too (the splash goes and the last credentials are restored first).
+    await openApp(page);
     await typeLogin(page, 'aarav');
     await openSwitcher(page);
     await expect(people(page)).toHaveText([names['aarav'], names['meera']]);

@@ -106,6 +106,8 @@ export async function openApp(browser, appUrl) {
   });
   const page = await context.newPage();
   await page.goto(`${appUrl}/`);
+  // The page's boot splash goes once the in-app splash is up; then that one goes too.
+  await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 20_000 }).catch(() => undefined);
   await page.locator('page-splash').waitFor({ state: 'detached', timeout: 20_000 }).catch(() => undefined);
   await page.locator('page-login input[placeholder="username"]').waitFor({ timeout: 20_000 });
   return { context, page };

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 // The one finder that the bench, the picture script and .ci/run use too.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../scripts/find-chromium.cjs') as { findChromium: () => string | null };
+const { findChromium, OFFLINE_FLAGS } = require('../scripts/find-chromium.cjs') as { findChromium: () => string | null; OFFLINE_FLAGS: string[] };
 
 /**
  * The reference server and the built app that every end-to-end test talks to. Overridable so that
@@ -32,16 +32,8 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-domain-reliability',
-        '--disable-sync',
-        '--no-first-run',
-        '--no-default-browser-check',
-        // Keeps the browser off the internet: only the two local servers resolve.
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ],
+      // Keeps the browser off the internet: only the two local servers resolve.
+      args: OFFLINE_FLAGS,
     },
   },
   webServer: [

@@ -27,7 +27,18 @@ function findChromium() {
   return null;
 }
 
-module.exports = { findChromium };
+/** Flags that keep the browser off the internet: only 127.0.0.1 resolves, nothing calls home. */
+const OFFLINE_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-domain-reliability',
+  '--disable-sync',
+  '--no-first-run',
+  '--no-default-browser-check',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+module.exports = { findChromium, OFFLINE_FLAGS };
 
 if (require.main === module) {
   const found = findChromium();

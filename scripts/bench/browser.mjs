@@ -5,19 +5,11 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
-const { findChromium } = require('../find-chromium.cjs');
+const { findChromium, OFFLINE_FLAGS } = require('../find-chromium.cjs');
 
 /** Flags that keep the browser from reaching anything but 127.0.0.1. */
 export function offlineFlags() {
-  const flags = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-domain-reliability',
-    '--disable-sync',
-    '--no-first-run',
-    '--no-default-browser-check',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  ];
+  const flags = [...OFFLINE_FLAGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
 }

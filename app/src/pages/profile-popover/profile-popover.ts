@@ -3,15 +3,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { SessionState } from '../../session/session-state';
 import { replyOwner } from '../../api/reply-owner';
 import { ReplyStore } from '../../api/reply-store';
-import { OfflineMode } from '../../session/offline-mode';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { SessionStore } from '../../session/session-store';
+import { SignOut } from '../login/sign-out';
 
 const POPOVER_ID = 'profile-popover';
 
@@ -31,13 +29,11 @@ const POPOVER_ID = 'profile-popover';
 export class ProfilePopover {
   private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
   private readonly controllers = inject(OverlayControllers);
-  private readonly sessionState = inject(SessionState);
   private readonly replies = inject(ReplyStore);
-  private readonly offline = inject(OfflineMode);
+  private readonly signOut = inject(SignOut);
 
   readonly IsEmployee = signal<string | null>('false');
 
@@ -81,12 +77,8 @@ export class ProfilePopover {
   }
 
   private logout(): void {
-    // The screens behind the login close before the login screen comes back.
-    this.sessionState.signOut();
     void this.forgetReplies();
-    this.offline.leave();
-    void this.menu.close();
-    void this.nav.navigateRoot('/login');
+    void this.signOut.toLogin();
   }
 
   /** The person's stored replies go; the session keys and credentials stay. */

@@ -1,15 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ownerKey, replyOwner } from '../../api/reply-owner';
 import { ReplyStore } from '../../api/reply-store';
 import { KnownLogin, KnownLogins } from '../../session/known-logins';
-import { LoginPrefill } from '../../session/login-prefill';
+import { LoginFields, LoginPrefill } from '../../session/login-prefill';
 import { EmployeeRecord, StudentRecord } from '../../session/login-records';
-import { OfflineMode } from '../../session/offline-mode';
 import { SessionState } from '../../session/session-state';
 import { SessionStore } from '../../session/session-store';
 import { SignIn } from '../login/sign-in';
+import { SignOut } from '../login/sign-out';
 
 /** One saved person as the switcher lists them. */
 export interface SavedPerson {
@@ -36,9 +34,7 @@ export class AccountSwitch {
   private readonly replies = inject(ReplyStore);
   private readonly prefill = inject(LoginPrefill);
   private readonly sessionState = inject(SessionState);
-  private readonly offline = inject(OfflineMode);
-  private readonly nav = inject(NavController);
-  private readonly menu = inject(MenuController);
+  private readonly signOut = inject(SignOut);
 
   async people(): Promise<SavedPerson[]> {
     const active = this.sessionState.isSignedIn() ? await replyOwner(this.session) : null;
@@ -76,17 +72,12 @@ export class AccountSwitch {
   async forget(person: SavedPerson): Promise<void> {
     await this.known.forget(person.login);
     await this.replies.wipe(person.owner);
-    if (person.active) {
-      this.offline.leave();
-      await this.openLogin(null);
-    }
+    if (person.active) await this.signOut.toLogin();
   }
 
-  private async openLogin(fields: Parameters<LoginPrefill['give']>[0] | null): Promise<void> {
-    if (fields) this.prefill.give(fields);
-    this.sessionState.signOut();
-    void this.menu.close();
-    await this.nav.navigateRoot('/login');
+  private openLogin(fields: LoginFields): Promise<void> {
+    this.prefill.give(fields);
+    return this.signOut.toLogin();
   }
 }
 

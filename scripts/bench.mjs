@@ -14,7 +14,7 @@
 //                     --delay 120 --server-duration 10]
 //
 // Ports: the two builds on 127.0.0.1:4470 and 4471, the reference server on 8870 and the
-// delaying proxy in front of it on 8871. Every part prints "n/a (reason)" when it cannot run.
+// delaying proxy in front of it on 8871 (--ports N moves them to N..N+3). Every part prints "n/a (reason)" when it cannot run.
 // Performance figures come from here only, never from timers inside tests.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -34,7 +34,6 @@ import { startSchoolProxy } from './bench/school-proxy.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const PORTS = { app: 4470, blank: 4471, school: 8870, proxy: 8871 };
 
 const args = process.argv.slice(2);
 const off = (part) => args.includes(`--no-${part}`);
@@ -43,6 +42,11 @@ const number = (name, fallback) => {
   const v = i >= 0 ? Number(args[i + 1]) : NaN;
   return Number.isFinite(v) && v > 0 ? v : fallback;
 };
+// Two checkouts can bench at once when each is given its own four ports.
+const BASE_PORT = number('--ports', 0);
+const PORTS = BASE_PORT
+  ? { app: BASE_PORT, blank: BASE_PORT + 1, school: BASE_PORT + 2, proxy: BASE_PORT + 3 }
+  : { app: 4470, blank: 4471, school: 8870, proxy: 8871 };
 const RUNS = number('--runs', 3);
 const ROUNDS = number('--rounds', 5);
 const CYCLES = number('--cycles', 30);

@@ -55,6 +55,8 @@ export async function measureFetchedJs(browser, { baseUrl, dir, usable }) {
     await page.waitForFunction(usable, undefined, { polling: 'raf', timeout: 30_000 });
     const usableMs = Date.now() - started;
     const atUsable = seen.filter((f) => !f.worker).map((f) => f.path);
+    // Idle means a quiet second after the form is usable, not a quiet spell under the splash.
+    lastActivity = Math.max(lastActivity, Date.now());
     while (!(inFlight <= 0 && Date.now() - lastActivity >= IDLE_MS) && Date.now() - started < IDLE_CAP_MS) await sleep(100);
     const sizes = (paths) => {
       const unique = [...new Set(paths)];

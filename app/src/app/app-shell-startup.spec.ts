@@ -8,6 +8,7 @@ import { TestContext, renderDeferred, setUpTestBed, settle } from '../testing/te
 import { AppEvents } from '../session/app-events';
 import { AppShell } from './app-shell';
 import { BackNavigation } from './back-navigation';
+import { OverlayControllers } from '../platform/overlay-controllers';
 import { SplashPage } from './splash/splash';
 
 @Component({ template: '' })
@@ -21,6 +22,8 @@ describe('AppShell start-up', () => {
   let modalCreate: ReturnType<typeof vi.fn>;
   let modalPresent: ReturnType<typeof vi.fn>;
   let backStart: ReturnType<typeof vi.spyOn>;
+  let splashGone: () => void;
+  let loadings: ReturnType<typeof vi.spyOn>;
 
   async function start(session: Record<string, unknown> = {}) {
     ctx = setUpTestBed(session, [
@@ -30,7 +33,9 @@ describe('AppShell start-up', () => {
     vi.spyOn(TestBed.inject(Platform), 'ready').mockResolvedValue('dom');
     backStart = vi.spyOn(TestBed.inject(BackNavigation), 'start');
     modalPresent = vi.fn(async () => undefined);
-    modalCreate = vi.fn(async () => ({ present: modalPresent }));
+    const dismissed = new Promise<void>((done) => (splashGone = done));
+    modalCreate = vi.fn(async () => ({ present: modalPresent, onDidDismiss: () => dismissed }));
+    loadings = vi.spyOn(TestBed.inject(OverlayControllers), 'loadings');
     vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(modalCreate as never);
     const fixture = TestBed.createComponent(AppShell);
     fixture.detectChanges();
@@ -57,6 +62,17 @@ describe('AppShell start-up', () => {
       expect.objectContaining({ component: SplashPage, id: 'splash', htmlAttributes: { 'aria-label': 'Norvane' }, backdropDismiss: false }),
     );
     expect(modalPresent).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the overlays the login form does not show only once the splash has gone', async () => {
+    await start();
+    await TestBed.inject(Router).navigateByUrl('/s-dashboard');
+    await vi.waitFor(() => expect(modalPresent).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(loadings).not.toHaveBeenCalled();
+
+    splashGone();
+    await vi.waitFor(() => expect(loadings).toHaveBeenCalled());
   });
 
   it('does nothing before the platform is ready', async () => {

@@ -16,6 +16,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
 import { environment } from '../environments/environment';
 import { FirstScreen } from '../lifecycle/first-screen';
+import { whenIdle } from '../lifecycle/when-idle';
 import { NativeSplash } from '../platform/native-splash';
 import { OverlayControllers } from '../platform/overlay-controllers';
 import { SessionStore } from '../session/session-store';
@@ -95,14 +96,18 @@ export class AppShell implements OnInit {
     // The page's boot splash covers the screen until the in-app splash is up, so the
     // modal's code can follow the first screen instead of delaying it.
     // It goes once the in-app splash is up, or at once if that splash cannot be shown.
-    this.firstScreen.up
+    const splash = this.firstScreen.up.then(() => this.showSplash());
+    splash.catch(() => undefined).finally(() => void this.nativeSplash.hide());
+    // Nothing the login form shows needs the menu or the other overlays: they follow once the
+    // splash has gone and the form is usable (a login before that asks for the menu itself).
+    splash
+      .then((modal) => modal.onDidDismiss(), () => undefined)
+      .then(whenIdle)
       .then(() => {
         this.wantMenu();
         this.prefetchOverlays();
-        return this.showSplash();
       })
-      .catch(() => undefined)
-      .finally(() => void this.nativeSplash.hide());
+      .catch(() => undefined);
   }
 
   /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */
@@ -110,7 +115,7 @@ export class AppShell implements OnInit {
     this.pushRegistration.run().catch(() => undefined);
   }
 
-  private async showSplash(): Promise<void> {
+  private async showSplash(): Promise<HTMLIonModalElement> {
     // The dialog needs a name of its own for screen readers; it dismisses only itself, not at a back press.
     const [modals, { SplashPage }] = await Promise.all([this.overlayControllers.modals(), import('./splash/splash')]);
     const splash = await modals.create({
@@ -118,6 +123,7 @@ export class AppShell implements OnInit {
       backdropDismiss: false,
     });
     await splash.present();
+    return splash;
   }
 
   /** Overlay code the screens need soon after the first one, fetched while the user reads it. */

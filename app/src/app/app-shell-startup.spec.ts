@@ -9,6 +9,7 @@ import { AppEvents } from '../session/app-events';
 import { AppShell } from './app-shell';
 import { BackNavigation } from './back-navigation';
 import { OverlayControllers } from '../platform/overlay-controllers';
+import { StartOver } from '../lifecycle/start-over';
 import { SplashPage } from './splash/splash';
 
 @Component({ template: '' })
@@ -64,15 +65,21 @@ describe('AppShell start-up', () => {
     expect(modalPresent).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the overlays the login form does not show only once the splash has gone', async () => {
+  it('ends the start, and fetches the overlays the login form does not show, only once the splash has gone', async () => {
     await start();
     await TestBed.inject(Router).navigateByUrl('/s-dashboard');
     await vi.waitFor(() => expect(modalPresent).toHaveBeenCalledTimes(1));
     await settle();
     expect(loadings).not.toHaveBeenCalled();
 
+    let over = false;
+    void TestBed.inject(StartOver).over.then(() => (over = true));
+    await settle();
+    expect(over).toBe(false);
+
     splashGone();
     await vi.waitFor(() => expect(loadings).toHaveBeenCalled());
+    expect(over).toBe(true);
   });
 
   it('does nothing before the platform is ready', async () => {

@@ -16,6 +16,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
 import { environment } from '../environments/environment';
 import { FirstScreen } from '../lifecycle/first-screen';
+import { StartOver } from '../lifecycle/start-over';
 import { whenIdle } from '../lifecycle/when-idle';
 import { NativeSplash } from '../platform/native-splash';
 import { OverlayControllers } from '../platform/overlay-controllers';
@@ -42,6 +43,7 @@ export class AppShell implements OnInit {
   private readonly session = inject(SessionStore);
   private readonly overlayControllers = inject(OverlayControllers);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly startOver = inject(StartOver);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -103,11 +105,12 @@ export class AppShell implements OnInit {
     splash
       .then((modal) => modal.onDidDismiss(), () => undefined)
       .then(whenIdle)
+      .catch(() => undefined)
       .then(() => {
+        this.startOver.mark();
         this.wantMenu();
         this.prefetchOverlays();
-      })
-      .catch(() => undefined);
+      });
   }
 
   /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */

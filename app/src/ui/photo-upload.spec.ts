@@ -125,14 +125,18 @@ describe('PhotoUpload', () => {
         (await vi.waitFor(() => ctx.http.expectOne(UPLOAD_URL))).flush(reply);
         await done;
       }
-      // Let the replaced toasts finish leaving (well inside the 6 s a toast stays).
-      const quiet = () => new Promise((resolve) => setTimeout(resolve, 300));
-      await quiet();
+      // The replaced toasts finish leaving well inside the 6 s a toast stays (a busy machine takes longer).
+      const settled = { timeout: 3000 };
+      // Settled: the replaced ones are gone from the page, not just hidden or still on their way.
+      const all = () => Array.from(document.querySelectorAll('ion-toast'));
+      await vi.waitFor(() => expect(all().length === 1 && onScreen().length === 1).toBe(true), settled);
       expect(onScreen().map((t) => [t.message, t.duration, t.position])).toEqual([['Image uploaded successfully', 6000, 'bottom']]);
       expect(document.querySelectorAll('ion-loading')).toHaveLength(0);
       // Once it goes, no older toast is still waiting for its turn.
-      await onScreen()[0].dismiss();
-      await quiet();
+      // (Ionic ignores a dismiss until the toast's entrance has begun: retried until it takes.)
+      await vi.waitFor(async () => expect(await onScreen()[0]?.dismiss()).toBe(true), settled);
+      await vi.waitFor(() => expect(document.querySelectorAll('ion-toast')).toHaveLength(0), settled);
+      await new Promise((resolve) => setTimeout(resolve, 300));
       expect(document.querySelectorAll('ion-toast')).toHaveLength(0);
     } finally {
       for (const toast of Array.from(document.querySelectorAll('ion-toast'))) await toast.dismiss();

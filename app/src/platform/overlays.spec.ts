@@ -99,24 +99,58 @@ describe('Overlays toasts in the toolkit', () => {
 });
 
 describe('Overlays loading', () => {
-  /** A loading overlay whose entrance ends only when the test says so. */
+  /** A running Web Animation as the page lists it: only its length and finish() matter here. */
+  const webAnimation = (endTime: number, finish: () => void) => ({ effect: { getComputedTiming: () => ({ endTime }) }, finish: vi.fn(finish) });
+
+  /**
+   * A loading overlay that behaves like Ionic's: its entrance starts and ends when the test says,
+   * has no duration when `animated` is off, and present resolves once its Web Animations finish.
+   */
   function fakeLoading() {
     const log: string[] = [];
+    const running: Array<ReturnType<typeof webAnimation>> = [];
+    let startEntrance!: () => void;
     let endEntrance!: () => void;
+    // The spinner turns for good: finishing it throws, as in a browser.
+    const spinner = webAnimation(Infinity, () => {
+      throw new DOMException('Cannot finish an endless animation', 'InvalidStateError');
+    });
     const overlay = {
+      animated: true,
       present: vi.fn(() => {
         log.push('present');
-        return new Promise<void>((resolve) => (endEntrance = () => { log.push('presented'); resolve(); }));
+        return new Promise<void>((resolve) => {
+          endEntrance = () => {
+            running.length = 0;
+            log.push('presented');
+            resolve();
+          };
+          startEntrance = () => {
+            if (!overlay.animated) return endEntrance();
+            running.push(webAnimation(200, () => (log.push('entrance finished'), endEntrance())));
+          };
+        });
       }),
+      getAnimations: vi.fn(() => [spinner, ...running]),
       dismiss: vi.fn(async () => {
-        log.push('dismiss');
+        log.push(overlay.animated ? 'dismiss' : 'dismiss at once');
         return true;
       }),
+      remove: vi.fn(),
     };
     const create = vi.fn(async () => overlay);
     const getTop = vi.fn(async () => undefined);
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create, getTop } }] });
-    return { overlays: TestBed.inject(Overlays), overlay, create, log, endEntrance: () => endEntrance() };
+    return {
+      overlays: TestBed.inject(Overlays),
+      overlay,
+      create,
+      log,
+      spinner,
+      running,
+      startEntrance: () => startEntrance(),
+      endEntrance: () => endEntrance(),
+    };
   }
 
   it('hands the overlay back once created, while its entrance still plays', async () => {
@@ -133,36 +167,65 @@ describe('Overlays loading', () => {
     expect(create).toHaveBeenCalledWith({ spinner: 'crescent' });
   });
 
-  it.each([
+  const dismissals = [
     ['its handle', (o: Overlays, h: LoadingHandle) => h.dismiss()],
     ['dismissAllLoading', (o: Overlays) => o.dismissAllLoading()],
-  ])('a reply that comes before the entrance has ended still takes the overlay down, through %s', async (_how, dismiss) => {
-    const { overlays, overlay, log, endEntrance } = fakeLoading();
-    const handle = await overlays.loading('Please wait...');
-    const done = dismiss(overlays, handle);
-    await settleMicrotasks();
-    expect(overlay.dismiss).not.toHaveBeenCalled();
+  ] as const;
 
+  describe.each(dismissals)('a reply during the entrance, through %s', (_how, dismiss) => {
+    it('finishes the playing entrance and takes the overlay down without its exit', async () => {
+      const { overlays, log, spinner, startEntrance } = fakeLoading();
+      const handle = await overlays.loading('Please wait...');
+      startEntrance();
+      await dismiss(overlays, handle);
+      expect(log).toEqual(['present', 'entrance finished', 'presented', 'dismiss at once']);
+      expect(spinner.finish).not.toHaveBeenCalled();
+    });
+
+    it('before the entrance has begun, waits for present, which then plays nothing', async () => {
+      const { overlays, overlay, log, startEntrance } = fakeLoading();
+      const handle = await overlays.loading('Please wait...');
+      const done = dismiss(overlays, handle);
+      await settleMicrotasks();
+      expect(overlay.dismiss).not.toHaveBeenCalled();
+
+      startEntrance();
+      await done;
+      expect(log).toEqual(['present', 'presented', 'dismiss at once']);
+    });
+  });
+
+  it.each(dismissals)('a reply after the entrance lets the overlay leave with its animation, through %s', async (_how, dismiss) => {
+    const { overlays, overlay, log, running, startEntrance, endEntrance } = fakeLoading();
+    const handle = await overlays.loading('Please wait...');
+    startEntrance();
+    const entrance = running[0];
     endEntrance();
-    await done;
+    await settleMicrotasks();
+    await dismiss(overlays, handle);
     expect(log).toEqual(['present', 'presented', 'dismiss']);
+    expect(entrance.finish).not.toHaveBeenCalled();
+    expect(overlay.animated).toBe(true);
   });
 
   it('dismisses once however often it is asked, and a later dismissAllLoading finds nothing left', async () => {
-    const { overlays, overlay, endEntrance } = fakeLoading();
+    const { overlays, overlay, startEntrance } = fakeLoading();
     const handle = await overlays.loading('Please wait...');
-    endEntrance();
+    startEntrance();
     await Promise.all([handle.dismiss(), handle.dismiss()]);
     await overlays.dismissAllLoading();
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('an entrance that fails does not keep the overlay from being dismissed', async () => {
+  it('an entrance that fails does not leave the overlay in the page', async () => {
     const { overlays, overlay } = fakeLoading();
     overlay.present.mockRejectedValueOnce(new Error('no animation'));
+    // Ionic reports an overlay that was never presented as not dismissed.
+    overlay.dismiss.mockResolvedValueOnce(false);
     const handle = await overlays.loading('Please wait...');
     await handle.dismiss();
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+    expect(overlay.remove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { cutEntrance } from './cut-entrance';
 import { OverlayControllers } from './overlay-controllers';
 
 /** A loading overlay that has been created; its entrance may still be playing. */
@@ -85,19 +86,25 @@ export class Overlays {
    */
   async loading(message?: string): Promise<LoadingHandle> {
     const overlay = await (await this.controllers.loadings()).create(message ? { message } : { spinner: 'crescent' });
-    const presented = overlay.present().catch(() => undefined);
+    let entered = false;
+    const presented = overlay.present().then(() => void (entered = true), () => undefined);
     let dismissed: Promise<void> | undefined;
     const handle: LoadingHandle = {
-      // Ionic ignores a dismiss that comes before present has begun, which would leave the
-      // overlay up for good once present runs: a reply that comes first waits for the entrance.
-      dismiss: () =>
-        (dismissed ??= presented
-          .then(() => overlay.dismiss())
-          .then(() => undefined)
-          .finally(() => this.openLoadings.delete(handle))),
+      dismiss: () => (dismissed ??= this.takeDown(overlay, entered, presented).finally(() => this.openLoadings.delete(handle))),
     };
     this.openLoadings.add(handle);
     return handle;
+  }
+
+  private async takeDown(overlay: HTMLIonLoadingElement, entered: boolean, presented: Promise<void>): Promise<void> {
+    // A reply that beats the entrance shows its data at once rather than after two animations;
+    // a slower one sees the overlay leave as it always does.
+    if (!entered) cutEntrance(overlay);
+    // Ionic ignores a dismiss that comes before present has begun, which would leave the
+    // overlay up for good once present runs.
+    await presented;
+    // Not dismissed (its present failed): it must not stay in the page all the same.
+    if (!(await overlay.dismiss())) overlay.remove();
   }
 
   /** Dismisses every loading overlay that is up or still coming up. */

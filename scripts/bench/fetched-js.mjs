@@ -11,7 +11,11 @@ import { sleep } from './format.mjs';
 const IDLE_MS = 1000;
 const IDLE_CAP_MS = 30_000;
 
-/** What "usable" means for each app: the login form's fields and button, the blank app's button. */
+/**
+ * What "usable" means for each app: the login form's fields, user type and button, the blank
+ * app's button. The user type is usable as the select or as the stand-in a tap on which fetches
+ * and opens it.
+ */
 export const USABLE = {
   app: () => {
     const shown = (el) => !!el && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
@@ -19,7 +23,7 @@ export const USABLE = {
     if (bootSplash && !bootSplash.classList.contains('gone')) return false;
     if (document.querySelector('page-splash')) return false;
     const inputs = [...document.querySelectorAll('page-login ion-input input')];
-    const select = document.querySelector('page-login ion-select.hydrated');
+    const select = document.querySelector('page-login ion-select.hydrated, page-login button.user-type-stand-in');
     const button = document.querySelector('page-login ion-button.login.hydrated');
     return inputs.length >= 3 && inputs.every((i) => shown(i) && !i.disabled) && shown(select) && shown(button);
   },

@@ -10,8 +10,15 @@ import { Injectable } from '@angular/core';
 export class StartOver {
   private markOver!: () => void;
   readonly over: Promise<void> = new Promise<void>((resolve) => (this.markOver = resolve));
+  private ended = false;
+
+  /** Whether it is over already (a login screen opened after a logout finds it so). */
+  get isOver(): boolean {
+    return this.ended;
+  }
 
   mark(): void {
+    this.ended = true;
     this.markOver();
   }
 }

@@ -1,5 +1,6 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, DeferBlockBehavior, TestBed } from '@angular/core/testing';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -81,6 +82,11 @@ async function open(session: Record<string, unknown> = BOTH_ALLOWED, beforeCreat
 
 const field = (el: HTMLElement, placeholder: string) =>
   el.querySelector(`ion-input[placeholder="${placeholder}"]`) as HTMLIonInputElement;
+/** The select element's own class, whose `open` the login calls. */
+function selectClass(): { prototype: HTMLIonSelectElement } {
+  defineSelect();
+  return customElements.get('ion-select') as unknown as { prototype: HTMLIonSelectElement };
+}
 const userTypeSelect = (el: HTMLElement) => el.querySelector('ion-select') as HTMLIonSelectElement;
 
 function type(h: Harness, placeholder: string, value: string): void {
@@ -235,10 +241,28 @@ describe('LoginPage', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('ion-select')).toBeNull();
-    expect(el.querySelector('.user-type-stand-in')?.textContent).toBe('Students');
+    expect(el.querySelector('.user-type-stand-in')?.textContent?.trim()).toBe('Students');
+    const open = vi.spyOn(selectClass().prototype, 'open');
     await renderDeferred(fixture);
+    await fixture.whenStable();
     expect(el.querySelector('.user-type-stand-in')).toBeNull();
     expect(userTypeSelect(el).value).toBe('Students');
+    // Arriving by itself, the select stays closed.
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens the select that a tap on its stand-in fetched', async () => {
+    setUpTestBed(BOTH_ALLOWED);
+    await TestBed.configureTestingModule({ imports: [LoginPage], deferBlockBehavior: DeferBlockBehavior.Manual }).compileComponents();
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    await settle();
+    const el = fixture.nativeElement as HTMLElement;
+    const open = vi.spyOn(selectClass().prototype, 'open').mockResolvedValue(undefined);
+    (el.querySelector('.user-type-stand-in') as HTMLButtonElement).click();
+    await renderDeferred(fixture);
+    await fixture.whenStable();
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   describe('input check', () => {
@@ -555,6 +579,7 @@ describe('LoginPage without the server', () => {
     h.fixture = TestBed.createComponent(LoginPage);
     h.el = h.fixture.nativeElement;
     h.fixture.detectChanges();
+    await renderDeferred(h.fixture);
     await settle();
     h.log.length = 0;
     fill(h, form);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { environment } from '../../environments/environment';
 import { openPage } from '../../lifecycle/page-opening';
 import { LoginPrefill } from '../../session/login-prefill';
 import { SessionStore } from '../../session/session-store';
+import { StartOver } from '../../lifecycle/start-over';
 import { whenIdle } from '../../lifecycle/when-idle';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { splitAccountPrefix } from './account-prefix';
@@ -47,6 +48,13 @@ export class LoginPage implements OnInit {
   protected readonly showPass = signal(false);
   protected readonly type = computed(() => (this.showPass() ? 'text' : 'password'));
 
+  private readonly startOver = inject(StartOver);
+  /** The select's code is wanted once the start is over; a tap on its stand-in fetches it sooner. */
+  protected readonly selectWanted = signal(this.startOver.isOver);
+  // Looked up by name, not by its class: a class reference would pull the select into this chunk.
+  private readonly userTypeSelect = viewChild('userTypeSelect', { read: ElementRef<HTMLIonSelectElement> });
+  private readonly openWhenArrived = signal(false);
+
   private UN = '';
   private ServerURL = '';
   private ApiAccountName = '';
@@ -54,6 +62,21 @@ export class LoginPage implements OnInit {
   private prefilled = false;
   private IsAllowLocation: string | null = 'false';
   private IsAllowNotify: string | null = 'false';
+
+  constructor() {
+    if (!this.startOver.isOver) this.startOver.over.then(whenIdle).then(() => this.selectWanted.set(true), () => undefined);
+    // The tap that fetched the select opens it once it is there, as a tap on the select would.
+    effect(() => {
+      const select = this.userTypeSelect();
+      if (!select || !this.openWhenArrived()) return;
+      this.openWhenArrived.set(false);
+      select.nativeElement.open().catch(() => undefined);
+    });
+  }
+
+  protected openOnArrival(): void {
+    this.openWhenArrived.set(true);
+  }
 
   ngOnInit(): void {
     void this.menu.enable(false);

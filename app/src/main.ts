@@ -8,7 +8,9 @@ import { routes } from './app/routes';
 import { provideAppHttp } from './platform/http-timeout';
 import { provideIonic } from './platform/provide-ionic';
 
-bootstrapApplication(AppShell, {
+// The start-up runs as a task of its own, not in the one that has just evaluated every module,
+// so a slow phone's main thread is never held for both at once.
+setTimeout(() => bootstrapApplication(AppShell, {
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The back button's order (overlay, menu, page, app) is the app's own: see BackNavigation.
@@ -18,4 +20,4 @@ bootstrapApplication(AppShell, {
     provideAppHttp(),
     provideAppWorker(),
   ],
-}).catch((err: unknown) => console.error(err));
+}).catch((err: unknown) => console.error(err)));

@@ -205,3 +205,26 @@ export async function openScreen(page, { title, route }, { quietMs = 400, timeou
   if ((await settledMenu(page).catch(() => 'stuck')) !== 'closed') throw new Error(`the side menu did not close after "${title}" (${await menuNow(page)})`);
   return result;
 }
+
+/**
+ * Scrolls the shown screen down with the mouse wheel, as someone flicking through a list,
+ * until its content is at its end and stays there (no more rows coming) for a moment.
+ */
+export async function scrollToEnd(page, limitMs) {
+  const content = page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no content to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + limitMs;
+  for (let stillAtEnd = 0; Date.now() < deadline; ) {
+    await page.mouse.wheel(0, 10_000);
+    await sleep(50);
+    const atEnd = await content.evaluate(async (el) => {
+      const scroller = await el.getScrollElement();
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+    stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
+    if (stillAtEnd >= 10) return true;
+  }
+  return false;
+}

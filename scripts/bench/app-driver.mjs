@@ -170,11 +170,9 @@ const menuStarted = (page, timeout) =>
 /** Opens the side menu the way a person does: once it is at rest, a tap on the header's menu button. */
 async function openMenu(page) {
   if ((await settledMenu(page)) === 'open') return;
-  // The button of the screen on top; a tap that lands while a page is still coming in may do nothing, so tap again.
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click({ timeout: 10_000 });
-    if (await menuStarted(page, 2000)) break;
-  }
+  // The button of the screen on top (the one coming in is the last); Playwright waits until it can take the tap.
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click({ timeout: 10_000 });
+  if (!(await menuStarted(page, 2000))) throw new Error('a tap on the menu button did not open the side menu');
   if ((await settledMenu(page).catch(() => 'stuck')) !== 'open') throw new Error(`the side menu did not open (${await menuNow(page)})`);
 }
 

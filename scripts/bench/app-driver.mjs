@@ -41,7 +41,12 @@ export const LOGINS = {
 
 /** Runs in the page before the app: counts school-server requests, keeps long tasks, watches frames. */
 function instrument() {
-  const b = (window.__bench = { pending: 0, started: 0, lastActivity: 0, tasks: [], armed: null });
+  const b = (window.__bench = { pending: 0, started: 0, lastActivity: 0, tasks: [], armed: null, menu: 'closed' });
+  // The side menu's state from its own events: its isOpen() still answers true while it slides shut.
+  const MENU_EVENTS = { ionWillOpen: 'opening', ionDidOpen: 'open', ionWillClose: 'closing', ionDidClose: 'closed' };
+  for (const [type, state] of Object.entries(MENU_EVENTS)) {
+    document.addEventListener(type, (e) => e.target?.tagName === 'ION-MENU' && (b.menu = state), { capture: true });
+  }
   const realFetch = window.fetch.bind(window);
   window.fetch = (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -153,39 +158,25 @@ export async function menuEntries(page, role) {
   return titles.filter((t) => MENU_ROUTES[role][t]).map((title) => ({ title, route: MENU_ROUTES[role][title] }));
 }
 
-/** 'open', 'closed', or 'moving' while it animates; the menu arrives in a chunk of its own after login. */
-const menuState = (page) =>
-  page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu');
-    if (!menu) return 'closed';
-    if (await menu.isOpen()) return 'open';
-    return menu.classList.contains('show-menu') ? 'moving' : 'closed';
-  });
-
-async function settledMenu(page) {
-  const deadline = Date.now() + 3000;
-  let state = await menuState(page);
-  while (state === 'moving' && Date.now() < deadline) {
-    await sleep(30);
-    state = await menuState(page);
-  }
-  return state;
+/** Waits until the side menu is at rest and says whether it is 'open' or 'closed'. */
+async function settledMenu(page, timeout = 5000) {
+  const rest = await page.waitForFunction(() => ['open', 'closed'].includes(window.__bench.menu) && window.__bench.menu, null, { timeout });
+  return rest.jsonValue();
 }
 
-/** Opens the side menu, or leaves it open; entries only take taps once it has finished opening. */
+const menuStarted = (page, timeout) =>
+  page.waitForFunction(() => window.__bench.menu !== 'closed', null, { timeout }).then(() => true, () => false);
+
+/** Opens the side menu the way a person does: once it is at rest, a tap on the header's menu button. */
 async function openMenu(page) {
-  for (let attempt = 0; attempt < 5; attempt++) {
-    if ((await settledMenu(page)) === 'open') return;
-    // No actionability wait: a closing menu's backdrop would hold Playwright's checks for seconds.
-    await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click({ force: true, timeout: 5000 }).catch(() => undefined);
-    const deadline = Date.now() + 1500;
-    while (Date.now() < deadline) {
-      if ((await menuState(page)) === 'open') return;
-      await sleep(30);
-    }
-  }
-  throw new Error('the side menu did not open');
+  if ((await settledMenu(page)) === 'open') return;
+  // The button of the screen on top (the one coming in is the last); Playwright waits until it can take the tap.
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click({ timeout: 10_000 });
+  if (!(await menuStarted(page, 2000))) throw new Error('a tap on the menu button did not open the side menu');
+  if ((await settledMenu(page).catch(() => 'stuck')) !== 'open') throw new Error(`the side menu did not open (${await menuNow(page)})`);
 }
+
+const menuNow = (page) => page.evaluate(() => window.__bench.menu);
 
 async function untilShown(page, { quietMs, timeoutMs }) {
   const deadline = Date.now() + timeoutMs;
@@ -208,6 +199,30 @@ export async function openScreen(page, { title, route }, { quietMs = 400, timeou
   await page.evaluate((r) => window.__benchArm(r), route);
   await page.locator('ion-menu ion-item', { hasText: exact }).click();
   const result = await untilShown(page, { quietMs, timeoutMs });
-  await settledMenu(page);
+  // The next tap on the menu button only opens it once it has slid shut.
+  if ((await settledMenu(page).catch(() => 'stuck')) !== 'closed') throw new Error(`the side menu did not close after "${title}" (${await menuNow(page)})`);
   return result;
+}
+
+/**
+ * Scrolls the shown screen down with the mouse wheel, as someone flicking through a list,
+ * until its content is at its end and stays there (no more rows coming) for a moment.
+ */
+export async function scrollToEnd(page, limitMs) {
+  const content = page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
+  const box = await content.boundingBox();
+  if (!box) throw new Error('no content to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + limitMs;
+  for (let stillAtEnd = 0; Date.now() < deadline; ) {
+    await page.mouse.wheel(0, 10_000);
+    await sleep(50);
+    const atEnd = await content.evaluate(async (el) => {
+      const scroller = await el.getScrollElement();
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+    stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
+    if (stillAtEnd >= 10) return true;
+  }
+  return false;
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { SLICE_ROWS, slicedGroups, slicedList } from './sliced-list';
+import { SLICE_ROWS, VIEWS_AHEAD, slicedGroups, slicedList } from './sliced-list';
 
 interface Day {
   name: string;
@@ -22,6 +22,38 @@ class SlicedHost {
   readonly days = signal<Day[]>([]);
   readonly flat = slicedList(this.items);
   readonly grouped = slicedGroups(this.days, (day) => day.lines);
+}
+
+const LIST = `<ul>@for (n of flat(); track $index) {<li>{{ n }}</li>}</ul>`;
+
+/** A screen holding its content, which scrolls, and the list in it. */
+@Component({
+  selector: 'app-screen-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-content>${LIST}</ion-content>`,
+})
+class ScreenHost {
+  readonly items = signal<number[]>([]);
+  readonly flat = slicedList(this.items);
+}
+
+/** A shared piece holding the list, placed inside a screen's content. */
+@Component({ selector: 'app-list-piece', changeDetection: ChangeDetectionStrategy.OnPush, template: LIST })
+class ListPiece {
+  readonly items = input<number[]>([]);
+  readonly flat = slicedList(this.items);
+}
+
+@Component({
+  selector: 'app-piece-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [ListPiece],
+  template: `<ion-content><app-list-piece [items]="items()" /></ion-content>`,
+})
+class PieceHost {
+  readonly items = signal<number[]>([]);
 }
 
 const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
@@ -106,6 +138,104 @@ describe('sliced lists', () => {
       await untilDone();
       expect(shown()).toEqual([['Mon', 5000], ...range(300).map((i) => [`D${i}`, 1])]);
       expect(texts(el, 'section:first-of-type p')).toEqual(range(5000).map(String));
+    });
+  });
+
+  describe.each([
+    ['a screen holding its content', ScreenHost],
+    ['a piece inside a screen\'s content', PieceHost],
+  ])('in %s, which scrolls', (_, Host: typeof ScreenHost | typeof PieceHost) => {
+    const ROW = 20;
+    const VIEW = 500;
+    let screen: ComponentFixture<ScreenHost | PieceHost>;
+    let box: HTMLElement;
+    let view: number;
+    let resized: (() => void)[];
+    let getScrollElement: ReturnType<typeof vi.fn>;
+
+    beforeEach(() => {
+      resized = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly changed: () => void) {}
+          observe(): void {
+            resized.push(this.changed);
+          }
+          disconnect(): void {
+            resized = resized.filter((c) => c !== this.changed);
+          }
+        },
+      );
+      screen = TestBed.createComponent<ScreenHost | PieceHost>(Host);
+      const host: HTMLElement = screen.nativeElement;
+      // jsdom lays nothing out: the box is as tall as its rows, ROW pixels each, and shows VIEW of them.
+      view = VIEW;
+      box = document.createElement('div');
+      Object.defineProperty(box, 'clientHeight', { get: () => view });
+      Object.defineProperty(box, 'scrollHeight', { get: () => host.querySelectorAll('li').length * ROW });
+      screen.detectChanges();
+      getScrollElement = vi.fn(async () => box);
+      Object.assign(host.querySelector('ion-content')!, { getScrollElement });
+    });
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    const rows = () => screen.nativeElement.querySelectorAll('li').length;
+    async function settle(): Promise<void> {
+      for (let i = 0; i < 1000 && vi.getTimerCount() > 0; i++) {
+        screen.detectChanges();
+        await vi.advanceTimersByTimeAsync(0);
+        screen.detectChanges();
+      }
+    }
+    function scrollTo(top: number): void {
+      box.scrollTop = top;
+      box.dispatchEvent(new Event('scroll'));
+    }
+    /** The fewest whole slices that leave VIEWS_AHEAD views of rows below what is in view. */
+    const readyAt = (top: number) => Math.ceil((top + VIEW + VIEWS_AHEAD * VIEW) / ROW / SLICE_ROWS) * SLICE_ROWS;
+
+    it('a list that fits in one slice is shown whole at once and never looks for the box', () => {
+      screen.componentInstance.items.set(range(SLICE_ROWS));
+      screen.detectChanges();
+      expect(rows()).toBe(SLICE_ROWS);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(getScrollElement).not.toHaveBeenCalled();
+    });
+
+    it('a list of 5,000 rows grows until two views are ready below, then a slice at a time as the user scrolls, to the last row', async () => {
+      screen.componentInstance.items.set(range(5000));
+      await settle();
+      expect(rows()).toBe(readyAt(0));
+      scrollTo(800);
+      await settle();
+      expect(rows()).toBe(readyAt(800));
+      for (let i = 0; i < 1000 && rows() < 5000; i++) {
+        scrollTo(rows() * ROW - VIEW);
+        await settle();
+      }
+      expect(texts(screen.nativeElement, 'li')).toEqual(range(5000).map(String));
+    });
+
+    it('a box of no height (its screen hidden under another) gets no rows until it shows again', async () => {
+      view = 0;
+      screen.componentInstance.items.set(range(5000));
+      await settle();
+      expect(rows()).toBe(SLICE_ROWS);
+      view = VIEW;
+      resized.forEach((changed) => changed());
+      await settle();
+      expect(rows()).toBe(readyAt(0));
+    });
+
+    it('once the screen has gone, scrolling and resizing start nothing', async () => {
+      screen.componentInstance.items.set(range(5000));
+      await settle();
+      screen.destroy();
+      scrollTo(10_000);
+      expect(resized).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
     });
   });
 });

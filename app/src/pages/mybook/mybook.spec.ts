@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MybookPage } from './mybook';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+import { SLICE_ROWS } from '../../ui/sliced-list';
 
 const URL = 'http://s/demo/api/Api_IssueBook/GetIssueBook?StudentsId=5&DomainName=north';
 
@@ -43,21 +44,31 @@ describe('MybookPage', () => {
     expect(books(el)[0].querySelector('img')!.getAttribute('src')).toBe('assets/imgs/book.png');
   });
 
-  it('a reply of 600 books shows a first slice at once and every book, in reply order, in the end', async () => {
+  it('a reply of 600 books shows a first slice at once, then more as the list is scrolled, to the last book in reply order', async () => {
     const titles = Array.from({ length: 600 }, (_, i) => `Book ${i}`);
     const fixture = await open();
     ctx.http.expectOne(URL).flush(titles.map((Title) => book({ Title })));
     await settle(2);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(books(el).length).toBeGreaterThan(0);
-    expect(books(el).length).toBeLessThan(600);
-    // Each step is a task of its own: let them run, a few at a time.
-    for (let i = 0; i < 100 && books(el).length < 600; i++) {
+    const shownTitles = () => books(el).map((b) => b.querySelector('.title')!.textContent);
+    expect(shownTitles()).toEqual(titles.slice(0, SLICE_ROWS));
+    // jsdom lays nothing out: the screen's box shows 800 px of books 88 px tall.
+    const box = await (el.querySelector('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    Object.defineProperty(box, 'clientHeight', { value: 800 });
+    Object.defineProperty(box, 'scrollHeight', { get: () => books(el).length * 88 });
+    box.dispatchEvent(new Event('scroll'));
+    await settle(5);
+    fixture.detectChanges();
+    // Two views of books are ready below: nothing more until the user scrolls.
+    expect(books(el)).toHaveLength(SLICE_ROWS);
+    for (let i = 0; i < 200 && books(el).length < 600; i++) {
+      box.scrollTop = box.scrollHeight - box.clientHeight;
+      box.dispatchEvent(new Event('scroll'));
       await settle(1);
       fixture.detectChanges();
     }
-    expect(books(el).map((b) => b.querySelector('.title')!.textContent)).toEqual(titles);
+    expect(shownTitles()).toEqual(titles);
   });
 
   it('reads a late time without a zone as that local day', async () => {

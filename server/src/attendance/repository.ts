@@ -1,4 +1,6 @@
 import type { Db } from '../db/database.ts';
+import { dataVersionOf } from '../db/data-version.ts';
+import { VersionedCopy } from '../db/versioned-copy.ts';
 import { dayText, parseDay } from '../calendar/dates.ts';
 import type { DayFacts, Punch } from './daily-log.ts';
 
@@ -17,7 +19,11 @@ interface LeaveSpan {
   day_fraction: number;
 }
 
-type PunchDayRow = [day: string, firstAt: string, lastAt: string, punchCount: number, punches?: string];
+// As many members as the detail asked for.
+type PunchDayRow = readonly [day: string, firstAt?: string, lastAt?: string, punchCount?: number, punches?: string];
+
+/** A day with punches, when all that was asked is whether there were any. */
+const PUNCHED: PunchDayRow = Object.freeze(['']) as PunchDayRow;
 
 const NO_PUNCHES: readonly Punch[] = Object.freeze([]);
 
@@ -25,7 +31,9 @@ const NO_PUNCHES: readonly Punch[] = Object.freeze([]);
 export class AttendanceRepository {
   private readonly punchesBetween;
   private readonly lastPunchDay;
-  private readonly holidaysBetween;
+  private readonly accountHolidays;
+  private readonly holidayCopies;
+  private readonly punchedDays;
   private readonly punchDays;
   private readonly studentLeaves;
   private readonly employeeLeaves;
@@ -41,16 +49,20 @@ export class AttendanceRepository {
     this.lastPunchDay = db.prepare<[number, string, string], { day: string | null }>(
       `SELECT substr(MAX(punched_at), 1, 10) AS day FROM punches WHERE account_id = ? AND device_code = ? AND punched_at < ?`,
     );
-    this.holidaysBetween = db.prepare<[number, string, string], { day: string; name: string }>(
-      'SELECT day, name FROM holidays WHERE account_id = ? AND day BETWEEN ? AND ?',
-    );
+    // Every read of days looks up the holidays, a short list that seldom changes.
+    this.accountHolidays = db.prepare<[number], [string, string]>('SELECT day, name FROM holidays WHERE account_id = ?').raw(true);
+    this.holidayCopies = new VersionedCopy<number, ReadonlyMap<string, string>>(dataVersionOf(db));
     // The per-day summaries that triggers keep with the punches (punch_days).
+    // Each row handed to JavaScript costs more than the search that found it,
+    // so whether a day has punches comes back as one list of days.
+    this.punchedDays = db.prepare<[number, string, string, string], string | null>(
+      `SELECT group_concat(day) FROM punch_days WHERE account_id = ? AND device_code = ? AND day BETWEEN ? AND ?`,
+    ).pluck();
     const punchDays = (columns: string) =>
       db.prepare<[number, string, string, string], PunchDayRow>(
         `SELECT ${columns} FROM punch_days WHERE account_id = ? AND device_code = ? AND day BETWEEN ? AND ?`,
       ).raw(true);
     this.punchDays = {
-      presence: punchDays('day'),
       times: punchDays('day, first_at, last_at, punch_count'),
       punches: punchDays('day, first_at, last_at, punch_count, punches'),
     };
@@ -88,8 +100,9 @@ export class AttendanceRepository {
     return row?.day ? parseDay(row.day) : null;
   }
 
-  holidays(accountId: number, from: number, to: number): Map<string, string> {
-    return new Map(this.holidaysBetween.all(accountId, dayText(from), dayText(to)).map((h) => [h.day, h.name]));
+  /** Every listed holiday of the account: its name by day ("YYYY-MM-DD"). */
+  holidays(accountId: number): ReadonlyMap<string, string> {
+    return this.holidayCopies.get(accountId, () => new Map(this.accountHolidays.all(accountId)));
   }
 
   /**
@@ -99,10 +112,10 @@ export class AttendanceRepository {
    */
   days(accountId: number, person: Person, personId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): DayFacts[] {
     const [first, last] = [dayText(from), dayText(to)];
-    const holidays = this.holidays(accountId, from, to);
+    const holidays = this.holidays(accountId);
     const leaves = person === 'student' ? this.studentLeaves : this.employeeLeaves;
     const leave = leaveDays(leaves.all(personId, last, first));
-    const punched = new Map(this.punchDays[detail].all(accountId, deviceCode, first, last).map((r) => [r[0], r]));
+    const punched = this.punchedBetween(accountId, deviceCode, first, last, detail);
     const days: DayFacts[] = [];
     for (let day = from; day <= to; day++) {
       const key = dayText(day);
@@ -120,6 +133,12 @@ export class AttendanceRepository {
           });
     }
     return days;
+  }
+
+  private punchedBetween(accountId: number, deviceCode: string, first: string, last: string, detail: PunchDetail): Map<string, PunchDayRow> {
+    if (detail !== 'presence') return new Map(this.punchDays[detail].all(accountId, deviceCode, first, last).map((r) => [r[0], r]));
+    const days = this.punchedDays.get(accountId, deviceCode, first, last);
+    return new Map(days ? days.split(',').map((day) => [day, PUNCHED]) : []);
   }
 
   /** Each student of the class with the first punch on the given day (null if none). */

@@ -7,6 +7,7 @@ import {
 import type { PeopleRepository, StudentRef } from '../people/repository.ts';
 import type { ClassInfoRepository } from '../classinfo/repository.ts';
 import type { Account } from '../school/repository.ts';
+import type { ReadTogether } from '../db/read-transaction.ts';
 import type { AttendanceRepository, PunchDetail } from './repository.ts';
 import {
   attendanceDay, firstInLastOut, monthCounts, subjectMarks, timetableOf, workedMinutes, type AttendanceDay, type DayCode,
@@ -37,12 +38,14 @@ interface AttendanceDeps {
   attendance: AttendanceRepository;
   people: PeopleRepository;
   classes: ClassInfoRepository;
+  readTogether: ReadTogether;
 }
 
 // Every attendance read depends only on the stored data, the account, the query and the clock's minute.
 const cacheable = { unknown: [], cacheable: true };
 
-export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes }) => {
+// Each handler reads in one transaction (readTogether) and answers synchronously, which spares a promise per request.
+export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes, readTogether }) => {
   // Each read asks for no more of the day's punches than it shows.
   function studentDays(account: Account, student: StudentRef, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
     if (from > to) return [];
@@ -94,25 +97,25 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_Graph/GetStudentDailyAtt', {
     schema: { querystring: studentsIdQuery, response: graphReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const student = people.studentRef(account.id, parseId(query.StudentsId));
     if (!student) return [];
     return monthCounts(studentDays(account, student, ...monthSoFar(now), 'presence'));
-  });
+  }));
 
   api.get('/api/Api_Graph/GetEmployeeGraphData', {
     schema: { querystring: employeeIdQuery, response: graphReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     return monthCounts(employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'presence'));
-  });
+  }));
 
   api.get('/api/Api_Graph/GetPunchMonitorGraph', {
     schema: { querystring: employeeIdQuery, response: graphReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     const cls = people.teachersClass(account.id, employee.id);
@@ -122,12 +125,12 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
       { Text: 'Punched', Value: punched },
       { Text: 'Not Punched', Value: firsts.length - punched },
     ];
-  });
+  }));
 
   api.get('/api/Api_ClassTeacher/GetStudentsAtt', {
     schema: { querystring: employeeIdQuery, response: classPunchReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     const cls = employee ? people.teachersClass(account.id, employee.id) : undefined;
     if (!cls) return [];
@@ -135,7 +138,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const firsts = attendance.firstPunchesOfClass(account.id, cls.id, today);
     const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
     const calendar = attendanceDay({
-      day: today, holiday: attendance.holidays(account.id, today, today).get(dayText(today)) ?? null,
+      day: today, holiday: attendance.holidays(account.id).get(dayText(today)) ?? null,
       leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [],
     });
     return people.classStudents(account.id, cls.id).map((s) => {
@@ -162,12 +165,12 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
         Status: status,
       };
     });
-  });
+  }));
 
   api.get('/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs', {
     schema: { querystring: studentRangeQuery, response: firstInLastOutReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const student = people.studentRef(account.id, parseId(query.StudentId));
     const range = studentRange(query, now);
     if (!student) return [];
@@ -181,12 +184,12 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
         AOutTime: outTime,
       };
     });
-  });
+  }));
 
   api.get('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs', {
     schema: { querystring: studentRangeQuery, response: subjectWiseReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const student = people.studentRef(account.id, parseId(query.StudentId));
     const range = studentRange(query, now);
     if (!student) return [];
@@ -198,41 +201,41 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
       Status: d.status,
       DailyAttLogs: subjectMarks(d, timetable, d.day === today ? nowMinutes(now) : null, STUDENT_DAY_END),
     }));
-  });
+  }));
 
   for (const path of ['/api/Api_DailyAttLogs/GetStudentsRawLogs', '/api/Api_DailyAttLogs/GetEmployeeRawLogs']) {
     api.get(path, {
       schema: { querystring: userCodeQuery, response: rawPunchReplies },
       config: cacheable,
-    }, async ({ account, query, now }) => latestPunches(account, query.UserCode, now));
+    }, ({ account, query, now }) => readTogether(() => latestPunches(account, query.UserCode, now)));
   }
 
   api.get('/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', {
     schema: { querystring: employeeIdQuery, response: staffDayReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     // The dashboard shows this month so far, latest day first.
     return employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'punches').reverse().map(staffDayRecord);
-  });
+  }));
 
   api.get('/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs', {
     schema: { querystring: monthQuery, response: staffDayReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     const year = Number(query.Year);
     const month = Number(query.Month);
     const to = Math.min(lastOfMonth(year, month), localDay(now));
     return employeeDays(account, employee.id, employee.device_code, firstOfMonth(year, month), to, 'punches').map(staffDayRecord);
-  });
+  }));
 
   api.get('/api/Api_DailyAttLogs/GetStudentsProfileData', {
     schema: { querystring: userCodeQuery, response: profileReplies },
     config: { ...cacheable, unknown: { TotalDay: 0, Present: 0, Absence: 0, Leave: 0 } },
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const student = people.studentRefWithDeviceCode(account.id, query.UserCode);
     const from = parseDay(account.sessionStart) ?? localDay(now);
     const days = student ? studentDays(account, student, from, localDay(now), 'presence') : [];
@@ -245,5 +248,5 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
       Leave: count('L'),
       SessionStart: `${dayText(from)}T00:00:00`,
     };
-  });
+  }));
 };

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Db } from '../db/database.ts';
+import { readTogetherOn } from '../db/read-transaction.ts';
 import { SchoolRepository } from '../school/repository.ts';
 import { PeopleRepository } from '../people/repository.ts';
 import { AttendanceRepository } from '../attendance/repository.ts';
@@ -32,7 +33,7 @@ import './school-request.ts';
 /** The path prefixes the school API answers under: none (the default school) and one school-code segment. */
 export const SCHOOL_PREFIXES = ['', '/:school'] as const;
 
-/** Every repository, made once and shared by both prefixes. */
+/** Every repository, made once and shared by both prefixes, and the way to read through several at once. */
 export function repositoriesOf(db: Db) {
   return {
     schools: new SchoolRepository(db),
@@ -46,6 +47,7 @@ export function repositoriesOf(db: Db) {
     cards: new IdCardRepository(db),
     files: new FilesRepository(db),
     transport: new TransportRepository(db),
+    readTogether: readTogetherOn(db),
   };
 }
 export type Repositories = ReturnType<typeof repositoriesOf>;
@@ -77,7 +79,7 @@ export const schoolApi: FastifyPluginAsyncTypebox<SchoolApiOptions> = async (api
   if (opts.replyCache) rememberReplies(api, opts.replyCache);
 
   await api.register(loginRoutes, { people: r.people, throttle: opts.loginThrottle });
-  await api.register(attendanceRoutes, { attendance: r.attendance, people: r.people, classes: r.classes });
+  await api.register(attendanceRoutes, { attendance: r.attendance, people: r.people, classes: r.classes, readTogether: r.readTogether });
   await api.register(classInfoRoutes, { classes: r.classes, people: r.people });
   await api.register(campusRoutes, { campus: r.campus });
   await api.register(libraryRoutes, { library: r.library });

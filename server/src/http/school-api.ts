@@ -60,6 +60,7 @@ export interface SchoolApiOptions {
   /** Where replies of cacheable routes are remembered; none means every reply is computed. */
   replyCache: ReplyCache | null;
   uploadsDir: string;
+  uploadLimitBytes: number;
   /** Shared by both prefixes, so that switching prefix does not start a fresh count. */
   loginThrottle: LoginThrottle;
 }
@@ -75,7 +76,7 @@ export const schoolApi: FastifyPluginAsyncTypebox<SchoolApiOptions> = async (api
   api.decorateRequest('links', function (this: FastifyRequest) {
     return Links.forRequest(this, opts.fallbackHost);
   });
-  lookUpAccounts(api, r.schools);
+  lookUpAccounts(api, r.schools, opts.replyCache);
   if (opts.replyCache) rememberReplies(api, opts.replyCache);
 
   await api.register(loginRoutes, { people: r.people, throttle: opts.loginThrottle });
@@ -86,6 +87,6 @@ export const schoolApi: FastifyPluginAsyncTypebox<SchoolApiOptions> = async (api
   await api.register(feesRoutes, { fees: r.fees });
   await api.register(leaveRoutes, { leave: r.leave, people: r.people });
   await api.register(idCardRoutes, { cards: r.cards, people: r.people });
-  await api.register(uploadRoutes, { files: r.files, uploadsDir: opts.uploadsDir });
+  await api.register(uploadRoutes, { files: r.files, uploadsDir: opts.uploadsDir, limitBytes: opts.uploadLimitBytes });
   await api.register(transportRoutes, { transport: r.transport, people: r.people });
 };

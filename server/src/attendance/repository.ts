@@ -19,8 +19,8 @@ interface LeaveSpan {
   day_fraction: number;
 }
 
-// As many members as the detail asked for.
-type PunchDayRow = readonly [day: string, firstAt?: string, lastAt?: string, punchCount?: number, punches?: string];
+/** One day's summary with as many members as the detail asked for. */
+type PunchDayRow = readonly [day: string, firstAt?: string, lastAt?: string, punchCount?: number, punches?: readonly Punch[]];
 
 /** A day with punches, when all that was asked is whether there were any. */
 const PUNCHED: PunchDayRow = Object.freeze(['']) as PunchDayRow;
@@ -33,7 +33,6 @@ export class AttendanceRepository {
   private readonly lastPunchDay;
   private readonly accountHolidays;
   private readonly holidayCopies;
-  private readonly punchedDays;
   private readonly punchDays;
   private readonly studentLeaves;
   private readonly employeeLeaves;
@@ -53,18 +52,20 @@ export class AttendanceRepository {
     this.accountHolidays = db.prepare<[number], [string, string]>('SELECT day, name FROM holidays WHERE account_id = ?').raw(true);
     this.holidayCopies = new VersionedCopy<number, ReadonlyMap<string, string>>(dataVersionOf(db));
     // The per-day summaries that triggers keep with the punches (punch_days).
-    // Each row handed to JavaScript costs more than the search that found it,
-    // so whether a day has punches comes back as one list of days.
-    this.punchedDays = db.prepare<[number, string, string, string], string | null>(
-      `SELECT group_concat(day) FROM punch_days WHERE account_id = ? AND device_code = ? AND day BETWEEN ? AND ?`,
-    ).pluck();
-    const punchDays = (columns: string) =>
-      db.prepare<[number, string, string, string], PunchDayRow>(
-        `SELECT ${columns} FROM punch_days WHERE account_id = ? AND device_code = ? AND day BETWEEN ? AND ?`,
-      ).raw(true);
+    // Each value handed from SQLite to JavaScript costs more than the search
+    // that found it, so a range of days comes back as one JSON text: the days
+    // with punches, or a row per day (texts through json_quote, the punches
+    // JSON already).
+    const punchDays = (aggregate: string) =>
+      db.prepare<[number, string, string, string], string | null>(
+        `SELECT ${aggregate} FROM punch_days WHERE account_id = ? AND device_code = ? AND day BETWEEN ? AND ?`,
+      ).pluck();
+    const rows = (members: string) => punchDays(`'[' || group_concat('[' || ${members} || ']') || ']'`);
+    const times = `json_quote(day) || ',' || json_quote(first_at) || ',' || json_quote(last_at) || ',' || punch_count`;
     this.punchDays = {
-      times: punchDays('day, first_at, last_at, punch_count'),
-      punches: punchDays('day, first_at, last_at, punch_count, punches'),
+      presence: punchDays('json_group_array(day)'),
+      times: rows(times),
+      punches: rows(`${times} || ',' || punches`),
     };
     this.studentLeaves = db.prepare<[number, string, string], LeaveSpan>(
       `SELECT first_day, last_day, 1 AS day_fraction FROM student_leaves
@@ -129,16 +130,17 @@ export class AttendanceRepository {
             day, holiday, leave: onLeave, firstAt: row[1] ?? null, lastAt: row[2] ?? null,
             // A day is in the summary only with at least one punch.
             punchCount: row[3] ?? 1,
-            punches: row[4] === undefined ? NO_PUNCHES : (JSON.parse(row[4]) as Punch[]),
+            punches: row[4] ?? NO_PUNCHES,
           });
     }
     return days;
   }
 
   private punchedBetween(accountId: number, deviceCode: string, first: string, last: string, detail: PunchDetail): Map<string, PunchDayRow> {
-    if (detail !== 'presence') return new Map(this.punchDays[detail].all(accountId, deviceCode, first, last).map((r) => [r[0], r]));
-    const days = this.punchedDays.get(accountId, deviceCode, first, last);
-    return new Map(days ? days.split(',').map((day) => [day, PUNCHED]) : []);
+    const text = this.punchDays[detail].get(accountId, deviceCode, first, last);
+    if (!text) return new Map();
+    if (detail === 'presence') return new Map((JSON.parse(text) as string[]).map((day) => [day, PUNCHED]));
+    return new Map((JSON.parse(text) as PunchDayRow[]).map((row) => [row[0], row]));
   }
 
   /** Each student of the class with the first punch on the given day (null if none). */

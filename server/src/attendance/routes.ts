@@ -10,7 +10,8 @@ import type { Account } from '../school/repository.ts';
 import type { ReadTogether } from '../db/read-transaction.ts';
 import type { AttendanceRepository, PunchDetail } from './repository.ts';
 import {
-  attendanceDay, firstInLastOut, monthCounts, subjectMarks, timetableOf, workedMinutes, type AttendanceDay, type DayCode,
+  attendanceDay, codeCounts, firstInLastOut, monthCounts, subjectMarks, timetableOf, workedMinutes,
+  type AttendanceDay, type DayCode, type DayFacts,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -46,16 +47,20 @@ const cacheable = { unknown: [], cacheable: true };
 
 // Each handler reads in one transaction (readTogether) and answers synchronously, which spares a promise per request.
 export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes, readTogether }) => {
-  // Each read asks for no more of the day's punches than it shows.
-  function studentDays(account: Account, student: StudentRef, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
+  // Each read asks for no more of the day's punches than it shows; reads that
+  // only count statuses take the facts, without a status text per day.
+  function studentFacts(account: Account, student: StudentRef, from: number, to: number, detail: PunchDetail): DayFacts[] {
     if (from > to) return [];
-    return attendance.days(account.id, 'student', student.id, student.device_code, from, to, detail).map(attendanceDay);
+    return attendance.days(account.id, 'student', student.id, student.device_code, from, to, detail);
   }
 
-  function employeeDays(account: Account, employeeId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
+  function employeeFacts(account: Account, employeeId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): DayFacts[] {
     if (from > to) return [];
-    return attendance.days(account.id, 'employee', employeeId, deviceCode, from, to, detail).map(attendanceDay);
+    return attendance.days(account.id, 'employee', employeeId, deviceCode, from, to, detail);
   }
+
+  const studentDays = (...args: Parameters<typeof studentFacts>): AttendanceDay[] => studentFacts(...args).map(attendanceDay);
+  const employeeDays = (...args: Parameters<typeof employeeFacts>): AttendanceDay[] => employeeFacts(...args).map(attendanceDay);
 
   function studentRange(query: { FromDate: string; ToDate: string }, now: number): [number, number] {
     const from = requireDay(query.FromDate, 'FromDate');
@@ -100,7 +105,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   }, ({ account, query, now }) => readTogether(() => {
     const student = people.studentRef(account.id, parseId(query.StudentsId));
     if (!student) return [];
-    return monthCounts(studentDays(account, student, ...monthSoFar(now), 'presence'));
+    return monthCounts(studentFacts(account, student, ...monthSoFar(now), 'presence'));
   }));
 
   api.get('/api/Api_Graph/GetEmployeeGraphData', {
@@ -109,7 +114,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   }, ({ account, query, now }) => readTogether(() => {
     const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
-    return monthCounts(employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'presence'));
+    return monthCounts(employeeFacts(account, employee.id, employee.device_code, ...monthSoFar(now), 'presence'));
   }));
 
   api.get('/api/Api_Graph/GetPunchMonitorGraph', {
@@ -238,14 +243,13 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   }, ({ account, query, now }) => readTogether(() => {
     const student = people.studentRefWithDeviceCode(account.id, query.UserCode);
     const from = parseDay(account.sessionStart) ?? localDay(now);
-    const days = student ? studentDays(account, student, from, localDay(now), 'presence') : [];
-    const count = (code: string) => days.filter((d) => d.code === code).length;
+    const counts = codeCounts(student ? studentFacts(account, student, from, localDay(now), 'presence') : []);
     // Days counted are the session's school days so far: present, absent or on leave.
     return {
-      TotalDay: count('P') + count('A') + count('L'),
-      Present: count('P'),
-      Absence: count('A'),
-      Leave: count('L'),
+      TotalDay: counts.P + counts.A + counts.L,
+      Present: counts.P,
+      Absence: counts.A,
+      Leave: counts.L,
       SessionStart: `${dayText(from)}T00:00:00`,
     };
   }));

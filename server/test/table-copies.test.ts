@@ -1,11 +1,11 @@
-// Holidays and class bells are kept in memory between reads (see VersionedCopy).
-// With the reply cache off, every reply is computed afresh from those copies,
-// so a change to the tables they hold must show in the very next reply: made
-// by another connection, or by the connection that holds the copies.
+// Class bells are kept in memory between reads (see VersionedCopy), and a read
+// of days takes the holidays of its range in the same statement as the person
+// and the punches. With the reply cache off, every reply is computed afresh,
+// so a change to those tables must show in the very next reply: made by
+// another connection, or by the connection that holds the copies.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SchoolRepository } from '../src/school/repository.ts';
-import { AttendanceRepository } from '../src/attendance/repository.ts';
 import { ClassInfoRepository } from '../src/classinfo/repository.ts';
 import { startServer, type Harness } from './harness.ts';
 
@@ -37,7 +37,7 @@ const subjectDaysOf = async () =>
   (await h.get(`/demo/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs?StudentId=${diya.StudentsId}&${range}&DomainName=`)).json as SubjectDay[];
 const bar = (bars: { Text: string; Value: number }[], text: string) => bars.find((b) => b.Text === text)!.Value;
 
-describe('kept holidays follow the holidays table', () => {
+describe('days follow the holidays table of their own account', () => {
   test('a holiday added, renamed and removed by another connection', async () => {
     const absent = (await daysOf()).find((d) => d.StatusCode === 'A');
     assert.ok(absent, 'the seed leaves aarav an absent day this month');
@@ -88,16 +88,12 @@ describe('kept class bells follow the timetable, its subjects and its teachers',
 });
 
 describe('copies follow writes of the connection that holds them', () => {
-  test('holidays and bells read again after a write of their own connection', () => {
-    const attendance = new AttendanceRepository(h.db);
+  test('bells read again after a write of their own connection', () => {
     const classes = new ClassInfoRepository(h.db);
     const classId = h.db.prepare<[unknown], { class_id: number }>('SELECT class_id FROM students WHERE id = ?').get(diya.StudentsId)!.class_id;
-    assert.equal(attendance.holidays(demoId).get('2026-03-19'), undefined);
     const subjects = classes.bellsOfClass(demoId, classId).map((p) => p.subject);
 
-    h.db.prepare("INSERT INTO holidays (account_id, day, name) VALUES (?, '2026-03-19', 'Own Day')").run(demoId);
     h.db.prepare("UPDATE subjects SET name = 'Renamed' WHERE account_id = ?").run(demoId);
-    assert.equal(attendance.holidays(demoId).get('2026-03-19'), 'Own Day');
     const renamed = classes.bellsOfClass(demoId, classId).map((p) => p.subject);
     assert.equal(renamed.length, subjects.length);
     assert.ok(renamed.every((s) => s === 'Renamed'));

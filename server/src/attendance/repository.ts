@@ -1,10 +1,8 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.ts';
-import { dataVersionOf } from '../db/data-version.ts';
-import { VersionedCopy } from '../db/versioned-copy.ts';
 import { dayText, parseDay } from '../calendar/dates.ts';
 import type { DayFacts, Punch } from './daily-log.ts';
-
-export type Person = 'student' | 'employee';
+import type { EmployeeRef, StudentRef } from '../people/repository.ts';
 
 /**
  * How much of each day's punches a read needs: whether there were any (the
@@ -13,11 +11,7 @@ export type Person = 'student' | 'employee';
  */
 export type PunchDetail = 'presence' | 'times' | 'punches';
 
-interface LeaveSpan {
-  first_day: string;
-  last_day: string;
-  day_fraction: number;
-}
+type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
 
 /** One day's summary with as many members as the detail asked for. */
 type PunchDayRow = readonly [day: string, firstAt?: string, lastAt?: string, punchCount?: number, punches?: readonly Punch[]];
@@ -31,11 +25,8 @@ const NO_PUNCHES: readonly Punch[] = Object.freeze([]);
 export class AttendanceRepository {
   private readonly punchesBetween;
   private readonly lastPunchDay;
-  private readonly accountHolidays;
-  private readonly holidayCopies;
-  private readonly punchDays;
-  private readonly studentLeaves;
-  private readonly employeeLeaves;
+  private readonly holidayOn;
+  private readonly daysOf;
   private readonly classFirstPunches;
   private readonly classLeaves;
   private readonly insertPunch;
@@ -48,33 +39,12 @@ export class AttendanceRepository {
     this.lastPunchDay = db.prepare<[number, string, string], { day: string | null }>(
       `SELECT substr(MAX(punched_at), 1, 10) AS day FROM punches WHERE account_id = ? AND device_code = ? AND punched_at < ?`,
     );
-    // Every read of days looks up the holidays, a short list that seldom changes.
-    this.accountHolidays = db.prepare<[number], [string, string]>('SELECT day, name FROM holidays WHERE account_id = ?').raw(true);
-    this.holidayCopies = new VersionedCopy<number, ReadonlyMap<string, string>>(dataVersionOf(db));
-    // The per-day summaries that triggers keep with the punches (punch_days).
-    // Each value handed from SQLite to JavaScript costs more than the search
-    // that found it, so a range of days comes back as one JSON text: the days
-    // with punches, or a row per day (texts through json_quote, the punches
-    // JSON already).
-    const punchDays = (aggregate: string) =>
-      db.prepare<[number, string, string, string], string | null>(
-        `SELECT ${aggregate} FROM punch_days WHERE account_id = ? AND device_code = ? AND day BETWEEN ? AND ?`,
-      ).pluck();
-    const rows = (members: string) => punchDays(`'[' || group_concat('[' || ${members} || ']') || ']'`);
-    const times = `json_quote(day) || ',' || json_quote(first_at) || ',' || json_quote(last_at) || ',' || punch_count`;
-    this.punchDays = {
-      presence: punchDays('json_group_array(day)'),
-      times: rows(times),
-      punches: rows(`${times} || ',' || punches`),
+    this.holidayOn = db.prepare<[number, string], string>('SELECT name FROM holidays WHERE account_id = ? AND day = ?').pluck();
+    this.daysOf = {
+      studentById: daysStatements(db, 'students', 'p.id = @key', STUDENT_LEAVES),
+      studentByDevice: daysStatements(db, 'students', 'p.device_code = @key', STUDENT_LEAVES),
+      employeeById: daysStatements(db, 'employees', 'p.id = @key', EMPLOYEE_LEAVES),
     };
-    this.studentLeaves = db.prepare<[number, string, string], LeaveSpan>(
-      `SELECT first_day, last_day, 1 AS day_fraction FROM student_leaves
-       WHERE student_id = ? AND first_day <= ? AND last_day >= ?`,
-    );
-    this.employeeLeaves = db.prepare<[number, string, string], LeaveSpan>(
-      `SELECT first_day, last_day, day_fraction FROM employee_leaves
-       WHERE employee_id = ? AND first_day <= ? AND last_day >= ?`,
-    );
     this.classFirstPunches = db.prepare<[string, number, number], { student_id: number; first_punch: string | null }>(
       `SELECT s.id AS student_id, pd.first_at AS first_punch
        FROM students s
@@ -101,46 +71,49 @@ export class AttendanceRepository {
     return row?.day ? parseDay(row.day) : null;
   }
 
-  /** Every listed holiday of the account: its name by day ("YYYY-MM-DD"). */
-  holidays(accountId: number): ReadonlyMap<string, string> {
-    return this.holidayCopies.get(accountId, () => new Map(this.accountHolidays.all(accountId)));
+  /** The name of the holiday listed on a day, if it is one. */
+  holiday(accountId: number, day: number): string | null {
+    return this.holidayOn.get(accountId, dayText(day)) ?? null;
   }
 
-  /**
-   * The facts of each day from..to (inclusive) of a student or an employee with
-   * the given device code, built from one summary row per day with punches:
-   * what a read costs grows with its days, not with the punches in them.
-   */
-  days(accountId: number, person: Person, personId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): DayFacts[] {
-    const [first, last] = [dayText(from), dayText(to)];
-    const holidays = this.holidays(accountId);
-    const leaves = person === 'student' ? this.studentLeaves : this.employeeLeaves;
-    const leave = leaveDays(leaves.all(personId, last, first));
-    const punched = this.punchedBetween(accountId, deviceCode, first, last, detail);
+  /** A student of the account (by id) and the facts of each day from..to (inclusive); see daysStatements. */
+  studentDays(accountId: number, studentId: number | null, from: number, to: number, detail: PunchDetail): PersonDays<StudentRef> | undefined {
+    return studentId === null ? undefined : this.read(this.daysOf.studentById[detail], accountId, studentId, from, to, detail);
+  }
+
+  /** The same, for the student whose punches carry the given device code. */
+  studentDaysByDeviceCode(accountId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): PersonDays<StudentRef> | undefined {
+    return this.read(this.daysOf.studentByDevice[detail], accountId, deviceCode, from, to, detail);
+  }
+
+  employeeDays(accountId: number, employeeId: number | null, from: number, to: number, detail: PunchDetail): PersonDays<EmployeeRef> | undefined {
+    return employeeId === null ? undefined : this.read(this.daysOf.employeeById[detail], accountId, employeeId, from, to, detail);
+  }
+
+  private read<P extends EmployeeRef>(statement: DaysStatement, accountId: number, key: number | string, from: number, to: number, detail: PunchDetail): PersonDays<P> | undefined {
+    const row = statement.get({ account: accountId, key, first: dayText(from), last: dayText(to) });
+    if (row === undefined) return undefined;
+    const { holidays, leaves, punched, ...person } = row;
+    const holidayNames = new Map(JSON.parse(holidays) as [string, string][]);
+    const leave = leaveDays(JSON.parse(leaves) as LeaveSpan[]);
+    const punchedDays = punchedDaysOf(punched, detail);
     const days: DayFacts[] = [];
     for (let day = from; day <= to; day++) {
       const key = dayText(day);
-      const row = punched.get(key);
-      const holiday = holidays.get(key) ?? null;
+      const summary = punchedDays.get(key);
+      const holiday = holidayNames.get(key) ?? null;
       const onLeave = leave.get(key) ?? null;
       // One shape for every day keeps the loop and its readers fast.
-      days.push(row === undefined
+      days.push(summary === undefined
         ? { day, holiday, leave: onLeave, firstAt: null, lastAt: null, punchCount: 0, punches: NO_PUNCHES }
         : {
-            day, holiday, leave: onLeave, firstAt: row[1] ?? null, lastAt: row[2] ?? null,
+            day, holiday, leave: onLeave, firstAt: summary[1] ?? null, lastAt: summary[2] ?? null,
             // A day is in the summary only with at least one punch.
-            punchCount: row[3] ?? 1,
-            punches: row[4] ?? NO_PUNCHES,
+            punchCount: summary[3] ?? 1,
+            punches: summary[4] ?? NO_PUNCHES,
           });
     }
-    return days;
-  }
-
-  private punchedBetween(accountId: number, deviceCode: string, first: string, last: string, detail: PunchDetail): Map<string, PunchDayRow> {
-    const text = this.punchDays[detail].get(accountId, deviceCode, first, last);
-    if (!text) return new Map();
-    if (detail === 'presence') return new Map((JSON.parse(text) as string[]).map((day) => [day, PUNCHED]));
-    return new Map((JSON.parse(text) as PunchDayRow[]).map((row) => [row[0], row]));
+    return { person: person as unknown as P, days };
   }
 
   /** Each student of the class with the first punch on the given day (null if none). */
@@ -159,15 +132,69 @@ export class AttendanceRepository {
   }
 }
 
+/** A person found by a read of days, with the facts of each day. */
+export interface PersonDays<P> {
+  person: P;
+  days: DayFacts[];
+}
+
+interface DaysRow {
+  holidays: string;
+  leaves: string;
+  punched: string | null;
+  id: number;
+  device_code: string;
+  class_id?: number;
+}
+type DaysStatement = Statement<[{ account: number; key: number | string; first: string; last: string }], DaysRow>;
+
+const STUDENT_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day, 1)) FROM student_leaves WHERE student_id = p.id';
+const EMPLOYEE_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day, day_fraction)) FROM employee_leaves WHERE employee_id = p.id';
+
+/**
+ * One statement per read of days: the person, looked up in the account, with
+ * the holidays, leave applications and punch-day summaries (punch_days, kept by
+ * triggers) of the range. One statement takes SQLite's file locks once (system
+ * calls, costlier than the small reads themselves) and sees one snapshot. Each
+ * value handed from SQLite to JavaScript costs more than the search that found
+ * it, so each list comes back as one JSON text: the punch days as the days with
+ * punches, or a row per day (texts through json_quote, the punches JSON already).
+ */
+function daysStatements(db: Db, people: 'students' | 'employees', match: string, leaves: string): Record<PunchDetail, DaysStatement> {
+  const columns = people === 'students' ? 'p.id, p.device_code, p.class_id' : 'p.id, p.device_code';
+  const statement = (punched: string): DaysStatement =>
+    db.prepare(
+      `SELECT
+         (SELECT json_group_array(json_array(day, name)) FROM holidays WHERE account_id = p.account_id AND day BETWEEN @first AND @last) AS holidays,
+         (${leaves} AND first_day <= @last AND last_day >= @first) AS leaves,
+         (SELECT ${punched} FROM punch_days WHERE account_id = p.account_id AND device_code = p.device_code AND day BETWEEN @first AND @last) AS punched,
+         ${columns}
+       FROM ${people} p WHERE p.account_id = @account AND ${match}`,
+    );
+  const rows = (members: string) => `'[' || group_concat('[' || ${members} || ']') || ']'`;
+  const times = `json_quote(day) || ',' || json_quote(first_at) || ',' || json_quote(last_at) || ',' || punch_count`;
+  return {
+    presence: statement('json_group_array(day)'),
+    times: statement(rows(times)),
+    punches: statement(rows(`${times} || ',' || punches`)),
+  };
+}
+
+function punchedDaysOf(text: string | null, detail: PunchDetail): Map<string, PunchDayRow> {
+  if (text === null) return new Map();
+  if (detail === 'presence') return new Map((JSON.parse(text) as string[]).map((day) => [day, PUNCHED]));
+  return new Map((JSON.parse(text) as PunchDayRow[]).map((row) => [row[0], row]));
+}
+
 function leaveDays(spans: LeaveSpan[]): Map<string, number> {
   const days = new Map<string, number>();
-  for (const s of spans) {
-    const first = parseDay(s.first_day);
-    const last = parseDay(s.last_day);
+  for (const [firstDay, lastDay, dayFraction] of spans) {
+    const first = parseDay(firstDay);
+    const last = parseDay(lastDay);
     if (first === null || last === null) continue;
     for (let d = first; d <= last; d++) {
       const key = dayText(d);
-      days.set(key, Math.min(1, (days.get(key) ?? 0) + s.day_fraction));
+      days.set(key, Math.min(1, (days.get(key) ?? 0) + dayFraction));
     }
   }
   return days;

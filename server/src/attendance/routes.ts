@@ -4,14 +4,14 @@ import { parseId } from '../http/schemas.ts';
 import {
   dayText, displayDay, firstOfMonth, lastOfMonth, localDay, monthOf, parseDay, yearOf,
 } from '../calendar/dates.ts';
-import type { PeopleRepository, StudentRef } from '../people/repository.ts';
+import type { PeopleRepository } from '../people/repository.ts';
 import type { ClassInfoRepository } from '../classinfo/repository.ts';
 import type { Account } from '../school/repository.ts';
 import type { ReadTogether } from '../db/read-transaction.ts';
-import type { AttendanceRepository, PunchDetail } from './repository.ts';
+import type { AttendanceRepository } from './repository.ts';
 import {
   attendanceDay, codeCounts, firstInLastOut, monthCounts, subjectMarks, timetableOf, workedMinutes,
-  type AttendanceDay, type DayCode, type DayFacts,
+  type AttendanceDay, type DayCode,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -45,22 +45,12 @@ interface AttendanceDeps {
 // Every attendance read depends only on the stored data, the account, the query and the clock's minute.
 const cacheable = { unknown: [], cacheable: true };
 
-// Each handler reads in one transaction (readTogether) and answers synchronously, which spares a promise per request.
+// Handlers answer synchronously, which spares a promise per request. A read
+// of days is one statement (see AttendanceRepository); a handler that makes
+// more than one reads in one transaction (readTogether). Each read asks for no
+// more of the day's punches than it shows; reads that only count statuses
+// count the facts, without a status text per day.
 export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes, readTogether }) => {
-  // Each read asks for no more of the day's punches than it shows; reads that
-  // only count statuses take the facts, without a status text per day.
-  function studentFacts(account: Account, student: StudentRef, from: number, to: number, detail: PunchDetail): DayFacts[] {
-    if (from > to) return [];
-    return attendance.days(account.id, 'student', student.id, student.device_code, from, to, detail);
-  }
-
-  function employeeFacts(account: Account, employeeId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): DayFacts[] {
-    if (from > to) return [];
-    return attendance.days(account.id, 'employee', employeeId, deviceCode, from, to, detail);
-  }
-
-  const studentDays = (...args: Parameters<typeof studentFacts>): AttendanceDay[] => studentFacts(...args).map(attendanceDay);
-  const employeeDays = (...args: Parameters<typeof employeeFacts>): AttendanceDay[] => employeeFacts(...args).map(attendanceDay);
 
   function studentRange(query: { FromDate: string; ToDate: string }, now: number): [number, number] {
     const from = requireDay(query.FromDate, 'FromDate');
@@ -102,20 +92,18 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_Graph/GetStudentDailyAtt', {
     schema: { querystring: studentsIdQuery, response: graphReplies },
     config: cacheable,
-  }, ({ account, query, now }) => readTogether(() => {
-    const student = people.studentRef(account.id, parseId(query.StudentsId));
-    if (!student) return [];
-    return monthCounts(studentFacts(account, student, ...monthSoFar(now), 'presence'));
-  }));
+  }, ({ account, query, now }) => {
+    const student = attendance.studentDays(account.id, parseId(query.StudentsId), ...monthSoFar(now), 'presence');
+    return student ? monthCounts(student.days) : [];
+  });
 
   api.get('/api/Api_Graph/GetEmployeeGraphData', {
     schema: { querystring: employeeIdQuery, response: graphReplies },
     config: cacheable,
-  }, ({ account, query, now }) => readTogether(() => {
-    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
-    if (!employee) return [];
-    return monthCounts(employeeFacts(account, employee.id, employee.device_code, ...monthSoFar(now), 'presence'));
-  }));
+  }, ({ account, query, now }) => {
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'presence');
+    return employee ? monthCounts(employee.days) : [];
+  });
 
   api.get('/api/Api_Graph/GetPunchMonitorGraph', {
     schema: { querystring: employeeIdQuery, response: graphReplies },
@@ -143,7 +131,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const firsts = attendance.firstPunchesOfClass(account.id, cls.id, today);
     const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
     const calendar = attendanceDay({
-      day: today, holiday: attendance.holidays(account.id).get(dayText(today)) ?? null,
+      day: today, holiday: attendance.holiday(account.id, today),
       leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [],
     });
     return people.classStudents(account.id, cls.id).map((s) => {
@@ -175,11 +163,10 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs', {
     schema: { querystring: studentRangeQuery, response: firstInLastOutReplies },
     config: cacheable,
-  }, ({ account, query, now }) => readTogether(() => {
-    const student = people.studentRef(account.id, parseId(query.StudentId));
-    const range = studentRange(query, now);
+  }, ({ account, query, now }) => {
+    const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'times');
     if (!student) return [];
-    return studentDays(account, student, ...range, 'times').map((d) => {
+    return student.days.map(attendanceDay).map((d) => {
       const { inTime, outTime } = firstInLastOut(d);
       return {
         AttendanceDate: `${dayText(d.day)}T00:00:00`,
@@ -189,18 +176,17 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
         AOutTime: outTime,
       };
     });
-  }));
+  });
 
   api.get('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs', {
     schema: { querystring: studentRangeQuery, response: subjectWiseReplies },
     config: cacheable,
   }, ({ account, query, now }) => readTogether(() => {
-    const student = people.studentRef(account.id, parseId(query.StudentId));
-    const range = studentRange(query, now);
+    const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'punches');
     if (!student) return [];
-    const timetable = timetableOf(classes.bellsOfClass(account.id, student.class_id));
+    const timetable = timetableOf(classes.bellsOfClass(account.id, student.person.class_id));
     const today = localDay(now);
-    return studentDays(account, student, ...range, 'punches').map((d) => ({
+    return student.days.map(attendanceDay).map((d) => ({
       AttendanceDate: `${dayText(d.day)}T00:00:00`,
       StatusCode: d.code,
       Status: d.status,
@@ -218,32 +204,30 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', {
     schema: { querystring: employeeIdQuery, response: staffDayReplies },
     config: cacheable,
-  }, ({ account, query, now }) => readTogether(() => {
-    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
-    if (!employee) return [];
+  }, ({ account, query, now }) => {
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'punches');
     // The dashboard shows this month so far, latest day first.
-    return employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'punches').reverse().map(staffDayRecord);
-  }));
+    return employee ? employee.days.reverse().map((d) => staffDayRecord(attendanceDay(d))) : [];
+  });
 
   api.get('/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs', {
     schema: { querystring: monthQuery, response: staffDayReplies },
     config: cacheable,
-  }, ({ account, query, now }) => readTogether(() => {
-    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
-    if (!employee) return [];
+  }, ({ account, query, now }) => {
     const year = Number(query.Year);
     const month = Number(query.Month);
     const to = Math.min(lastOfMonth(year, month), localDay(now));
-    return employeeDays(account, employee.id, employee.device_code, firstOfMonth(year, month), to, 'punches').map(staffDayRecord);
-  }));
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), firstOfMonth(year, month), to, 'punches');
+    return employee ? employee.days.map((d) => staffDayRecord(attendanceDay(d))) : [];
+  });
 
   api.get('/api/Api_DailyAttLogs/GetStudentsProfileData', {
     schema: { querystring: userCodeQuery, response: profileReplies },
     config: { ...cacheable, unknown: { TotalDay: 0, Present: 0, Absence: 0, Leave: 0 } },
-  }, ({ account, query, now }) => readTogether(() => {
-    const student = people.studentRefWithDeviceCode(account.id, query.UserCode);
+  }, ({ account, query, now }) => {
     const from = parseDay(account.sessionStart) ?? localDay(now);
-    const counts = codeCounts(student ? studentFacts(account, student, from, localDay(now), 'presence') : []);
+    const student = attendance.studentDaysByDeviceCode(account.id, query.UserCode, from, localDay(now), 'presence');
+    const counts = codeCounts(student ? student.days : []);
     // Days counted are the session's school days so far: present, absent or on leave.
     return {
       TotalDay: counts.P + counts.A + counts.L,
@@ -252,5 +236,5 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
       Leave: counts.L,
       SessionStart: `${dayText(from)}T00:00:00`,
     };
-  }));
+  });
 };

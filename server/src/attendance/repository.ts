@@ -41,9 +41,9 @@ export class AttendanceRepository {
     );
     this.holidayOn = db.prepare<[number, string], string>('SELECT name FROM holidays WHERE account_id = ? AND day = ?').pluck();
     this.daysOf = {
-      studentById: daysStatements(db, 'students', 'p.id = @key', STUDENT_LEAVES),
-      studentByDevice: daysStatements(db, 'students', 'p.device_code = @key', STUDENT_LEAVES),
-      employeeById: daysStatements(db, 'employees', 'p.id = @key', EMPLOYEE_LEAVES),
+      studentById: daysStatements<StudentRef>(db, 'students', 'p.id = @key', STUDENT_LEAVES),
+      studentByDevice: daysStatements<StudentRef>(db, 'students', 'p.device_code = @key', STUDENT_LEAVES),
+      employeeById: daysStatements<EmployeeRef>(db, 'employees', 'p.id = @key', EMPLOYEE_LEAVES),
     };
     this.classFirstPunches = db.prepare<[string, number, number], { student_id: number; first_punch: string | null }>(
       `SELECT s.id AS student_id, pd.first_at AS first_punch
@@ -86,11 +86,12 @@ export class AttendanceRepository {
     return this.read(this.daysOf.studentByDevice[detail], accountId, deviceCode, from, to, detail);
   }
 
+  /** An employee of the account (by id) and the facts of each day from..to (inclusive). */
   employeeDays(accountId: number, employeeId: number | null, from: number, to: number, detail: PunchDetail): PersonDays<EmployeeRef> | undefined {
     return employeeId === null ? undefined : this.read(this.daysOf.employeeById[detail], accountId, employeeId, from, to, detail);
   }
 
-  private read<P extends EmployeeRef>(statement: DaysStatement, accountId: number, key: number | string, from: number, to: number, detail: PunchDetail): PersonDays<P> | undefined {
+  private read<P extends EmployeeRef>(statement: DaysStatement<P>, accountId: number, key: number | string, from: number, to: number, detail: PunchDetail): PersonDays<P> | undefined {
     const row = statement.get({ account: accountId, key, first: dayText(from), last: dayText(to) });
     if (row === undefined) return undefined;
     const { holidays, leaves, punched, ...person } = row;
@@ -113,6 +114,7 @@ export class AttendanceRepository {
             punches: summary[4] ?? NO_PUNCHES,
           });
     }
+    // What is left of the row once the texts are taken is the person's own columns.
     return { person: person as unknown as P, days };
   }
 
@@ -138,15 +140,9 @@ export interface PersonDays<P> {
   days: DayFacts[];
 }
 
-interface DaysRow {
-  holidays: string;
-  leaves: string;
-  punched: string | null;
-  id: number;
-  device_code: string;
-  class_id?: number;
-}
-type DaysStatement = Statement<[{ account: number; key: number | string; first: string; last: string }], DaysRow>;
+/** The person's columns, then the range's holidays, leave spans and punch days as JSON texts. */
+type DaysRow<P> = P & { holidays: string; leaves: string; punched: string | null };
+type DaysStatement<P> = Statement<[{ account: number; key: number | string; first: string; last: string }], DaysRow<P>>;
 
 const STUDENT_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day, 1)) FROM student_leaves WHERE student_id = p.id';
 const EMPLOYEE_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day, day_fraction)) FROM employee_leaves WHERE employee_id = p.id';
@@ -160,9 +156,9 @@ const EMPLOYEE_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day,
  * it, so each list comes back as one JSON text: the punch days as the days with
  * punches, or a row per day (texts through json_quote, the punches JSON already).
  */
-function daysStatements(db: Db, people: 'students' | 'employees', match: string, leaves: string): Record<PunchDetail, DaysStatement> {
+function daysStatements<P extends EmployeeRef>(db: Db, people: 'students' | 'employees', match: string, leaves: string): Record<PunchDetail, DaysStatement<P>> {
   const columns = people === 'students' ? 'p.id, p.device_code, p.class_id' : 'p.id, p.device_code';
-  const statement = (punched: string): DaysStatement =>
+  const statement = (punched: string): DaysStatement<P> =>
     db.prepare(
       `SELECT
          (SELECT json_group_array(json_array(day, name)) FROM holidays WHERE account_id = p.account_id AND day BETWEEN @first AND @last) AS holidays,

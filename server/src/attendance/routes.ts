@@ -51,7 +51,6 @@ const cacheable = { unknown: [], cacheable: true };
 // more of the day's punches than it shows; reads that only count statuses
 // count the facts, without a status text per day.
 export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes, readTogether }) => {
-
   function studentRange(query: { FromDate: string; ToDate: string }, now: number): [number, number] {
     const from = requireDay(query.FromDate, 'FromDate');
     const to = Math.min(requireDay(query.ToDate, 'ToDate'), localDay(now));

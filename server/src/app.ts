@@ -1,6 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -102,7 +101,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onClose', async () => db.close());
 
   await app.register(cors, { origin: options.corsOrigins, methods: ['GET', 'POST', 'OPTIONS'] });
-  await app.register(multipart, { limits: { fileSize: options.uploadLimitBytes, files: 1, fields: 10, parts: 11 } });
+  // Only the upload reads multipart bodies (its plugin brings the parser and the per-request
+  // hooks); elsewhere such a body is accepted unread, as it was when the parser was everyone's.
+  app.addContentTypeParser('multipart/form-data', (_request, _payload, done) => done(null));
   // Only failed logins are limited, by the login routes themselves.
   await app.register(rateLimit, { global: false, ...(options.loginLimitStore ? { store: options.loginLimitStore } : {}) });
   const loginThrottle = new LoginThrottle(app, options.loginLimits);
@@ -128,7 +129,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const replyCache = options.replyCache ? new ReplyCache(dataVersionOf(db)) : null;
   const fallbackHost = `${options.host}:${options.port}`;
   for (const prefix of SCHOOL_PREFIXES) {
-    await app.register(schoolApi, { prefix, repositories, clock: options.clock, fallbackHost, replyCache, uploadsDir, loginThrottle });
+    await app.register(schoolApi, {
+      prefix, repositories, clock: options.clock, fallbackHost, replyCache, uploadsDir, uploadLimitBytes: options.uploadLimitBytes, loginThrottle,
+    });
     await app.register(servedFiles, { prefix, files: repositories.files, uploadsDir });
   }
   return app;

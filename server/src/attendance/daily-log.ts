@@ -50,6 +50,15 @@ const SUNDAY = 0;
  * holidays, whatever was punched; otherwise any punch makes the day present,
  * a leave application makes it leave, and a school day with neither is absent.
  */
+export function dayCode(facts: DayFacts): DayCode {
+  if (weekday(facts.day) === SUNDAY) return 'WO';
+  if (facts.holiday !== null) return 'H';
+  if (facts.punchCount > 0) return 'P';
+  if (facts.leave !== null) return 'L';
+  return 'A';
+}
+
+/** A calendar day with its status (see dayCode) and the status's text. */
 export function attendanceDay(facts: DayFacts): AttendanceDay {
   const [code, status] = dayStatus(facts);
   // Listed member by member: a spread here costs more than the rest of a long log.
@@ -66,21 +75,30 @@ const LEAVE: [DayCode, string] = ['L', 'Leave'];
 const HALF_DAY_LEAVE: [DayCode, string] = ['L', 'Half Day Leave'];
 
 function dayStatus(facts: DayFacts): [DayCode, string] {
-  if (weekday(facts.day) === SUNDAY) return WEEK_OFF;
-  if (facts.holiday !== null) return ['H', `Holiday - ${facts.holiday}`];
-  if (facts.punchCount > 0) return PRESENT;
-  if (facts.leave !== null) return facts.leave < 1 ? HALF_DAY_LEAVE : LEAVE;
-  return ABSENT;
+  switch (dayCode(facts)) {
+    case 'WO': return WEEK_OFF;
+    case 'H': return ['H', `Holiday - ${facts.holiday}`];
+    case 'P': return PRESENT;
+    case 'L': return facts.leave !== null && facts.leave < 1 ? HALF_DAY_LEAVE : LEAVE;
+    case 'A': return ABSENT;
+  }
+}
+
+/** How many of the days have each status. */
+export function codeCounts(days: readonly DayFacts[]): Record<DayCode, number> {
+  const counts: Record<DayCode, number> = { P: 0, A: 0, L: 0, H: 0, WO: 0 };
+  for (const d of days) counts[dayCode(d)]++;
+  return counts;
 }
 
 /** The four dashboard bars, in drawing order. */
-export function monthCounts(days: AttendanceDay[]): { Text: string; Value: number }[] {
-  const count = (...codes: DayCode[]) => days.filter((d) => codes.includes(d.code)).length;
+export function monthCounts(days: readonly DayFacts[]): { Text: string; Value: number }[] {
+  const counts = codeCounts(days);
   return [
-    { Text: 'Present', Value: count('P') },
-    { Text: 'Absent', Value: count('A') },
-    { Text: 'Leave', Value: count('L') },
-    { Text: 'Holiday', Value: count('H', 'WO') },
+    { Text: 'Present', Value: counts.P },
+    { Text: 'Absent', Value: counts.A },
+    { Text: 'Leave', Value: counts.L },
+    { Text: 'Holiday', Value: counts.H + counts.WO },
   ];
 }
 

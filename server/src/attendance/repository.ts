@@ -1,8 +1,8 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.ts';
 import { dayText, parseDay } from '../calendar/dates.ts';
 import type { DayFacts, Punch } from './daily-log.ts';
-
-export type Person = 'student' | 'employee';
+import type { EmployeeRef, StudentRef } from '../people/repository.ts';
 
 /**
  * How much of each day's punches a read needs: whether there were any (the
@@ -11,13 +11,13 @@ export type Person = 'student' | 'employee';
  */
 export type PunchDetail = 'presence' | 'times' | 'punches';
 
-interface LeaveSpan {
-  first_day: string;
-  last_day: string;
-  day_fraction: number;
-}
+type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
 
-type PunchDayRow = [day: string, firstAt: string, lastAt: string, punchCount: number, punches?: string];
+/** One day's summary with as many members as the detail asked for. */
+type PunchDayRow = readonly [day: string, firstAt?: string, lastAt?: string, punchCount?: number, punches?: readonly Punch[]];
+
+/** A day with punches, when all that was asked is whether there were any. */
+const PUNCHED: PunchDayRow = Object.freeze(['']) as PunchDayRow;
 
 const NO_PUNCHES: readonly Punch[] = Object.freeze([]);
 
@@ -25,10 +25,8 @@ const NO_PUNCHES: readonly Punch[] = Object.freeze([]);
 export class AttendanceRepository {
   private readonly punchesBetween;
   private readonly lastPunchDay;
-  private readonly holidaysBetween;
-  private readonly punchDays;
-  private readonly studentLeaves;
-  private readonly employeeLeaves;
+  private readonly holidayOn;
+  private readonly daysOf;
   private readonly classFirstPunches;
   private readonly classLeaves;
   private readonly insertPunch;
@@ -41,27 +39,12 @@ export class AttendanceRepository {
     this.lastPunchDay = db.prepare<[number, string, string], { day: string | null }>(
       `SELECT substr(MAX(punched_at), 1, 10) AS day FROM punches WHERE account_id = ? AND device_code = ? AND punched_at < ?`,
     );
-    this.holidaysBetween = db.prepare<[number, string, string], { day: string; name: string }>(
-      'SELECT day, name FROM holidays WHERE account_id = ? AND day BETWEEN ? AND ?',
-    );
-    // The per-day summaries that triggers keep with the punches (punch_days).
-    const punchDays = (columns: string) =>
-      db.prepare<[number, string, string, string], PunchDayRow>(
-        `SELECT ${columns} FROM punch_days WHERE account_id = ? AND device_code = ? AND day BETWEEN ? AND ?`,
-      ).raw(true);
-    this.punchDays = {
-      presence: punchDays('day'),
-      times: punchDays('day, first_at, last_at, punch_count'),
-      punches: punchDays('day, first_at, last_at, punch_count, punches'),
+    this.holidayOn = db.prepare<[number, string], string>('SELECT name FROM holidays WHERE account_id = ? AND day = ?').pluck();
+    this.daysOf = {
+      studentById: daysStatements<StudentRef>(db, 'students', 'p.id = @key', STUDENT_LEAVES),
+      studentByDevice: daysStatements<StudentRef>(db, 'students', 'p.device_code = @key', STUDENT_LEAVES),
+      employeeById: daysStatements<EmployeeRef>(db, 'employees', 'p.id = @key', EMPLOYEE_LEAVES),
     };
-    this.studentLeaves = db.prepare<[number, string, string], LeaveSpan>(
-      `SELECT first_day, last_day, 1 AS day_fraction FROM student_leaves
-       WHERE student_id = ? AND first_day <= ? AND last_day >= ?`,
-    );
-    this.employeeLeaves = db.prepare<[number, string, string], LeaveSpan>(
-      `SELECT first_day, last_day, day_fraction FROM employee_leaves
-       WHERE employee_id = ? AND first_day <= ? AND last_day >= ?`,
-    );
     this.classFirstPunches = db.prepare<[string, number, number], { student_id: number; first_punch: string | null }>(
       `SELECT s.id AS student_id, pd.first_at AS first_punch
        FROM students s
@@ -88,38 +71,51 @@ export class AttendanceRepository {
     return row?.day ? parseDay(row.day) : null;
   }
 
-  holidays(accountId: number, from: number, to: number): Map<string, string> {
-    return new Map(this.holidaysBetween.all(accountId, dayText(from), dayText(to)).map((h) => [h.day, h.name]));
+  /** The name of the holiday listed on a day, if it is one. */
+  holiday(accountId: number, day: number): string | null {
+    return this.holidayOn.get(accountId, dayText(day)) ?? null;
   }
 
-  /**
-   * The facts of each day from..to (inclusive) of a student or an employee with
-   * the given device code, built from one summary row per day with punches:
-   * what a read costs grows with its days, not with the punches in them.
-   */
-  days(accountId: number, person: Person, personId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): DayFacts[] {
-    const [first, last] = [dayText(from), dayText(to)];
-    const holidays = this.holidays(accountId, from, to);
-    const leaves = person === 'student' ? this.studentLeaves : this.employeeLeaves;
-    const leave = leaveDays(leaves.all(personId, last, first));
-    const punched = new Map(this.punchDays[detail].all(accountId, deviceCode, first, last).map((r) => [r[0], r]));
+  /** A student of the account (by id) and the facts of each day from..to (inclusive); see daysStatements. */
+  studentDays(accountId: number, studentId: number | null, from: number, to: number, detail: PunchDetail): PersonDays<StudentRef> | undefined {
+    return studentId === null ? undefined : this.read(this.daysOf.studentById[detail], accountId, studentId, from, to, detail);
+  }
+
+  /** The same, for the student whose punches carry the given device code. */
+  studentDaysByDeviceCode(accountId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): PersonDays<StudentRef> | undefined {
+    return this.read(this.daysOf.studentByDevice[detail], accountId, deviceCode, from, to, detail);
+  }
+
+  /** An employee of the account (by id) and the facts of each day from..to (inclusive). */
+  employeeDays(accountId: number, employeeId: number | null, from: number, to: number, detail: PunchDetail): PersonDays<EmployeeRef> | undefined {
+    return employeeId === null ? undefined : this.read(this.daysOf.employeeById[detail], accountId, employeeId, from, to, detail);
+  }
+
+  private read<P extends EmployeeRef>(statement: DaysStatement<P>, accountId: number, key: number | string, from: number, to: number, detail: PunchDetail): PersonDays<P> | undefined {
+    const row = statement.get({ account: accountId, key, first: dayText(from), last: dayText(to) });
+    if (row === undefined) return undefined;
+    const { holidays, leaves, punched, ...person } = row;
+    const holidayNames = new Map(JSON.parse(holidays) as [string, string][]);
+    const leave = leaveDays(JSON.parse(leaves) as LeaveSpan[]);
+    const punchedDays = punchedDaysOf(punched, detail);
     const days: DayFacts[] = [];
     for (let day = from; day <= to; day++) {
       const key = dayText(day);
-      const row = punched.get(key);
-      const holiday = holidays.get(key) ?? null;
+      const summary = punchedDays.get(key);
+      const holiday = holidayNames.get(key) ?? null;
       const onLeave = leave.get(key) ?? null;
       // One shape for every day keeps the loop and its readers fast.
-      days.push(row === undefined
+      days.push(summary === undefined
         ? { day, holiday, leave: onLeave, firstAt: null, lastAt: null, punchCount: 0, punches: NO_PUNCHES }
         : {
-            day, holiday, leave: onLeave, firstAt: row[1] ?? null, lastAt: row[2] ?? null,
+            day, holiday, leave: onLeave, firstAt: summary[1] ?? null, lastAt: summary[2] ?? null,
             // A day is in the summary only with at least one punch.
-            punchCount: row[3] ?? 1,
-            punches: row[4] === undefined ? NO_PUNCHES : (JSON.parse(row[4]) as Punch[]),
+            punchCount: summary[3] ?? 1,
+            punches: summary[4] ?? NO_PUNCHES,
           });
     }
-    return days;
+    // What is left of the row once the texts are taken is the person's own columns.
+    return { person: person as unknown as P, days };
   }
 
   /** Each student of the class with the first punch on the given day (null if none). */
@@ -138,15 +134,63 @@ export class AttendanceRepository {
   }
 }
 
+/** A person found by a read of days, with the facts of each day. */
+export interface PersonDays<P> {
+  person: P;
+  days: DayFacts[];
+}
+
+/** The person's columns, then the range's holidays, leave spans and punch days as JSON texts. */
+type DaysRow<P> = P & { holidays: string; leaves: string; punched: string | null };
+type DaysStatement<P> = Statement<[{ account: number; key: number | string; first: string; last: string }], DaysRow<P>>;
+
+const STUDENT_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day, 1)) FROM student_leaves WHERE student_id = p.id';
+const EMPLOYEE_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day, day_fraction)) FROM employee_leaves WHERE employee_id = p.id';
+
+/**
+ * One statement per read of days: the person, looked up in the account, with
+ * the holidays, leave applications and punch-day summaries (punch_days, kept by
+ * triggers) of the range. One statement takes SQLite's file locks once (system
+ * calls, costlier than the small reads themselves) and sees one snapshot. Each
+ * value handed from SQLite to JavaScript costs more than the search that found
+ * it, so each list comes back as one JSON text: the punch days as the days with
+ * punches, or a row per day (texts through json_quote, the punches JSON already).
+ */
+function daysStatements<P extends EmployeeRef>(db: Db, people: 'students' | 'employees', match: string, leaves: string): Record<PunchDetail, DaysStatement<P>> {
+  const columns = people === 'students' ? 'p.id, p.device_code, p.class_id' : 'p.id, p.device_code';
+  const statement = (punched: string): DaysStatement<P> =>
+    db.prepare(
+      `SELECT
+         (SELECT json_group_array(json_array(day, name)) FROM holidays WHERE account_id = p.account_id AND day BETWEEN @first AND @last) AS holidays,
+         (${leaves} AND first_day <= @last AND last_day >= @first) AS leaves,
+         (SELECT ${punched} FROM punch_days WHERE account_id = p.account_id AND device_code = p.device_code AND day BETWEEN @first AND @last) AS punched,
+         ${columns}
+       FROM ${people} p WHERE p.account_id = @account AND ${match}`,
+    );
+  const rows = (members: string) => `'[' || group_concat('[' || ${members} || ']') || ']'`;
+  const times = `json_quote(day) || ',' || json_quote(first_at) || ',' || json_quote(last_at) || ',' || punch_count`;
+  return {
+    presence: statement('json_group_array(day)'),
+    times: statement(rows(times)),
+    punches: statement(rows(`${times} || ',' || punches`)),
+  };
+}
+
+function punchedDaysOf(text: string | null, detail: PunchDetail): Map<string, PunchDayRow> {
+  if (text === null) return new Map();
+  if (detail === 'presence') return new Map((JSON.parse(text) as string[]).map((day) => [day, PUNCHED]));
+  return new Map((JSON.parse(text) as PunchDayRow[]).map((row) => [row[0], row]));
+}
+
 function leaveDays(spans: LeaveSpan[]): Map<string, number> {
   const days = new Map<string, number>();
-  for (const s of spans) {
-    const first = parseDay(s.first_day);
-    const last = parseDay(s.last_day);
+  for (const [firstDay, lastDay, dayFraction] of spans) {
+    const first = parseDay(firstDay);
+    const last = parseDay(lastDay);
     if (first === null || last === null) continue;
     for (let d = first; d <= last; d++) {
       const key = dayText(d);
-      days.set(key, Math.min(1, (days.get(key) ?? 0) + s.day_fraction));
+      days.set(key, Math.min(1, (days.get(key) ?? 0) + dayFraction));
     }
   }
   return days;

@@ -4,12 +4,14 @@ import { parseId } from '../http/schemas.ts';
 import {
   dayText, displayDay, firstOfMonth, lastOfMonth, localDay, monthOf, parseDay, yearOf,
 } from '../calendar/dates.ts';
-import type { PeopleRepository, StudentRef } from '../people/repository.ts';
+import type { PeopleRepository } from '../people/repository.ts';
 import type { ClassInfoRepository } from '../classinfo/repository.ts';
 import type { Account } from '../school/repository.ts';
-import type { AttendanceRepository, PunchDetail } from './repository.ts';
+import type { ReadTogether } from '../db/read-transaction.ts';
+import type { AttendanceRepository } from './repository.ts';
 import {
-  attendanceDay, firstInLastOut, monthCounts, subjectMarks, timetableOf, workedMinutes, type AttendanceDay, type DayCode,
+  attendanceDay, codeCounts, firstInLastOut, monthCounts, subjectMarks, timetableOf, workedMinutes,
+  type AttendanceDay, type DayCode,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -37,23 +39,18 @@ interface AttendanceDeps {
   attendance: AttendanceRepository;
   people: PeopleRepository;
   classes: ClassInfoRepository;
+  readTogether: ReadTogether;
 }
 
 // Every attendance read depends only on the stored data, the account, the query and the clock's minute.
 const cacheable = { unknown: [], cacheable: true };
 
-export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes }) => {
-  // Each read asks for no more of the day's punches than it shows.
-  function studentDays(account: Account, student: StudentRef, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
-    if (from > to) return [];
-    return attendance.days(account.id, 'student', student.id, student.device_code, from, to, detail).map(attendanceDay);
-  }
-
-  function employeeDays(account: Account, employeeId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): AttendanceDay[] {
-    if (from > to) return [];
-    return attendance.days(account.id, 'employee', employeeId, deviceCode, from, to, detail).map(attendanceDay);
-  }
-
+// Handlers answer synchronously, which spares a promise per request. A read
+// of days is one statement (see AttendanceRepository); a handler that makes
+// more than one reads in one transaction (readTogether). Each read asks for no
+// more of the day's punches than it shows; reads that only count statuses
+// count the facts, without a status text per day.
+export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async (api, { attendance, people, classes, readTogether }) => {
   function studentRange(query: { FromDate: string; ToDate: string }, now: number): [number, number] {
     const from = requireDay(query.FromDate, 'FromDate');
     const to = Math.min(requireDay(query.ToDate, 'ToDate'), localDay(now));
@@ -94,25 +91,23 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_Graph/GetStudentDailyAtt', {
     schema: { querystring: studentsIdQuery, response: graphReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
-    const student = people.studentRef(account.id, parseId(query.StudentsId));
-    if (!student) return [];
-    return monthCounts(studentDays(account, student, ...monthSoFar(now), 'presence'));
+  }, ({ account, query, now }) => {
+    const student = attendance.studentDays(account.id, parseId(query.StudentsId), ...monthSoFar(now), 'presence');
+    return student ? monthCounts(student.days) : [];
   });
 
   api.get('/api/Api_Graph/GetEmployeeGraphData', {
     schema: { querystring: employeeIdQuery, response: graphReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
-    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
-    if (!employee) return [];
-    return monthCounts(employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'presence'));
+  }, ({ account, query, now }) => {
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'presence');
+    return employee ? monthCounts(employee.days) : [];
   });
 
   api.get('/api/Api_Graph/GetPunchMonitorGraph', {
     schema: { querystring: employeeIdQuery, response: graphReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     if (!employee) return [];
     const cls = people.teachersClass(account.id, employee.id);
@@ -122,12 +117,12 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
       { Text: 'Punched', Value: punched },
       { Text: 'Not Punched', Value: firsts.length - punched },
     ];
-  });
+  }));
 
   api.get('/api/Api_ClassTeacher/GetStudentsAtt', {
     schema: { querystring: employeeIdQuery, response: classPunchReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
+  }, ({ account, query, now }) => readTogether(() => {
     const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
     const cls = employee ? people.teachersClass(account.id, employee.id) : undefined;
     if (!cls) return [];
@@ -135,7 +130,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const firsts = attendance.firstPunchesOfClass(account.id, cls.id, today);
     const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
     const calendar = attendanceDay({
-      day: today, holiday: attendance.holidays(account.id, today, today).get(dayText(today)) ?? null,
+      day: today, holiday: attendance.holiday(account.id, today),
       leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [],
     });
     return people.classStudents(account.id, cls.id).map((s) => {
@@ -162,16 +157,15 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
         Status: status,
       };
     });
-  });
+  }));
 
   api.get('/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs', {
     schema: { querystring: studentRangeQuery, response: firstInLastOutReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
-    const student = people.studentRef(account.id, parseId(query.StudentId));
-    const range = studentRange(query, now);
+  }, ({ account, query, now }) => {
+    const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'times');
     if (!student) return [];
-    return studentDays(account, student, ...range, 'times').map((d) => {
+    return student.days.map(attendanceDay).map((d) => {
       const { inTime, outTime } = firstInLastOut(d);
       return {
         AttendanceDate: `${dayText(d.day)}T00:00:00`,
@@ -186,63 +180,59 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs', {
     schema: { querystring: studentRangeQuery, response: subjectWiseReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
-    const student = people.studentRef(account.id, parseId(query.StudentId));
-    const range = studentRange(query, now);
+  }, ({ account, query, now }) => readTogether(() => {
+    const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'punches');
     if (!student) return [];
-    const timetable = timetableOf(classes.bellsOfClass(account.id, student.class_id));
+    const timetable = timetableOf(classes.bellsOfClass(account.id, student.person.class_id));
     const today = localDay(now);
-    return studentDays(account, student, ...range, 'punches').map((d) => ({
+    return student.days.map(attendanceDay).map((d) => ({
       AttendanceDate: `${dayText(d.day)}T00:00:00`,
       StatusCode: d.code,
       Status: d.status,
       DailyAttLogs: subjectMarks(d, timetable, d.day === today ? nowMinutes(now) : null, STUDENT_DAY_END),
     }));
-  });
+  }));
 
   for (const path of ['/api/Api_DailyAttLogs/GetStudentsRawLogs', '/api/Api_DailyAttLogs/GetEmployeeRawLogs']) {
     api.get(path, {
       schema: { querystring: userCodeQuery, response: rawPunchReplies },
       config: cacheable,
-    }, async ({ account, query, now }) => latestPunches(account, query.UserCode, now));
+    }, ({ account, query, now }) => readTogether(() => latestPunches(account, query.UserCode, now)));
   }
 
   api.get('/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', {
     schema: { querystring: employeeIdQuery, response: staffDayReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
-    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
-    if (!employee) return [];
+  }, ({ account, query, now }) => {
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'punches');
     // The dashboard shows this month so far, latest day first.
-    return employeeDays(account, employee.id, employee.device_code, ...monthSoFar(now), 'punches').reverse().map(staffDayRecord);
+    return employee ? employee.days.reverse().map((d) => staffDayRecord(attendanceDay(d))) : [];
   });
 
   api.get('/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs', {
     schema: { querystring: monthQuery, response: staffDayReplies },
     config: cacheable,
-  }, async ({ account, query, now }) => {
-    const employee = people.employeeRef(account.id, parseId(query.EmployeeId));
-    if (!employee) return [];
+  }, ({ account, query, now }) => {
     const year = Number(query.Year);
     const month = Number(query.Month);
     const to = Math.min(lastOfMonth(year, month), localDay(now));
-    return employeeDays(account, employee.id, employee.device_code, firstOfMonth(year, month), to, 'punches').map(staffDayRecord);
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), firstOfMonth(year, month), to, 'punches');
+    return employee ? employee.days.map((d) => staffDayRecord(attendanceDay(d))) : [];
   });
 
   api.get('/api/Api_DailyAttLogs/GetStudentsProfileData', {
     schema: { querystring: userCodeQuery, response: profileReplies },
     config: { ...cacheable, unknown: { TotalDay: 0, Present: 0, Absence: 0, Leave: 0 } },
-  }, async ({ account, query, now }) => {
-    const student = people.studentRefWithDeviceCode(account.id, query.UserCode);
+  }, ({ account, query, now }) => {
     const from = parseDay(account.sessionStart) ?? localDay(now);
-    const days = student ? studentDays(account, student, from, localDay(now), 'presence') : [];
-    const count = (code: string) => days.filter((d) => d.code === code).length;
+    const student = attendance.studentDaysByDeviceCode(account.id, query.UserCode, from, localDay(now), 'presence');
+    const counts = codeCounts(student ? student.days : []);
     // Days counted are the session's school days so far: present, absent or on leave.
     return {
-      TotalDay: count('P') + count('A') + count('L'),
-      Present: count('P'),
-      Absence: count('A'),
-      Leave: count('L'),
+      TotalDay: counts.P + counts.A + counts.L,
+      Present: counts.P,
+      Absence: counts.A,
+      Leave: counts.L,
       SessionStart: `${dayText(from)}T00:00:00`,
     };
   });

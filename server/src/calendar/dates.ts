@@ -50,10 +50,17 @@ export function monthOf(day: number): number {
   return new Date(day * MS_PER_DAY).getUTCMonth() + 1;
 }
 
+const displayTexts = new Map<number, string>();
+
 /** "05 Mar 2026", the staff log's display form. */
 export function displayDay(day: number): string {
-  const d = new Date(day * MS_PER_DAY);
-  return `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+  let text = displayTexts.get(day);
+  if (text === undefined) {
+    const d = new Date(day * MS_PER_DAY);
+    text = `${pad(d.getUTCDate())} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+    if (displayTexts.size < 20_000) displayTexts.set(day, text);
+  }
+  return text;
 }
 
 export function firstOfMonth(year: number, month: number): number {

@@ -1,4 +1,6 @@
 import type { Db } from '../db/database.ts';
+import { dataVersionOf } from '../db/data-version.ts';
+import { VersionedCopy } from '../db/versioned-copy.ts';
 import type { Period } from '../attendance/daily-log.ts';
 
 export interface PeriodRow {
@@ -40,6 +42,7 @@ const PERIODS = `SELECT t.weekday, t.start_time, t.end_time, sub.name AS subject
 export class ClassInfoRepository {
   private readonly classPeriods;
   private readonly classBells;
+  private readonly bells;
   private readonly teacherPeriods;
   private readonly classNotices;
   private readonly classAssignments;
@@ -49,12 +52,14 @@ export class ClassInfoRepository {
     this.classPeriods = db.prepare<[number, number], PeriodRow>(
       `${PERIODS} WHERE t.account_id = ? AND t.class_id = ? ORDER BY t.weekday, t.start_time`,
     );
-    // Subject-wise attendance reads the bells of the class for every log; only what it needs.
+    // Subject-wise attendance reads the bells of the class for every log, and
+    // they seldom change: only what it needs, kept while the data stays the same.
     this.classBells = db.prepare<[number, number], [number, string, string, string, string]>(
       `SELECT t.weekday, t.start_time, t.end_time, sub.name, e.name
        FROM timetable_periods t JOIN subjects sub ON sub.id = t.subject_id JOIN employees e ON e.id = t.employee_id
        WHERE t.account_id = ? AND t.class_id = ? ORDER BY t.weekday, t.start_time`,
     ).raw(true);
+    this.bells = new VersionedCopy<string, readonly Period[]>(dataVersionOf(db));
     this.teacherPeriods = db.prepare<[number, number], PeriodRow>(
       `${PERIODS} WHERE t.account_id = ? AND t.employee_id = ? ORDER BY t.weekday, t.start_time`,
     );
@@ -82,8 +87,10 @@ export class ClassInfoRepository {
   }
 
   /** The class's periods for attendance, in the same order as its timetable. */
-  bellsOfClass(accountId: number, classId: number): Period[] {
-    return this.classBells.all(accountId, classId).map(([weekday, start, end, subject, teacher]) => ({ weekday, start, end, subject, teacher }));
+  bellsOfClass(accountId: number, classId: number): readonly Period[] {
+    return this.bells.get(`${accountId} ${classId}`, () =>
+      Object.freeze(this.classBells.all(accountId, classId).map(([weekday, start, end, subject, teacher]) => Object.freeze({ weekday, start, end, subject, teacher }))),
+    );
   }
 
   periodsOfTeacher(accountId: number, employeeId: number): PeriodRow[] {

@@ -8,9 +8,8 @@ import type { Db } from './database.ts';
  * it, which only makes a cache forget more than it had to.
  */
 export function dataVersionOf(db: Db): () => string {
-  const statement = db.prepare<[], [number, number]>('SELECT data_version, total_changes() FROM pragma_data_version').raw(true);
-  return () => {
-    const row = statement.get();
-    return row ? `${row[0]}.${row[1]}` : '';
-  };
+  // Two plain statements cost a fraction of one over the pragma's table form.
+  const dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
+  const totalChanges = db.prepare<[], number>('SELECT total_changes()').pluck();
+  return () => `${dataVersion.get()}.${totalChanges.get()}`;
 }

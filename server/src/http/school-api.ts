@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Db } from '../db/database.ts';
+import { readTogetherOn } from '../db/read-transaction.ts';
 import { SchoolRepository } from '../school/repository.ts';
 import { PeopleRepository } from '../people/repository.ts';
 import { AttendanceRepository } from '../attendance/repository.ts';
@@ -32,7 +33,7 @@ import './school-request.ts';
 /** The path prefixes the school API answers under: none (the default school) and one school-code segment. */
 export const SCHOOL_PREFIXES = ['', '/:school'] as const;
 
-/** Every repository, made once and shared by both prefixes. */
+/** Every repository, made once and shared by both prefixes, and the way to read through several at once. */
 export function repositoriesOf(db: Db) {
   return {
     schools: new SchoolRepository(db),
@@ -46,6 +47,7 @@ export function repositoriesOf(db: Db) {
     cards: new IdCardRepository(db),
     files: new FilesRepository(db),
     transport: new TransportRepository(db),
+    readTogether: readTogetherOn(db),
   };
 }
 export type Repositories = ReturnType<typeof repositoriesOf>;
@@ -58,6 +60,7 @@ export interface SchoolApiOptions {
   /** Where replies of cacheable routes are remembered; none means every reply is computed. */
   replyCache: ReplyCache | null;
   uploadsDir: string;
+  uploadLimitBytes: number;
   /** Shared by both prefixes, so that switching prefix does not start a fresh count. */
   loginThrottle: LoginThrottle;
 }
@@ -73,17 +76,17 @@ export const schoolApi: FastifyPluginAsyncTypebox<SchoolApiOptions> = async (api
   api.decorateRequest('links', function (this: FastifyRequest) {
     return Links.forRequest(this, opts.fallbackHost);
   });
-  lookUpAccounts(api, r.schools);
+  lookUpAccounts(api, r.schools, opts.replyCache);
   if (opts.replyCache) rememberReplies(api, opts.replyCache);
 
   await api.register(loginRoutes, { people: r.people, throttle: opts.loginThrottle });
-  await api.register(attendanceRoutes, { attendance: r.attendance, people: r.people, classes: r.classes });
+  await api.register(attendanceRoutes, { attendance: r.attendance, people: r.people, classes: r.classes, readTogether: r.readTogether });
   await api.register(classInfoRoutes, { classes: r.classes, people: r.people });
   await api.register(campusRoutes, { campus: r.campus });
   await api.register(libraryRoutes, { library: r.library });
   await api.register(feesRoutes, { fees: r.fees });
   await api.register(leaveRoutes, { leave: r.leave, people: r.people });
   await api.register(idCardRoutes, { cards: r.cards, people: r.people });
-  await api.register(uploadRoutes, { files: r.files, uploadsDir: opts.uploadsDir });
+  await api.register(uploadRoutes, { files: r.files, uploadsDir: opts.uploadsDir, limitBytes: opts.uploadLimitBytes });
   await api.register(transportRoutes, { transport: r.transport, people: r.people });
 };

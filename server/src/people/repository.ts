@@ -44,7 +44,7 @@ export interface EmployeeRow {
   date_of_joining: string;
 }
 
-/** What attendance reads need of a person: who, and the code their punches carry. */
+/** What attendance reads need of a person: who, and the code their punches carry (see AttendanceRepository). */
 export interface StudentRef {
   id: number;
   device_code: string;
@@ -71,8 +71,6 @@ const EMPLOYEE = `SELECT e.id, e.account_id, e.code, e.name, e.password_hash, e.
 /** Students and staff of one account; every lookup is scoped to the account. */
 export class PeopleRepository {
   private readonly studentById;
-  private readonly studentRefById;
-  private readonly studentRefByDevice;
   private readonly employeeRefById;
   private readonly studentByLogin;
   private readonly studentByDevice;
@@ -89,10 +87,6 @@ export class PeopleRepository {
   constructor(db: Db) {
     this.studentById = db.prepare<[number, number], StudentRow>(`${STUDENT} WHERE s.account_id = ? AND s.id = ?`);
     // Attendance reads run often and need no more than these columns.
-    this.studentRefById = db.prepare<[number, number], StudentRef>('SELECT id, device_code, class_id FROM students WHERE account_id = ? AND id = ?');
-    this.studentRefByDevice = db.prepare<[number, string], StudentRef>(
-      'SELECT id, device_code, class_id FROM students WHERE account_id = ? AND device_code = ?',
-    );
     this.employeeRefById = db.prepare<[number, number], EmployeeRef>('SELECT id, device_code FROM employees WHERE account_id = ? AND id = ?');
     this.studentByLogin = db.prepare<[number, string], StudentRow>(`${STUDENT} WHERE s.account_id = ? AND s.login_name = ?`);
     this.studentByDevice = db.prepare<[number, string], StudentRow>(`${STUDENT} WHERE s.account_id = ? AND s.device_code = ?`);
@@ -128,14 +122,6 @@ export class PeopleRepository {
 
   student(accountId: number, id: number | null): StudentRow | undefined {
     return id === null ? undefined : this.studentById.get(accountId, id);
-  }
-
-  studentRef(accountId: number, id: number | null): StudentRef | undefined {
-    return id === null ? undefined : this.studentRefById.get(accountId, id);
-  }
-
-  studentRefWithDeviceCode(accountId: number, deviceCode: string): StudentRef | undefined {
-    return this.studentRefByDevice.get(accountId, deviceCode);
   }
 
   employeeRef(accountId: number, id: number | null): EmployeeRef | undefined {

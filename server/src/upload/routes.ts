@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import multipart from '@fastify/multipart';
 import { HttpError } from '../http/http-error.ts';
 import { sendJson } from '../http/json-reply.ts';
 import { localDateTime } from '../calendar/dates.ts';
@@ -9,7 +10,18 @@ import type { FilesRepository } from '../files/repository.ts';
 import { looksLikeJpeg } from './jpeg-check.ts';
 import { FILE_PART, UPLOAD_ACCOUNT_KEY, uploadQuery, uploadReplies } from './schemas.ts';
 
-export const uploadRoutes: FastifyPluginAsyncTypebox<{ files: FilesRepository; uploadsDir: string }> = async (api, { files, uploadsDir }) => {
+export interface UploadDeps {
+  files: FilesRepository;
+  uploadsDir: string;
+  limitBytes: number;
+}
+
+export const uploadRoutes: FastifyPluginAsyncTypebox<UploadDeps> = async (api, { files, uploadsDir, limitBytes }) => {
+  // The multipart parser and its hooks run for this route alone; the app's own
+  // parser of the type, which leaves the body unread, makes way for it here.
+  api.removeContentTypeParser('multipart/form-data');
+  await api.register(multipart, { limits: { fileSize: limitBytes, files: 1, fields: 10, parts: 11 } });
+
   api.post('/api/Api_FileUpload/UploadFiles', {
     schema: { querystring: uploadQuery, response: uploadReplies },
     config: { unknown: new HttpError(404, 'School account not found'), accountKey: UPLOAD_ACCOUNT_KEY },

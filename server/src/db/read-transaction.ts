@@ -1,0 +1,17 @@
+import type { Db } from './database.ts';
+
+/** Runs a function's statements in one read transaction, and answers what it answers. */
+export type ReadTogether = <T>(read: () => T) => T;
+
+/**
+ * One read transaction for the statements of one reply. Outside a transaction
+ * every statement takes and drops SQLite's file locks on its own (system calls
+ * each time, costlier than the statement itself for small reads); inside one
+ * they are taken once, and every statement sees the same snapshot. The body
+ * must be synchronous, so that no other request's statements land inside it.
+ */
+export function readTogetherOn(db: Db): ReadTogether {
+  // better-sqlite3 begins a deferred transaction (a savepoint when one is open) and ends it however the body ends.
+  const inTransaction = db.transaction((read: () => unknown) => read());
+  return inTransaction as ReadTogether;
+}

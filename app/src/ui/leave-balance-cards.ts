@@ -3,9 +3,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { LeaveBalance } from '../api/leave-records';
 import { slicedList } from './sliced-list';
 
@@ -13,7 +10,7 @@ import { slicedList } from './sliced-list';
 @Component({
   selector: 'app-leave-balance-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonGrid, IonRow, IonCol],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent],
   host: { style: 'display: contents' },
   styles: `
     /* Cards off screen skip layout and paint, so a long list stays quick. */
@@ -21,6 +18,11 @@ import { slicedList } from './sliced-list';
     ion-card-content { color: var(--norvane-body-text, #222222); }
     .shaded { background: var(--norvane-shaded-row, #eeeeee); }
     .leave-type { margin: 0; font-size: 1.1em; font-weight: bold; }
+    /* The toolkit's grid, drawn by hand: each of its columns listens to the window's resizes,
+       and a few thousand cards' listeners made leaving the screen take seconds. */
+    .grid { padding: var(--ion-grid-padding, 5px); }
+    .row { display: flex; flex-wrap: wrap; }
+    .cell { flex: 1 1 0; min-width: 0; padding: var(--ion-grid-column-padding, 5px); }
   `,
   template: `
     @for (balance of shown(); track $index) {
@@ -29,16 +31,16 @@ import { slicedList } from './sliced-list';
           <ion-card-title><h2 class="leave-type">{{ balance.LeaveType }}</h2></ion-card-title>
         </ion-card-header>
         <ion-card-content>
-          <ion-grid>
-            <ion-row class="shaded">
-              <ion-col><span>Leave Code</span></ion-col>
-              <ion-col><span class="leave-code">{{ balance.LeaveCode }}</span></ion-col>
-            </ion-row>
-            <ion-row>
-              <ion-col><span>Balance</span></ion-col>
-              <ion-col><span class="leave-balance">{{ balance.Balance }}</span></ion-col>
-            </ion-row>
-          </ion-grid>
+          <div class="grid">
+            <div class="row shaded">
+              <div class="cell"><span>Leave Code</span></div>
+              <div class="cell"><span class="leave-code">{{ balance.LeaveCode }}</span></div>
+            </div>
+            <div class="row">
+              <div class="cell"><span>Balance</span></div>
+              <div class="cell"><span class="leave-balance">{{ balance.Balance }}</span></div>
+            </div>
+          </div>
         </ion-card-content>
       </ion-card>
     }

@@ -2,7 +2,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dayText, displayDay, lastOfMonth, minutesOf, parseDay, weekday } from '../src/calendar/dates.ts';
 import {
-  attendanceDay, insideIntervals, monthCounts, subjectMarks, timetableOf, type DayFacts, type Period, type Punch,
+  attendanceDay, clockPunch, insideIntervals, monthCounts, subjectMarks, timetableOf, type DayFacts, type Period, type Punch,
 } from '../src/attendance/daily-log.ts';
 import { daysInYear } from '../src/leave/balance.ts';
 import { looksLikeJpeg } from '../src/upload/jpeg-check.ts';
@@ -56,7 +56,7 @@ describe('time inside from punches', () => {
     ['unknown directions alternate', [p('08:00:00', ''), p('09:00:00', ''), p('10:00:00', ''), p('11:00:00', '')], 900, [[480, 540], [600, 660]]],
   ];
   for (const [name, punches, until, expected] of cases) {
-    test(name, () => assert.deepEqual(insideIntervals(punches, until).map((i) => [i.from, i.to]), expected));
+    test(name, () => assert.deepEqual(insideIntervals(punches.map(clockPunch), until).map((i) => [i.from, i.to]), expected));
   }
 });
 
@@ -91,7 +91,7 @@ describe('subject marks', () => {
   const monday = parseDay('2020-03-02')!;
   const day = (punches: Punch[], code: 'P' | 'A' | 'L' = 'P') => ({
     day: monday, code, status: '', holiday: null, leave: null, firstAt: punches[0]?.at ?? null, lastAt: punches.at(-1)?.at ?? null,
-    punchCount: punches.length, punches,
+    punchCount: punches.length, punches: punches.map(clockPunch),
   });
   const cases: [string, Punch[], 'P' | 'A' | 'L', number | null, string[]][] = [
     ['present for both', [p('08:50:00', 'In')], 'P', null, ['P', 'P']],

@@ -8,6 +8,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase, type Db } from '../src/db/database.ts';
+import { migrations } from '../src/db/migrations.ts';
+import { clockPunch } from '../src/attendance/daily-log.ts';
 
 interface PunchRow {
   id: number;
@@ -49,7 +51,7 @@ function expectedDays() {
       first_at: rows[0]!.punched_at,
       last_at: rows.at(-1)!.punched_at,
       punch_count: rows.length,
-      punches: rows.map((r) => ({ at: r.punched_at, direction: r.direction })),
+      punches: rows.map((r) => clockPunch({ at: r.punched_at, direction: r.direction })),
     };
   }).sort((a, b) => a.key.localeCompare(b.key));
 }
@@ -82,6 +84,9 @@ describe('punch_days follows every change of the punches', () => {
     ['a punch moved to another day and another person', () => {
       db.prepare("UPDATE punches SET punched_at = '2026-03-04T10:00:00', device_code = 'S2' WHERE device_code = 'S1' AND punched_at = '2026-03-02T14:40:00'").run();
     }],
+    ['a direction neither in nor out', () => {
+      insert('S2', '2026-03-02T16:00:00', 'in');
+    }],
     ['a direction corrected', () => {
       db.prepare("UPDATE punches SET direction = 'Out' WHERE device_code = 'S1' AND punched_at = '2026-03-02T12:20:00'").run();
     }],
@@ -94,15 +99,28 @@ describe('punch_days follows every change of the punches', () => {
   }
 });
 
-test('a database made before punch_days gets it filled from its punches', () => {
-  const before = expectedDays();
-  assert.ok(before.length > 0);
-  // Back to the schema before the summaries, as an older server left it.
-  db.exec(`DROP TRIGGER punch_days_on_insert; DROP TRIGGER punch_days_on_delete; DROP TRIGGER punch_days_on_update;
-    DROP TABLE punch_days; DELETE FROM migrations WHERE version = 4;`);
-  db.close();
-  db = openDatabase(dir, false).db;
-  assert.deepEqual(storedDays(), before);
-  insert('S3', '2026-03-05T09:00:00');
-  assert.deepEqual(storedDays(), expectedDays());
+const DROP_PUNCH_DAYS = `DROP TRIGGER punch_days_on_insert; DROP TRIGGER punch_days_on_delete; DROP TRIGGER punch_days_on_update;
+  DROP TABLE punch_days; DELETE FROM migrations WHERE version >= 4;`;
+
+describe('an older database gets punch_days as the punches give it', () => {
+  const cases: [string, () => void][] = [
+    ['made before punch_days', () => db.exec(DROP_PUNCH_DAYS)],
+    ['with punch days that held whole punches', () => {
+      db.exec(DROP_PUNCH_DAYS);
+      db.exec(migrations.find((m) => m.version === 4)!.sql);
+      db.prepare("INSERT INTO migrations (version, name, applied_at) VALUES (4, 'old', '')").run();
+    }],
+  ];
+  for (const [name, goBack] of cases) {
+    test(name, () => {
+      const before = expectedDays();
+      assert.ok(before.length > 0);
+      goBack();
+      db.close();
+      db = openDatabase(dir, false).db;
+      assert.deepEqual(storedDays(), before);
+      insert('S3', '2026-03-05T09:00:00');
+      assert.deepEqual(storedDays(), expectedDays());
+    });
+  }
 });

@@ -11,6 +11,17 @@ export interface Punch {
   direction: string;
 }
 
+/**
+ * A punch as a day's summary holds it: "I", "O" or "-" for its direction ("In",
+ * "Out", anything else), then its time of day as stored, e.g. "I08:50:00".
+ */
+export type ClockPunch = string;
+
+export function clockPunch(p: Punch): ClockPunch {
+  const direction = p.direction === 'In' ? 'I' : p.direction === 'Out' ? 'O' : '-';
+  return direction + p.at.slice(11);
+}
+
 export type DayCode = 'P' | 'A' | 'L' | 'H' | 'WO';
 
 /** What is known of one calendar day of one person, summed up per day by the database. */
@@ -27,7 +38,7 @@ export interface DayFacts {
   lastAt: string | null;
   punchCount: number;
   /** The day's punches in time order. */
-  punches: readonly Punch[];
+  punches: readonly ClockPunch[];
 }
 
 export interface AttendanceDay extends DayFacts {
@@ -102,7 +113,8 @@ export function monthCounts(days: readonly DayFacts[]): { Text: string; Value: n
   ];
 }
 
-export const timeOf = (p: Punch): string => p.at.slice(11, 16);
+/** The hour and minute of a punch, "HH:mm". */
+export const timeOf = (p: ClockPunch): string => p.slice(1, 6);
 
 const clockOf = (at: string): string => at.slice(11, 16);
 
@@ -114,14 +126,14 @@ export function firstInLastOut(day: DayFacts): { inTime: string; outTime: string
   };
 }
 
-export function workedMinutes(punches: readonly Punch[], dayEnd: number): number {
+export function workedMinutes(punches: readonly ClockPunch[], dayEnd: number): number {
   return insideIntervals(punches, dayEnd).reduce((sum, i) => sum + (i.to - i.from), 0);
 }
 
 interface Interval {
   from: number;
   to: number;
-  inPunch: Punch;
+  inPunch: ClockPunch;
 }
 
 /**
@@ -129,12 +141,12 @@ interface Interval {
  * it; a punch without a known direction toggles. A stay still open at the end
  * lasts until `openUntil` (the end of the school day, or now for today).
  */
-export function insideIntervals(punches: readonly Punch[], openUntil: number): Interval[] {
+export function insideIntervals(punches: readonly ClockPunch[], openUntil: number): Interval[] {
   const intervals: Interval[] = [];
-  let open: { from: number; punch: Punch } | null = null;
+  let open: { from: number; punch: ClockPunch } | null = null;
   for (const p of punches) {
-    const t = minutesOf(p.at.slice(11));
-    const entering = p.direction === 'In' ? true : p.direction === 'Out' ? false : open === null;
+    const t = minutesOf(p.slice(1));
+    const entering = p[0] === 'I' ? true : p[0] === 'O' ? false : open === null;
     if (entering && open === null) open = { from: t, punch: p };
     else if (!entering && open !== null) {
       intervals.push({ from: open.from, to: t, inPunch: open.punch });
@@ -202,7 +214,7 @@ export function subjectMarks(
       continue;
     }
     let inside = 0;
-    let firstIn: Punch | null = null;
+    let firstIn: ClockPunch | null = null;
     for (const s of stays) {
       const overlap = Math.min(end, s.to) - Math.max(start, s.from);
       if (overlap > 0) {

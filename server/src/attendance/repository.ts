@@ -1,7 +1,7 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.ts';
 import { dayText, parseDay } from '../calendar/dates.ts';
-import type { DayFacts, Punch } from './daily-log.ts';
+import type { ClockPunch, DayFacts, Punch } from './daily-log.ts';
 import type { EmployeeRef, StudentRef } from '../people/repository.ts';
 
 /**
@@ -14,12 +14,12 @@ export type PunchDetail = 'presence' | 'times' | 'punches';
 type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
 
 /** One day's summary with as many members as the detail asked for. */
-type PunchDayRow = readonly [day: string, firstAt?: string, lastAt?: string, punchCount?: number, punches?: readonly Punch[]];
+type PunchDayRow = readonly [day: string, firstAt?: string, lastAt?: string, punchCount?: number, punches?: readonly ClockPunch[]];
 
 /** A day with punches, when all that was asked is whether there were any. */
 const PUNCHED: PunchDayRow = Object.freeze(['']) as PunchDayRow;
 
-const NO_PUNCHES: readonly Punch[] = Object.freeze([]);
+const NO_PUNCHES: readonly ClockPunch[] = Object.freeze([]);
 
 /** Punches, holidays and leave days: the facts attendance is computed from. */
 export class AttendanceRepository {

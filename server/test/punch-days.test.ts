@@ -56,12 +56,24 @@ function expectedDays() {
   }).sort((a, b) => a.key.localeCompare(b.key));
 }
 
+interface StoredDay {
+  device_code: string;
+  day: string;
+  first_at: string;
+  last_at: string;
+  punch_count: number;
+  times_json: string;
+  punches_json: string;
+}
+
+/** punch_days as stored; the ready texts must say what the row's columns say. */
 function storedDays() {
-  return db.prepare<[], { device_code: string; day: string; first_at: string; last_at: string; punch_count: number; punches: string }>(
-    'SELECT * FROM punch_days',
-  ).all().map((r) => ({
-    key: `${r.device_code} ${r.day}`, first_at: r.first_at, last_at: r.last_at, punch_count: r.punch_count, punches: JSON.parse(r.punches),
-  })).sort((a, b) => a.key.localeCompare(b.key));
+  return db.prepare<[], StoredDay>('SELECT * FROM punch_days').all().map((r) => {
+    const [day, firstAt, lastAt, count, punches] = JSON.parse(r.punches_json);
+    assert.deepEqual([day, firstAt, lastAt, count], [r.day, r.first_at, r.last_at, r.punch_count]);
+    assert.deepEqual(JSON.parse(r.times_json), [r.day, r.first_at, r.last_at, r.punch_count]);
+    return { key: `${r.device_code} ${r.day}`, first_at: r.first_at, last_at: r.last_at, punch_count: r.punch_count, punches };
+  }).sort((a, b) => a.key.localeCompare(b.key));
 }
 
 describe('punch_days follows every change of the punches', () => {

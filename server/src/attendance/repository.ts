@@ -154,7 +154,7 @@ const EMPLOYEE_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day,
  * calls, costlier than the small reads themselves) and sees one snapshot. Each
  * value handed from SQLite to JavaScript costs more than the search that found
  * it, so each list comes back as one JSON text: the punch days as the days with
- * punches, or a row per day (texts through json_quote, the punches JSON already).
+ * punches, or a row per day.
  */
 function daysStatements<P extends EmployeeRef>(db: Db, people: 'students' | 'employees', match: string, leaves: string): Record<PunchDetail, DaysStatement<P>> {
   const columns = people === 'students' ? 'p.id, p.device_code, p.class_id' : 'p.id, p.device_code';
@@ -167,12 +167,12 @@ function daysStatements<P extends EmployeeRef>(db: Db, people: 'students' | 'emp
          ${columns}
        FROM ${people} p WHERE p.account_id = @account AND ${match}`,
     );
-  const rows = (members: string) => `'[' || group_concat('[' || ${members} || ']') || ']'`;
-  const times = `json_quote(day) || ',' || json_quote(first_at) || ',' || json_quote(last_at) || ',' || punch_count`;
+  // Each row holds its part of the text ready (see punch-days-as-read.ts).
+  const rows = (column: string) => `'[' || group_concat(${column}) || ']'`;
   return {
     presence: statement('json_group_array(day)'),
-    times: statement(rows(times)),
-    punches: statement(rows(`${times} || ',' || punches`)),
+    times: statement(rows('times_json')),
+    punches: statement(rows('punches_json')),
   };
 }
 

@@ -1,6 +1,8 @@
 // Schema history. Each step runs once, in order, inside a transaction; the
 // applied versions are kept in the migrations table.
 
+import { PUNCH_DAYS_AS_READ } from './punch-days-as-read.ts';
+
 export interface Migration {
   version: number;
   name: string;
@@ -22,42 +24,10 @@ function resumDay(row: 'NEW' | 'OLD'): string {
       HAVING COUNT(*) > 0;`;
 }
 
-const PUNCH_DAY_TRIGGERS_V4 = `
+const PUNCH_DAY_TRIGGERS = `
   CREATE TRIGGER punch_days_on_insert AFTER INSERT ON punches BEGIN ${resumDay('NEW')} END;
   CREATE TRIGGER punch_days_on_delete AFTER DELETE ON punches BEGIN ${resumDay('OLD')} END;
   CREATE TRIGGER punch_days_on_update AFTER UPDATE ON punches BEGIN ${resumDay('OLD')} ${resumDay('NEW')} END;
-`;
-
-/**
- * A punch as the readers of punch_days take it: "I", "O" or "-" for its
- * direction ("In", "Out", anything else), then its time of day as stored. See
- * clockPunch, which says the same in JavaScript.
- */
-const CLOCK_PUNCH = `CASE direction WHEN 'In' THEN 'I' WHEN 'Out' THEN 'O' ELSE '-' END || substr(punched_at, 12)`;
-
-/** The summary of one day of one device code, from the punches that match `where`. */
-const daySummary = (where: string) => `
-  SELECT account_id, device_code, substr(punched_at, 1, 10), MIN(punched_at), MAX(punched_at), COUNT(*),
-    json_group_array(${CLOCK_PUNCH} ORDER BY punched_at, id)
-  FROM punches ${where}`;
-
-/** Sums up afresh the day of one punch (NEW or OLD), as clock punches. */
-function resumClockDay(row: 'NEW' | 'OLD'): string {
-  const day = `substr(${row}.punched_at, 1, 10)`;
-  return `
-    DELETE FROM punch_days WHERE account_id = ${row}.account_id AND device_code = ${row}.device_code AND day = ${day};
-    INSERT INTO punch_days (account_id, device_code, day, first_at, last_at, punch_count, punches)
-      ${daySummary(`
-      WHERE account_id = ${row}.account_id AND device_code = ${row}.device_code
-        -- The range lets the punches index find the day; the prefix test keeps it exact.
-        AND punched_at >= ${day} AND punched_at < ${day} || char(1114111) AND substr(punched_at, 1, 10) = ${day}
-      GROUP BY account_id, device_code`)};`;
-}
-
-const PUNCH_DAY_TRIGGERS = `
-  CREATE TRIGGER punch_days_on_insert AFTER INSERT ON punches BEGIN ${resumClockDay('NEW')} END;
-  CREATE TRIGGER punch_days_on_delete AFTER DELETE ON punches BEGIN ${resumClockDay('OLD')} END;
-  CREATE TRIGGER punch_days_on_update AFTER UPDATE ON punches BEGIN ${resumClockDay('OLD')} ${resumClockDay('NEW')} END;
 `;
 
 export const migrations: Migration[] = [
@@ -330,7 +300,7 @@ export const migrations: Migration[] = [
         punches TEXT NOT NULL,
         PRIMARY KEY (account_id, device_code, day)
       ) WITHOUT ROWID;
-      ${PUNCH_DAY_TRIGGERS_V4}
+      ${PUNCH_DAY_TRIGGERS}
       INSERT INTO punch_days (account_id, device_code, day, first_at, last_at, punch_count, punches)
         SELECT account_id, device_code, substr(punched_at, 1, 10), MIN(punched_at), MAX(punched_at), COUNT(*),
           json_group_array(json_object('at', punched_at, 'direction', direction) ORDER BY punched_at, id)
@@ -339,28 +309,7 @@ export const migrations: Migration[] = [
   },
   {
     version: 5,
-    name: 'punch days keep their punches as clock texts',
-    // Readers parse a day's punches on every request; a short text per punch
-    // parses several times faster than an object with the full date.
-    sql: `
-      DROP TRIGGER punch_days_on_insert;
-      DROP TRIGGER punch_days_on_delete;
-      DROP TRIGGER punch_days_on_update;
-      DROP TABLE punch_days;
-      CREATE TABLE punch_days (
-        account_id INTEGER NOT NULL,
-        device_code TEXT NOT NULL,
-        day TEXT NOT NULL,
-        first_at TEXT NOT NULL,
-        last_at TEXT NOT NULL,
-        punch_count INTEGER NOT NULL,
-        -- The day's punches in time order, as a JSON array of clock punches (see CLOCK_PUNCH).
-        punches TEXT NOT NULL,
-        PRIMARY KEY (account_id, device_code, day)
-      ) WITHOUT ROWID;
-      ${PUNCH_DAY_TRIGGERS}
-      INSERT INTO punch_days (account_id, device_code, day, first_at, last_at, punch_count, punches)
-        ${daySummary('GROUP BY account_id, device_code, substr(punched_at, 1, 10)')};
-    `,
+    name: 'punch days as their readers take them',
+    sql: PUNCH_DAYS_AS_READ,
   },
 ];

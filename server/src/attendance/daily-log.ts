@@ -158,7 +158,7 @@ export function insideIntervals(punches: readonly ClockPunch[], openUntil: numbe
 }
 
 /** A period with its bells in minutes since midnight. */
-interface TimedPeriod extends Period {
+export interface TimedPeriod extends Period {
   startMinutes: number;
   endMinutes: number;
 }
@@ -166,7 +166,13 @@ interface TimedPeriod extends Period {
 /** The periods of each weekday, read once for all the days of a log. */
 export type Timetable = ReadonlyMap<number, readonly TimedPeriod[]>;
 
+// A class's bells come from a copy kept while the data stays the same (see
+// ClassInfoRepository), as the same list, which is never changed once read.
+const timetables = new WeakMap<readonly Period[], Timetable>();
+
 export function timetableOf(periods: readonly Period[]): Timetable {
+  const known = timetables.get(periods);
+  if (known !== undefined) return known;
   const week = new Map<number, TimedPeriod[]>();
   for (const p of periods) {
     const timed: TimedPeriod = {
@@ -177,40 +183,52 @@ export function timetableOf(periods: readonly Period[]): Timetable {
     if (day) day.push(timed);
     else week.set(p.weekday, [timed]);
   }
+  timetables.set(periods, week);
   return week;
 }
 
-function mark(p: TimedPeriod, StatusCode: 'P' | 'A' | 'L' | 'NM', Status: string, AInTime: string): SubjectMark {
-  return { SubjectName: p.subject, StartTime: p.start, EndTime: p.end, EmployeeName: p.teacher, StatusCode, Status, AInTime };
+/** How one period of a school day went for the student. */
+export interface PeriodOutcome {
+  period: TimedPeriod;
+  code: 'P' | 'A' | 'L' | 'NM';
+  status: string;
+  /** When the student came in for it ("HH:mm"), on a present mark only. */
+  inTime: string;
 }
 
+const outcome = (period: TimedPeriod, code: PeriodOutcome['code'], status: string, inTime: string): PeriodOutcome =>
+  ({ period, code, status, inTime });
+
+/** The one line of a week-off or holiday, naming the day, which the app draws as a day off. */
+export function dayOffMark(day: AttendanceDay): SubjectMark {
+  return { SubjectName: day.status, StatusCode: '', Status: day.status, AInTime: '', StartTime: '', EndTime: '', EmployeeName: '' };
+}
+
+export const isDayOff = (day: AttendanceDay): boolean => day.code === 'WO' || day.code === 'H';
+
 /**
- * Subject-wise marks of one day: a period counts as attended when the student
+ * The periods of a school day: a period counts as attended when the student
  * was inside for at least half of it. On today's date, periods that have not
- * ended yet are not marked. Week-offs and holidays give one unmarked line
- * naming the day, which the app draws as a day off.
+ * ended yet are not marked.
  */
-export function subjectMarks(
+export function periodOutcomes(
   day: AttendanceDay,
   timetable: Timetable,
   nowMinutes: number | null,
   schoolDayEnd: number,
-): SubjectMark[] {
-  if (day.code === 'WO' || day.code === 'H') {
-    return [{ SubjectName: day.status, StatusCode: '', Status: day.status, AInTime: '', StartTime: '', EndTime: '', EmployeeName: '' }];
-  }
+): PeriodOutcome[] {
   const todays = timetable.get(weekday(day.day)) ?? [];
   const stays = day.code === 'L' ? [] : insideIntervals(day.punches, nowMinutes ?? schoolDayEnd);
-  const marks: SubjectMark[] = [];
+  const outcomes: PeriodOutcome[] = [];
   for (const p of todays) {
     const start = p.startMinutes;
     const end = p.endMinutes;
     if (nowMinutes !== null && end > nowMinutes) {
-      marks.push(mark(p, 'NM', 'Not Marked', ''));
+      outcomes.push(outcome(p, 'NM', 'Not Marked', ''));
       continue;
     }
     if (day.code === 'L') {
-      marks.push(mark(p, 'L', 'Leave', ''));
+      outcomes.push(outcome(p, 'L', 'Leave', ''));
       continue;
     }
     let inside = 0;
@@ -222,7 +240,20 @@ export function subjectMarks(
         firstIn ??= s.inPunch;
       }
     }
-    marks.push(inside * 2 >= end - start ? mark(p, 'P', 'Present', firstIn ? timeOf(firstIn) : clockText(start)) : mark(p, 'A', 'Absent', ''));
+    outcomes.push(inside * 2 >= end - start ? outcome(p, 'P', 'Present', firstIn ? timeOf(firstIn) : clockText(start)) : outcome(p, 'A', 'Absent', ''));
   }
-  return marks;
+  return outcomes;
+}
+
+/** Subject-wise marks of one day, as the log lists them: a day off's one line, or a line per period. */
+export function subjectMarks(
+  day: AttendanceDay,
+  timetable: Timetable,
+  nowMinutes: number | null,
+  schoolDayEnd: number,
+): SubjectMark[] {
+  if (isDayOff(day)) return [dayOffMark(day)];
+  return periodOutcomes(day, timetable, nowMinutes, schoolDayEnd).map(({ period: p, code, status, inTime }) => ({
+    SubjectName: p.subject, StartTime: p.start, EndTime: p.end, EmployeeName: p.teacher, StatusCode: code, Status: status, AInTime: inTime,
+  }));
 }

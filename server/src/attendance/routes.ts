@@ -9,8 +9,10 @@ import type { ClassInfoRepository } from '../classinfo/repository.ts';
 import type { Account } from '../school/repository.ts';
 import type { ReadTogether } from '../db/read-transaction.ts';
 import type { AttendanceRepository } from './repository.ts';
+import { subjectWiseJson } from './subject-wise-json.ts';
+import { sendJsonText } from '../http/json-reply.ts';
 import {
-  attendanceDay, codeCounts, firstInLastOut, monthCounts, subjectMarks, timetableOf, workedMinutes,
+  attendanceDay, codeCounts, firstInLastOut, monthCounts, timetableOf, workedMinutes,
   type AttendanceDay, type DayCode,
 } from './daily-log.ts';
 import {
@@ -180,18 +182,17 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs', {
     schema: { querystring: studentRangeQuery, response: subjectWiseReplies },
     config: cacheable,
-  }, ({ account, query, now }) => readTogether(() => {
-    const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'punches');
-    if (!student) return [];
-    const timetable = timetableOf(classes.bellsOfClass(account.id, student.person.class_id));
-    const today = localDay(now);
-    return student.days.map(attendanceDay).map((d) => ({
-      AttendanceDate: `${dayText(d.day)}T00:00:00`,
-      StatusCode: d.code,
-      Status: d.status,
-      DailyAttLogs: subjectMarks(d, timetable, d.day === today ? nowMinutes(now) : null, STUDENT_DAY_END),
-    }));
-  }));
+  }, ({ account, query, now }, reply) => {
+    const json = readTogether(() => {
+      const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'punches');
+      if (!student) return null;
+      const timetable = timetableOf(classes.bellsOfClass(account.id, student.person.class_id));
+      const today = localDay(now);
+      return subjectWiseJson(student.days.map(attendanceDay), timetable, (day) => (day === today ? nowMinutes(now) : null), STUDENT_DAY_END);
+    });
+    if (json === null) return [];
+    sendJsonText(reply, json);
+  });
 
   for (const path of ['/api/Api_DailyAttLogs/GetStudentsRawLogs', '/api/Api_DailyAttLogs/GetEmployeeRawLogs']) {
     api.get(path, {

@@ -10,3 +10,8 @@ export const JSON_TYPE = 'application/json; charset=utf-8';
 export function sendJson(reply: FastifyReply, value: unknown): FastifyReply {
   return typeof value === 'string' ? reply.type(JSON_TYPE).send(reply.serialize(value)) : reply.send(value);
 }
+
+/** Sends JSON text that a route wrote itself, byte for byte what its schema would write, as it is. */
+export function sendJsonText(reply: FastifyReply, text: string): void {
+  reply.type(JSON_TYPE).send(text);
+}

@@ -21,6 +21,10 @@ const PUNCHED: PunchDayRow = Object.freeze(['']) as PunchDayRow;
 
 const NO_PUNCHES: readonly ClockPunch[] = Object.freeze([]);
 
+/** The JSON text of an empty list. */
+const NONE = '[]';
+const NO_DAYS: ReadonlyMap<string, never> = new Map<string, never>();
+
 /** Punches, holidays and leave days: the facts attendance is computed from. */
 export class AttendanceRepository {
   private readonly punchesBetween;
@@ -94,10 +98,10 @@ export class AttendanceRepository {
   private read<P extends EmployeeRef>(statement: DaysStatement<P>, accountId: number, key: number | string, from: number, to: number, detail: PunchDetail): PersonDays<P> | undefined {
     const row = statement.get({ account: accountId, key, first: dayText(from), last: dayText(to) });
     if (row === undefined) return undefined;
-    const { holidays, leaves, punched, ...person } = row;
-    const holidayNames = new Map(JSON.parse(holidays) as [string, string][]);
-    const leave = leaveDays(JSON.parse(leaves) as LeaveSpan[]);
-    const punchedDays = punchedDaysOf(punched, detail);
+    // Most ranges have no holiday and no leave: their texts are "[]", with nothing to parse.
+    const holidayNames = row.holidays === NONE ? NO_DAYS : new Map(JSON.parse(row.holidays) as [string, string][]);
+    const leave = row.leaves === NONE ? NO_DAYS : leaveDays(JSON.parse(row.leaves) as LeaveSpan[]);
+    const punchedDays = punchedDaysOf(row.punched, detail);
     const days: DayFacts[] = [];
     for (let day = from; day <= to; day++) {
       const key = dayText(day);
@@ -114,8 +118,8 @@ export class AttendanceRepository {
             punches: summary[4] ?? NO_PUNCHES,
           });
     }
-    // What is left of the row once the texts are taken is the person's own columns.
-    return { person: person as unknown as P, days };
+    // Besides the three texts the row holds the person's own columns; a copy without them would cost more than the rest of a short read.
+    return { person: row, days };
   }
 
   /** Each student of the class with the first punch on the given day (null if none). */
@@ -176,8 +180,8 @@ function daysStatements<P extends EmployeeRef>(db: Db, people: 'students' | 'emp
   };
 }
 
-function punchedDaysOf(text: string | null, detail: PunchDetail): Map<string, PunchDayRow> {
-  if (text === null) return new Map();
+function punchedDaysOf(text: string | null, detail: PunchDetail): ReadonlyMap<string, PunchDayRow> {
+  if (text === null) return NO_DAYS;
   if (detail === 'presence') return new Map((JSON.parse(text) as string[]).map((day) => [day, PUNCHED]));
   return new Map((JSON.parse(text) as PunchDayRow[]).map((row) => [row[0], row]));
 }

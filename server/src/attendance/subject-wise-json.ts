@@ -6,9 +6,11 @@ import { dayOffMark, isDayOff, periodOutcomes, type AttendanceDay, type PeriodOu
 // JSON.stringify writes them, as fast-json-stringify does too). The schema
 // tells the two shapes of a mark apart on every mark, and writes seven strings
 // per mark; here each period's own four are written once, for as long as its
-// timetable is kept.
+// timetable is kept, and the few status texts once each.
 
-const json = (text: string): string => JSON.stringify(text);
+// A JSON.stringify call costs more than the test that most texts need no escape.
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+const json = (text: string): string => (NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`);
 
 const heads = new WeakMap<TimedPeriod, string>();
 
@@ -21,18 +23,35 @@ function headOf(p: TimedPeriod): string {
   return head;
 }
 
+// Status texts are a handful of fixed ones, and a holiday's name.
+const statusTexts = new Map<string, string>();
+
+function statusJson(status: string): string {
+  let text = statusTexts.get(status);
+  if (text === undefined) {
+    text = json(status);
+    if (statusTexts.size < 1000) statusTexts.set(status, text);
+  }
+  return text;
+}
+
 function markJson(o: PeriodOutcome): string {
-  return `${headOf(o.period)},"StatusCode":"${o.code}","Status":${json(o.status)},"AInTime":${json(o.inTime)}}`;
+  return `${headOf(o.period)},"StatusCode":"${o.code}","Status":${statusJson(o.status)},"AInTime":${o.inTime === '' ? '""' : json(o.inTime)}}`;
 }
 
 /** The subject-wise reply for the days of a log; `nowOf` gives the minutes of now on today's date, null on a past day. */
 export function subjectWiseJson(days: readonly AttendanceDay[], timetable: Timetable, nowOf: (day: number) => number | null, schoolDayEnd: number): string {
-  const parts: string[] = [];
-  for (const d of days) {
-    const marks = isDayOff(d)
-      ? JSON.stringify(dayOffMark(d))
-      : periodOutcomes(d, timetable, nowOf(d.day), schoolDayEnd).map(markJson).join(',');
-    parts.push(`{"AttendanceDate":${json(`${dayText(d.day)}T00:00:00`)},"StatusCode":${json(d.code)},"Status":${json(d.status)},"DailyAttLogs":[${marks}]}`);
+  let text = '[';
+  for (let i = 0; i < days.length; i++) {
+    const d = days[i]!;
+    let marks = '';
+    if (isDayOff(d)) marks = JSON.stringify(dayOffMark(d));
+    else {
+      const outcomes = periodOutcomes(d, timetable, nowOf(d.day), schoolDayEnd);
+      for (let j = 0; j < outcomes.length; j++) marks += (j === 0 ? '' : ',') + markJson(outcomes[j]!);
+    }
+    // The date is digits, the code one of a few letters.
+    text += `${i === 0 ? '' : ','}{"AttendanceDate":"${dayText(d.day)}T00:00:00","StatusCode":"${d.code}","Status":${statusJson(d.status)},"DailyAttLogs":[${marks}]}`;
   }
-  return `[${parts.join(',')}]`;
+  return `${text}]`;
 }

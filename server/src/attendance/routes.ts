@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { HttpError } from '../http/http-error.ts';
 import { parseId } from '../http/schemas.ts';
 import {
-  dayText, displayDay, firstOfMonth, lastOfMonth, localDay, monthOf, parseDay, yearOf,
+  dayText, firstOfMonth, lastOfMonth, localDay, monthOf, parseDay, yearOf,
 } from '../calendar/dates.ts';
 import type { PeopleRepository } from '../people/repository.ts';
 import type { ClassInfoRepository } from '../classinfo/repository.ts';
@@ -10,10 +10,10 @@ import type { Account } from '../school/repository.ts';
 import type { ReadTogether } from '../db/read-transaction.ts';
 import type { AttendanceRepository } from './repository.ts';
 import { subjectWiseJson } from './subject-wise-json.ts';
+import { staffDaysJson } from './staff-day.ts';
 import { sendJsonText } from '../http/json-reply.ts';
 import {
-  attendanceDay, codeCounts, firstInLastOut, monthCounts, timetableOf, workedMinutes,
-  type AttendanceDay, type DayCode,
+  attendanceDay, codeCounts, firstInLastOut, monthCounts, timetableOf, type DayCode,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -22,7 +22,6 @@ import {
 
 // A stay still open at the end of a past day is taken to last until the bell.
 const STUDENT_DAY_END = 15 * 60;
-const STAFF_DAY_END = 17 * 60;
 // Longest range one log request computes; longer ones keep the latest days.
 const MAX_RANGE_DAYS = 366;
 
@@ -57,20 +56,6 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const from = requireDay(query.FromDate, 'FromDate');
     const to = Math.min(requireDay(query.ToDate, 'ToDate'), localDay(now));
     return [Math.max(from, to - MAX_RANGE_DAYS + 1), to];
-  }
-
-  function staffDayRecord(d: AttendanceDay) {
-    const { inTime, outTime } = firstInLastOut(d);
-    const minutes = Math.round(workedMinutes(d.punches, STAFF_DAY_END));
-    return {
-      AttendanceDate: `${dayText(d.day)}T00:00:00`,
-      AttendanceDateStr: displayDay(d.day),
-      InTime: inTime,
-      OutTime: outTime,
-      StatusCode: d.code,
-      Status: d.status,
-      WorkingHours: d.punchCount > 1 ? `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}` : '',
-    };
   }
 
   const rawLog = (p: { at: string; direction: string; device_name: string }) => ({
@@ -204,21 +189,23 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', {
     schema: { querystring: employeeIdQuery, response: staffDayReplies },
     config: cacheable,
-  }, ({ account, query, now }) => {
+  }, ({ account, query, now }, reply) => {
     const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'punches');
+    if (!employee) return [];
     // The dashboard shows this month so far, latest day first.
-    return employee ? employee.days.reverse().map((d) => staffDayRecord(attendanceDay(d))) : [];
+    sendJsonText(reply, staffDaysJson(employee.days.reverse().map(attendanceDay)));
   });
 
   api.get('/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs', {
     schema: { querystring: monthQuery, response: staffDayReplies },
     config: cacheable,
-  }, ({ account, query, now }) => {
+  }, ({ account, query, now }, reply) => {
     const year = Number(query.Year);
     const month = Number(query.Month);
     const to = Math.min(lastOfMonth(year, month), localDay(now));
     const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), firstOfMonth(year, month), to, 'punches');
-    return employee ? employee.days.map((d) => staffDayRecord(attendanceDay(d))) : [];
+    if (!employee) return [];
+    sendJsonText(reply, staffDaysJson(employee.days.map(attendanceDay)));
   });
 
   api.get('/api/Api_DailyAttLogs/GetStudentsProfileData', {

@@ -74,6 +74,7 @@ export const StaffDay = Type.Object({
   Status: Type.String(),
   WorkingHours: Type.String(),
 });
+export type StaffDay = Static<typeof StaffDay>;
 
 export const ProfileTotals = Type.Object({
   TotalDay: Type.Integer(),

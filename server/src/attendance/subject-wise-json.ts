@@ -1,4 +1,5 @@
 import { dayText } from '../calendar/dates.ts';
+import { jsonText, recurringJsonText } from '../http/json-text.ts';
 import { dayOffMark, isDayOff, periodOutcomes, type AttendanceDay, type PeriodOutcome, type Timetable, type TimedPeriod } from './daily-log.ts';
 
 // The subject-wise log as JSON text, byte for byte what the route's reply
@@ -8,9 +9,7 @@ import { dayOffMark, isDayOff, periodOutcomes, type AttendanceDay, type PeriodOu
 // per mark; here each period's own four are written once, for as long as its
 // timetable is kept, and the few status texts once each.
 
-// A JSON.stringify call costs more than the test that most texts need no escape.
-const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
-const json = (text: string): string => (NEEDS_ESCAPE.test(text) ? JSON.stringify(text) : `"${text}"`);
+const json = jsonText;
 
 const heads = new WeakMap<TimedPeriod, string>();
 
@@ -24,16 +23,7 @@ function headOf(p: TimedPeriod): string {
 }
 
 // Status texts are a handful of fixed ones, and a holiday's name.
-const statusTexts = new Map<string, string>();
-
-function statusJson(status: string): string {
-  let text = statusTexts.get(status);
-  if (text === undefined) {
-    text = json(status);
-    if (statusTexts.size < 1000) statusTexts.set(status, text);
-  }
-  return text;
-}
+const statusJson = recurringJsonText();
 
 function markJson(o: PeriodOutcome): string {
   return `${headOf(o.period)},"StatusCode":"${o.code}","Status":${statusJson(o.status)},"AInTime":${o.inTime === '' ? '""' : json(o.inTime)}}`;

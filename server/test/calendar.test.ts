@@ -2,8 +2,9 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dayText, displayDay, lastOfMonth, minutesOf, parseDay, weekday } from '../src/calendar/dates.ts';
 import {
-  attendanceDay, clockPunch, insideIntervals, monthCounts, subjectMarks, timetableOf, type DayFacts, type Period, type Punch,
+  attendanceDay, clockPunch, insideIntervals, monthCounts, timetableOf, type DayFacts, type Period, type Punch,
 } from '../src/attendance/daily-log.ts';
+import { subjectMarks } from './reference-records.ts';
 import { daysInYear } from '../src/leave/balance.ts';
 import { looksLikeJpeg } from '../src/upload/jpeg-check.ts';
 import { avatarJpeg } from '../src/db/jpeg.ts';

@@ -7,7 +7,8 @@ import Fastify from 'fastify';
 import { parseDay } from '../src/calendar/dates.ts';
 import { attendanceDay, clockPunch, type DayFacts } from '../src/attendance/daily-log.ts';
 import { staffDayReplies } from '../src/attendance/schemas.ts';
-import { staffDayRecord, staffDaysJson } from '../src/attendance/staff-day.ts';
+import { staffDaysJson } from '../src/attendance/staff-day.ts';
+import { staffDayRecord } from './reference-records.ts';
 
 const monday = parseDay('2020-03-02')!;
 const none = { holiday: null, leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [] };

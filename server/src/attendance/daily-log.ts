@@ -244,16 +244,3 @@ export function periodOutcomes(
   }
   return outcomes;
 }
-
-/** Subject-wise marks of one day, as the log lists them: a day off's one line, or a line per period. */
-export function subjectMarks(
-  day: AttendanceDay,
-  timetable: Timetable,
-  nowMinutes: number | null,
-  schoolDayEnd: number,
-): SubjectMark[] {
-  if (isDayOff(day)) return [dayOffMark(day)];
-  return periodOutcomes(day, timetable, nowMinutes, schoolDayEnd).map(({ period: p, code, status, inTime }) => ({
-    SubjectName: p.subject, StartTime: p.start, EndTime: p.end, EmployeeName: p.teacher, StatusCode: code, Status: status, AInTime: inTime,
-  }));
-}

@@ -1,30 +1,15 @@
 import { dayText, displayDay } from '../calendar/dates.ts';
 import { jsonText, recurringJsonText } from '../http/json-text.ts';
 import { firstInLastOut, workedMinutes, type AttendanceDay } from './daily-log.ts';
-import type { StaffDay } from './schemas.ts';
 
 // A stay still open at the end of a past day is taken to last until the bell.
 export const STAFF_DAY_END = 17 * 60;
 
 /** Hours and minutes inside, "h:mm"; none for a day with fewer than two punches. */
-function workingHours(d: AttendanceDay): string {
+export function workingHours(d: AttendanceDay): string {
   if (d.punchCount <= 1) return '';
   const minutes = Math.round(workedMinutes(d.punches, STAFF_DAY_END));
   return `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
-}
-
-/** One day of a staff log, as the reply lists it. */
-export function staffDayRecord(d: AttendanceDay): StaffDay {
-  const { inTime, outTime } = firstInLastOut(d);
-  return {
-    AttendanceDate: `${dayText(d.day)}T00:00:00`,
-    AttendanceDateStr: displayDay(d.day),
-    InTime: inTime,
-    OutTime: outTime,
-    StatusCode: d.code,
-    Status: d.status,
-    WorkingHours: workingHours(d),
-  };
 }
 
 const statusJson = recurringJsonText();

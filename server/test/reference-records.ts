@@ -1,0 +1,33 @@
+// The replies' records as plain objects, which the route schemas write: what
+// the server's hand-written JSON is checked against, byte for byte.
+import { dayText, displayDay } from '../src/calendar/dates.ts';
+import { dayOffMark, firstInLastOut, isDayOff, periodOutcomes, type AttendanceDay, type Timetable } from '../src/attendance/daily-log.ts';
+import type { StaffDay, SubjectMark } from '../src/attendance/schemas.ts';
+import { workingHours } from '../src/attendance/staff-day.ts';
+
+/** Subject-wise marks of one day, as the log lists them: a day off's one line, or a line per period. */
+export function subjectMarks(
+  day: AttendanceDay,
+  timetable: Timetable,
+  nowMinutes: number | null,
+  schoolDayEnd: number,
+): SubjectMark[] {
+  if (isDayOff(day)) return [dayOffMark(day)];
+  return periodOutcomes(day, timetable, nowMinutes, schoolDayEnd).map(({ period: p, code, status, inTime }) => ({
+    SubjectName: p.subject, StartTime: p.start, EndTime: p.end, EmployeeName: p.teacher, StatusCode: code, Status: status, AInTime: inTime,
+  }));
+}
+
+/** One day of a staff log, as the reply lists it. */
+export function staffDayRecord(d: AttendanceDay): StaffDay {
+  const { inTime, outTime } = firstInLastOut(d);
+  return {
+    AttendanceDate: `${dayText(d.day)}T00:00:00`,
+    AttendanceDateStr: displayDay(d.day),
+    InTime: inTime,
+    OutTime: outTime,
+    StatusCode: d.code,
+    Status: d.status,
+    WorkingHours: workingHours(d),
+  };
+}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, WritableSignal, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from './icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { DatePicker } from '../platform/date-picker';
@@ -12,7 +12,7 @@ import { DatePicker } from '../platform/date-picker';
 @Component({
   selector: 'app-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItem, IonInput, IonButton, IonIcon],
+  imports: [IonItem, IonInput, IonButton, Icon],
   host: { style: 'display: contents' },
   template: `
     <ion-item>

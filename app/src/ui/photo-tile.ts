@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from './icon';
 
 /** One photo slot of an identity card: the thumbnail (or a person icon) and its caption. */
 @Component({
   selector: 'app-photo-tile',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonIcon],
+  imports: [IonCard, Icon],
   template: `
     <ion-card class="photo-tile">
       <button type="button" [attr.aria-label]="'Choose ' + caption() + ' photo'" (click)="pick.emit()">

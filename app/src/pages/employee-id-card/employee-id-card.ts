@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../ui/icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -25,7 +25,7 @@ type EditableField = 'Name' | 'Designation' | 'BloodGroup' | 'ResidentAddress' |
 @Component({
   selector: 'page-employee-id-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonContent, IonCard, IonList, IonItem, IonInput, IonButton, IonIcon, PageHeader, PhotoTile],
+  imports: [OfflineNote, IonContent, IonCard, IonList, IonItem, IonInput, IonButton, Icon, PageHeader, PhotoTile],
   providers: [ScreenReplies, PhotoUpload],
   templateUrl: './employee-id-card.html',
   styleUrl: './employee-id-card.scss',

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { Icon } from '../../ui/icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { FifoDailyAttLog, SubjectWiseAttDay } from '../../api/attendance-records';
@@ -32,7 +32,7 @@ interface FilterValues {
 @Component({
   selector: 'page-satt-summary',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, IonFab, IonFabButton, IonIcon, PageHeader, FifoLogRows, SubjectWiseSlides],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, IonFab, IonFabButton, Icon, PageHeader, FifoLogRows, SubjectWiseSlides],
   providers: [ScreenReplies],
   templateUrl: './satt-summary.html',
   styleUrl: './satt-summary.scss',

@@ -35,6 +35,8 @@ async function open(session: Record<string, unknown> = BOTH_ALLOWED, beforeCreat
   const ctx = setUpTestBed(session);
   // The user-type select is a @defer block.
   await TestBed.configureTestingModule({ imports: [LoginPage] }).compileComponents();
+  // The page fetches its sign-in when the start is over; here its modules are at hand before a press, as then.
+  await Promise.all([import('./sign-in'), import('../../api/norvane-api')]);
   const log: string[] = [];
   const logins: UserLoginEvent[] = [];
   const store = TestBed.inject(SessionStore);

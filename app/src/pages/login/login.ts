@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NorvaneApiProvider } from '../../api/norvane-api';
 import { environment } from '../../environments/environment';
 import { openPage } from '../../lifecycle/page-opening';
 import { LoginPrefill } from '../../session/login-prefill';
@@ -19,7 +18,7 @@ import { whenIdle } from '../../lifecycle/when-idle';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { splitAccountPrefix } from './account-prefix';
 import { resolveServerEntry } from './server-entry';
-import { SignIn } from './sign-in';
+import { signInPartsLoader } from './sign-in-parts';
 
 const USER_TYPES = ['Employee', 'Students'];
 
@@ -34,11 +33,11 @@ const isGranted = (flag: string | null) => !!flag && flag !== 'false';
   styleUrl: './login.scss',
 })
 export class LoginPage implements OnInit {
-  private readonly api = inject(NorvaneApiProvider);
   private readonly session = inject(SessionStore);
   private readonly menu = inject(MenuController);
   private readonly overlayControllers = inject(OverlayControllers);
-  private readonly signIn = inject(SignIn);
+  /** Fetched once the start is over, or at the first Login press before that. */
+  private readonly signInParts = signInPartsLoader(inject(Injector));
   private readonly prefill = inject(LoginPrefill);
 
   protected readonly domainame = signal('');
@@ -64,7 +63,13 @@ export class LoginPage implements OnInit {
   private IsAllowNotify: string | null = 'false';
 
   constructor() {
-    if (!this.startOver.isOver) this.startOver.over.then(whenIdle).then(() => this.selectWanted.set(true), () => undefined);
+    this.startOver.over
+      .then(whenIdle)
+      .then(() => {
+        this.selectWanted.set(true);
+        return this.signInParts();
+      })
+      .catch(() => undefined);
     // The tap that fetched the select opens it once it is there, as a tap on the select would.
     effect(() => {
       const select = this.userTypeSelect();
@@ -130,7 +135,7 @@ export class LoginPage implements OnInit {
 
   login(): void {
     if (!this.username() || !this.password() || !this.domainame()) {
-      this.api.MessageBox('Provide all information');
+      this.signInParts().then(({ api }) => api.MessageBox('Provide all information'), () => undefined);
       return;
     }
     this.UN = this.username();
@@ -146,7 +151,8 @@ export class LoginPage implements OnInit {
   }
 
   async doLogin(): Promise<void> {
-    const outcome = await this.signIn.doLogin({
+    const { signIn } = await this.signInParts();
+    const outcome = await signIn.doLogin({
       userType: this.UserType() === 'Employee' ? 'Employee' : 'Students',
       username: this.username(),
       typedLoginName: this.UN,

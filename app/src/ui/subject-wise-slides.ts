@@ -28,7 +28,8 @@ import { slicedGroups } from './sliced-list';
             <ion-item-divider>
               <ion-label class="slide-date">{{ date(day.AttendanceDate) | date: 'dd MMM y' }}</ion-label>
             </ion-item-divider>
-            @for (log of slice.items; track $index) {
+            @if (slice.above) {<div class="list-gap" aria-hidden="true" [style.height.px]="slice.above"></div>}
+            @for (log of slice.items; track log) {
               <ion-item class="subject-row">
                 @if (picture(log.StatusCode); as pic) {
                   <ion-thumbnail slot="start">
@@ -59,7 +60,7 @@ import { slicedGroups } from './sliced-list';
 })
 export class SubjectWiseSlides {
   readonly days = input<readonly SubjectWiseAttDay[]>([]);
-  protected readonly shownDays = slicedGroups(this.days, (day) => day.DailyAttLogs);
+  protected readonly shownDays = slicedGroups(this.days, (day) => day.DailyAttLogs, { groups: '.subject-slide', lines: '.subject-row' });
   protected readonly picture = subjectPicture;
   protected readonly badge = subjectBadgeColor;
   protected readonly date = localDate;

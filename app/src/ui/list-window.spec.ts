@@ -14,17 +14,17 @@ describe('nextWindow', () => {
   const LONG = 100 * S;
   it.each<[string, RowWindow, number, RowLayout, Partial<RowWindow> | null]>([
     [
-      'slices wholly more than the views behind above the view leave, each with its own height',
+      'slices that lie, with the next one, wholly above the views kept behind leave, each with its own height',
       { start: 0, end: 5 * S, heights: [] },
       LONG,
-      layout(BEHIND - 3001, [1000, 2000, 1500, 500, 500]),
+      layout(BEHIND - 4501, [1000, 2000, 1500, 1500, 1500]),
       { start: 2 * S, end: 5 * S, heights: [1000, 2000] },
     ],
     [
-      'a slice whose bottom lies just at the views behind stays',
+      'a slice stays while the next one reaches into the views kept behind',
       { start: 0, end: 3 * S, heights: [] },
       LONG,
-      layout(BEHIND - 1000, [1000, 2000, 2000]),
+      layout(BEHIND - 3000, [1000, 2000, 2000]),
       null,
     ],
     [
@@ -38,11 +38,11 @@ describe('nextWindow', () => {
       'with less than the views ahead below, a slice more comes, and far slices above leave in the same step',
       { start: 0, end: 3 * S, heights: [] },
       LONG,
-      layout(BEHIND - 2001, [2000, 1000, 900], AHEAD - 1),
+      layout(BEHIND - 3001, [2000, 1000, 900], AHEAD - 1),
       { start: S, end: 4 * S, heights: [2000] },
     ],
     [
-      'the last slice leaves when its top lies more than the views ahead below the view',
+      'the last slice leaves when the one before it lies wholly more than the views ahead below the view',
       { start: 0, end: 3 * S, heights: [] },
       LONG,
       layout(0, [VIEW + AHEAD + 1, 400, 400]),
@@ -56,11 +56,11 @@ describe('nextWindow', () => {
       { start: 0, end: 2 * S + 7, heights: [] },
     ],
     [
-      'the last slice of the DOM never leaves from above',
-      { start: 0, end: 2 * S, heights: [] },
-      2 * S,
-      layout(BEHIND - 5000, [2000, 2000], 0),
-      { start: S, end: 2 * S, heights: [2000] },
+      'the last two slices of the DOM never leave from above',
+      { start: 0, end: 3 * S, heights: [] },
+      3 * S,
+      layout(BEHIND - 9000, [2000, 2000, 2000], 0),
+      { start: S, end: 3 * S, heights: [2000] },
     ],
     [
       'a view wholly in the spacer above jumps to the slice under its top; the slices it leaves keep their heights',
@@ -117,9 +117,9 @@ describe('nextWindow', () => {
     const ends = { below: false };
     expect(nextWindow({ start: 0, end: 2 * S, heights: [] }, 10 * S, layout(0, [300, 300], 0), ends)).toBeNull();
     expect(nextWindow(lines, 3 * S, layout(VIEW + 100, [300]), ends)).toEqual({ ...lines, start: S });
-    expect(nextWindow({ start: 0, end: 2 * S, heights: [] }, 2 * S, layout(BEHIND - 2001, [2000, 300], 0), ends)).toEqual({
+    expect(nextWindow({ start: 0, end: 3 * S, heights: [] }, 3 * S, layout(BEHIND - 3001, [2000, 1000, 300], 0), ends)).toEqual({
       start: S,
-      end: 2 * S,
+      end: 3 * S,
       heights: [2000],
     });
   });

@@ -58,8 +58,10 @@ export function spaceBelow(w: RowWindow): number {
  * in a spacer jumps there at once from the measured heights; otherwise the
  * window (a whole list's, not a group's lines) grows or sheds a slice at the bottom and brings back or sheds slices
  * at the top, keeping `VIEWS_BEHIND` views of rows above and `VIEWS_AHEAD`
- * below. Growing and shedding use different edges of a slice, so one step
- * never undoes the last.
+ * below. A slice leaves only with the next one beyond those views too: rows
+ * come back at other heights than they left with (the toolkit lays out rows
+ * it skipped at a guessed size), and a slice of slack keeps one step from
+ * undoing the last.
  */
 export function nextWindow(w: RowWindow, total: number, at: RowLayout, ends: WindowEnds = { below: true }): RowWindow | null {
   const end = Math.min(w.end, total);
@@ -74,7 +76,7 @@ export function nextWindow(w: RowWindow, total: number, at: RowLayout, ends: Win
   if (start > 0 && at.sliceTops[0] > behind) {
     start -= SLICE_ROWS;
   } else {
-    for (let k = 1; k < slices && k <= MOST_DROPPED && at.sliceTops[k] < behind; k++) {
+    for (let k = 1; k + 1 < slices && k <= MOST_DROPPED && at.sliceTops[k + 1] < behind; k++) {
       heights[start / SLICE_ROWS] = at.sliceTops[k] - at.sliceTops[k - 1];
       start += SLICE_ROWS;
     }
@@ -83,7 +85,7 @@ export function nextWindow(w: RowWindow, total: number, at: RowLayout, ends: Win
     const lastSlice = w.start + (slices - 1) * SLICE_ROWS;
     if (end < total && at.room < VIEWS_AHEAD * at.view) {
       last = Math.min(total, end + SLICE_ROWS);
-    } else if (lastSlice > start && at.sliceTops[slices - 1] > (1 + VIEWS_AHEAD) * at.view) {
+    } else if (lastSlice > start && at.sliceTops[slices - 2] > (1 + VIEWS_AHEAD) * at.view) {
       heights[lastSlice / SLICE_ROWS] = at.bottom - at.sliceTops[slices - 1];
       last = lastSlice;
     }

@@ -85,9 +85,11 @@ class WindowHost {
     <ion-content>
       @for (slice of grouped(); track $index) {
         <section>
-          <h2>{{ slice.group.name }}</h2>
-          @if (slice.above) {<div class="list-gap" [style.height.px]="slice.above"></div>}
-          @for (n of slice.items; track n) {<p>{{ n }}</p>}
+          @if (!slice.far) {
+            <h2>{{ slice.group.name }}</h2>
+            @if (slice.above) {<div class="list-gap" [style.height.px]="slice.above"></div>}
+            @for (n of slice.items; track n) {<p>{{ n }}</p>}
+          }
         </section>
       }
     </ion-content>
@@ -95,7 +97,7 @@ class WindowHost {
 })
 class DaysHost {
   readonly days = signal<Day[]>([]);
-  readonly grouped = slicedGroups(this.days, (day) => day.lines, { groups: 'section', lines: 'p' });
+  readonly grouped = slicedGroups(this.days, (day) => day.lines, { groups: 'section', lines: 'p', moved: 'swipertransitionend' });
 }
 
 const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
@@ -193,7 +195,7 @@ describe('sliced lists', () => {
     let screen: ComponentFixture<ScreenHost | PieceHost | WindowHost>;
     let box: HTMLElement;
     let view: number;
-    let resized: (() => void)[];
+    let resized: ((entries: unknown[]) => void)[];
     let getScrollElement: ReturnType<typeof vi.fn>;
 
     beforeEach(() => {
@@ -201,7 +203,7 @@ describe('sliced lists', () => {
       vi.stubGlobal(
         'ResizeObserver',
         class {
-          constructor(private readonly changed: () => void) {}
+          constructor(private readonly changed: (entries: unknown[]) => void) {}
           observe(): void {
             resized.push(this.changed);
           }
@@ -267,7 +269,7 @@ describe('sliced lists', () => {
       await settle();
       expect(rows()).toBe(SLICE_ROWS);
       view = VIEW;
-      resized.forEach((changed) => changed());
+      resized.forEach((changed) => changed([]));
       await settle();
       expect(rows()).toBe(readyAt(0));
     });
@@ -296,6 +298,8 @@ describe('windows of long lists, in a screen that lays its rows out', () => {
   let rowHeight = HEIGHT;
   let box: HTMLElement;
   let content: HTMLElement;
+  /** Sections swiped past: the one in view. */
+  let swiped = 0;
 
   const heightOf = (el: Element): number => {
     if (el.classList.contains('list-gap')) return parseFloat((el as HTMLElement).style.height) || 0;
@@ -308,13 +312,14 @@ describe('windows of long lists, in a screen that lays its rows out', () => {
     let y = 0;
     for (let e = el.previousElementSibling; e; e = e.previousElementSibling) y += heightOf(e);
     const section = el.closest('section');
-    const left = section ? Array.from(section.parentElement!.children).indexOf(section) * WIDTH : 0;
+    const left = section ? (Array.from(section.parentElement!.children).indexOf(section) - swiped) * WIDTH : 0;
     const top = y - box.scrollTop;
     return { top, bottom: top + heightOf(el), left, right: left + WIDTH, height: heightOf(el), width: WIDTH } as DOMRect;
   }
 
   function open<H>(Host: new () => H): ComponentFixture<H> {
     rowHeight = HEIGHT;
+    swiped = 0;
     const fixture = TestBed.createComponent(Host);
     const host: HTMLElement = fixture.nativeElement;
     fixture.detectChanges();
@@ -360,8 +365,8 @@ describe('windows of long lists, in a screen that lays its rows out', () => {
   }
   /** The row that starts at or above `y` and ends below it, with all rows in the DOM. */
   const expectedAt = (starts: number[], y: number) => String(starts.findIndex((t, i) => t <= y && starts[i + 1] > y));
-  /** Rows in the DOM can never be more than the views kept around the view and a slice at each edge. */
-  const MOST_ROWS = Math.ceil(((VIEWS_BEHIND + 1 + VIEWS_AHEAD + 1) * VIEW) / 40) + 3 * SLICE_ROWS;
+  /** Rows in the DOM can never be more than the views kept around the view and two slices of slack at each edge. */
+  const MOST_ROWS = Math.ceil(((VIEWS_BEHIND + 1 + VIEWS_AHEAD + 1) * VIEW) / 40) + 4 * SLICE_ROWS;
 
   describe('a list of 5,000 rows of different heights', () => {
     let fixture: ComponentFixture<WindowHost>;
@@ -474,6 +479,23 @@ describe('windows of long lists, in a screen that lays its rows out', () => {
     expect(mon.querySelector('h2 + p')!.textContent).toBe('0');
     expect(tue().querySelector('h2 + p')!.textContent).toBe('0');
   }, 20_000);
+
+  it('forty days side by side: only the days within a view beside the one in view have their content, and a swipe moves them', async () => {
+    const fixture = open(DaysHost);
+    const el: HTMLElement = fixture.nativeElement;
+    const names = range(40).map((i) => `D${i}`);
+    fixture.componentInstance.days.set(names.map((name) => ({ name, lines: range(5) })));
+    await settle(fixture);
+    const withContent = () =>
+      Array.from(el.querySelectorAll('section')).flatMap((s, i) => (s.querySelector('h2') ? [[i, s.querySelector('h2')!.textContent, s.querySelectorAll('p').length]] : []));
+    expect(el.querySelectorAll('section')).toHaveLength(40);
+    expect(withContent()).toEqual([0, 1, 2].map((i) => [i, `D${i}`, 5]));
+    swiped = 20;
+    el.querySelector('section')!.dispatchEvent(new CustomEvent('swipertransitionend', { bubbles: true }));
+    await settle(fixture);
+    expect(withContent()).toEqual([18, 19, 20, 21, 22].map((i) => [i, `D${i}`, 5]));
+    expect(el.querySelectorAll('section')).toHaveLength(40);
+  });
 
   it('once the screen has gone, scrolling starts nothing', async () => {
     const fixture = open(WindowHost);

@@ -1,7 +1,10 @@
-import { DestroyRef, ElementRef, Injector, Signal, afterNextRender, computed, effect, inject, linkedSignal } from '@angular/core';
+import { DestroyRef, ElementRef, Signal, computed, effect, inject, linkedSignal } from '@angular/core';
 import { RowLayout, RowWindow, SLICE_ROWS, VIEWS_AHEAD, firstWindow, nextWindow, spaceAbove, spaceBelow } from './list-window';
+import { NearGroups, nearGroups } from './near-groups';
+import { placeKeeper, rowAcrossTop } from './place-keeper';
 
 export { SLICE_ROWS, VIEWS_AHEAD, VIEWS_BEHIND } from './list-window';
+export { VIEWS_ASIDE } from './near-groups';
 
 /**
  * The rows of a list in the DOM, for the template to loop over, with where
@@ -22,12 +25,16 @@ export interface GroupSlice<G, C> {
   first: number;
   /** Height of the lines that left the DOM above `items`, for a spacer. */
   above: number;
+  /** The group lies too far beside the view (a slide well off screen): only its place shows. */
+  far: boolean;
 }
 
 /** CSS selectors, inside the component, of a grouped list's groups and of the lines in each. */
 export interface GroupRows {
   groups: string;
   lines: string;
+  /** The event after which groups lie elsewhere beside the view (a swipe's end), if they can. */
+  moved?: string;
 }
 
 /**
@@ -47,17 +54,18 @@ export function slicedList<T>(source: () => readonly T[], rows?: string): ListWi
   const list = computed(() => asArray(source()));
   const win = linkedSignal<readonly T[], RowWindow>({ source: list, computation: firstWindow });
   const host: HTMLElement = inject(ElementRef).nativeElement;
-  const injector = inject(Injector);
-  stepWhile(
+  let again = () => {};
+  const keeper = placeKeeper(() => again());
+  again = stepWhile(
     () => (win(), list().length > SLICE_ROWS),
     (box) => {
       const w = win();
       const total = list().length;
-      const at = box && rows ? rowLayout(box, host.querySelectorAll(rows), Math.min(w.end, total) - w.start, spaceBelow(w)) : null;
+      const rowEls = box && rows ? host.querySelectorAll(rows) : null;
+      const at = box && rowEls ? rowLayout(box, rowEls, Math.min(w.end, total) - w.start, spaceBelow(w)) : null;
+      if (box && rowEls) keeper.hold(box, rowAcrossTop(rowEls, box.getBoundingClientRect().top), [...rowEls, ...host.querySelectorAll(GAPS)]);
       const next = at ? nextWindow(w, total, at) : grown(w, total, box);
-      if (!next) return;
-      if (box && next.start < w.start && next.end > w.start) keepPlace(box, [host.querySelector(rows!)], injector);
-      win.set(next);
+      if (next) win.set(next);
     },
   );
   const shown = computed(() => {
@@ -77,13 +85,17 @@ interface GroupedWindow {
   budget: number;
   /** The window over each group's lines, by group number; none is the group's first slice. */
   lines: readonly (RowWindow | undefined)[];
+  /** The groups near the view; those after the last measured near one are far only once one has measured far. */
+  near: NearGroups;
 }
 
 /**
  * A list of groups, each with its own list of lines (days and their periods),
  * sliced the same way: groups and lines together count as rows. With `rows`,
  * lines far above the view leave the DOM and come back, each group keeping
- * its place (a swipe's slide stays a slide).
+ * its place (a swipe's slide stays a slide), and groups more than
+ * `VIEWS_ASIDE` widths beside the view keep only their place: thousands of
+ * days side by side never fill the view, so they would all come otherwise.
  */
 export function slicedGroups<G, C>(
   source: () => readonly G[],
@@ -92,58 +104,95 @@ export function slicedGroups<G, C>(
 ): Signal<readonly GroupSlice<G, C>[]> {
   const groups = computed(() => asArray(source()));
   const total = computed(() => groups().reduce((n, g) => n + 1 + asArray(childrenOf(g)).length, 0));
-  const win = linkedSignal<readonly G[], GroupedWindow>({ source: groups, computation: () => ({ budget: SLICE_ROWS, lines: [] }) });
+  const win = linkedSignal<readonly G[], GroupedWindow>({
+    source: groups,
+    computation: () => ({ budget: SLICE_ROWS, lines: [], near: { from: 0, to: Infinity } }),
+  });
   const host: HTMLElement = inject(ElementRef).nativeElement;
-  const injector = inject(Injector);
+  let again = () => {};
+  const keeper = placeKeeper(() => again());
   const shown = computed(() => {
-    const { budget, lines } = win();
+    const { budget, lines, near } = win();
     let left = budget;
     const slices: GroupSlice<G, C>[] = [];
     for (const [i, group] of groups().entries()) {
       if (left <= 0) break;
       const children = asArray(childrenOf(group));
       const count = children.length < left ? children.length : left - 1;
-      const first = lines[i]?.start ?? 0;
-      slices.push({ group, items: first === 0 && count === children.length ? children : children.slice(first, count), first, above: lines[i] ? spaceAbove(lines[i]) : 0 });
       left -= 1 + count;
+      if (i < near.from || i >= near.to) {
+        slices.push({ group, items: [], first: 0, above: 0, far: true });
+        continue;
+      }
+      const first = lines[i]?.start ?? 0;
+      const items = first === 0 && count === children.length ? children : children.slice(first, count);
+      slices.push({ group, items, first, above: lines[i] ? spaceAbove(lines[i]) : 0, far: false });
     }
     return slices;
   });
-  stepWhile(
+  again = stepWhile(
     () => (win(), total() > SLICE_ROWS),
     (box) => {
       const w = win();
       const budget = w.budget < total() && (!box || roomBelow(box) < VIEWS_AHEAD * box.clientHeight) ? w.budget + SLICE_ROWS : w.budget;
-      const moved = box && rows ? movedLines(box, host.querySelectorAll(rows.groups), rows.lines, shown(), w.lines) : null;
-      if (moved) keepPlace(box!, moved.anchors, injector);
-      if (budget !== w.budget || moved) win.set({ budget, lines: moved?.lines ?? w.lines });
+      const groupEls = box && rows ? host.querySelectorAll(rows.groups) : null;
+      const slices = shown();
+      if (!box || !groupEls || groupEls.length !== slices.length) {
+        if (budget !== w.budget) win.set({ ...w, budget });
+        return;
+      }
+      const near = nearNow(box, groupEls, w.near);
+      const lines = movedLines(box, groupEls, rows!.lines, slices, w.lines);
+      keeper.hold(box, lineAcrossTop(box, groupEls, rows!.lines, w.near), [...host.querySelectorAll(rows!.lines), ...host.querySelectorAll(GAPS)]);
+      if (budget !== w.budget || lines || near !== w.near) win.set({ budget, lines: lines ?? w.lines, near });
     },
+    rows?.moved,
   );
   return shown;
 }
 
-/** The lines' windows after a step, with the first line in the DOM of each group that brought lines back above. */
+/** The groups near the view now, or `was` when they are the same. */
+function nearNow(box: HTMLElement, groupEls: NodeListOf<Element>, was: NearGroups): NearGroups {
+  const { from, to } = nearGroups(groupEls.length, (i) => groupEls[i].getBoundingClientRect(), box.getBoundingClientRect());
+  // Groups still to come lie after the last one measured: far if it is, near (a plain list) if it is not.
+  const near = { from, to: to < groupEls.length ? to : Infinity };
+  return near.from === was.from && near.to === was.to ? was : near;
+}
+
+/** The line across the top of the view in the group across the view (slides side by side, or stacked). */
+function lineAcrossTop(box: HTMLElement, groupEls: NodeListOf<Element>, lineSelector: string, near: NearGroups): Element | undefined {
+  const view = box.getBoundingClientRect();
+  for (let i = near.from; i < Math.min(groupEls.length, near.to, near.from + 50); i++) {
+    const r = groupEls[i].getBoundingClientRect();
+    if (r.right > view.left && r.left < view.right && r.bottom > view.top && r.top < view.bottom) {
+      return rowAcrossTop(groupEls[i].querySelectorAll(lineSelector), view.top);
+    }
+  }
+  return undefined;
+}
+
+/** The lines' windows after a step, or null when none moved. */
 function movedLines<G, C>(
   box: HTMLElement,
   groupEls: NodeListOf<Element>,
   lineSelector: string,
   slices: readonly GroupSlice<G, C>[],
   windows: readonly (RowWindow | undefined)[],
-): { lines: (RowWindow | undefined)[]; anchors: Element[] } | null {
-  if (groupEls.length !== slices.length) return null;
+): (RowWindow | undefined)[] | null {
   const lines = [...windows];
-  const anchors: Element[] = [];
   slices.forEach((slice, i) => {
+    if (slice.far) return;
     const lineEls = groupEls[i].querySelectorAll(lineSelector);
     const w: RowWindow = { start: slice.first, end: slice.first + slice.items.length, heights: windows[i]?.heights ?? [] };
     const at = rowLayout(box, lineEls, slice.items.length, 0);
     const next = at && nextWindow(w, w.end, { ...at, room: Infinity }, { below: false });
-    if (!next) return;
-    if (next.start < w.start) anchors.push(lineEls[0]);
-    lines[i] = next;
+    if (next) lines[i] = next;
   });
-  return lines.some((w, i) => w !== windows[i]) ? { lines, anchors } : null;
+  return lines.some((w, i) => w !== windows[i]) ? lines : null;
 }
+
+/** The spacers of the list templates, watched with the rows for changes of size. */
+const GAPS = '.list-gap';
 
 /** One more slice while less than `VIEWS_AHEAD` views are ready below (always, with no box to measure). */
 function grown(w: RowWindow, total: number, box: HTMLElement | null): RowWindow | null {
@@ -156,52 +205,29 @@ function roomBelow(box: HTMLElement): number {
   return box.scrollHeight - box.scrollTop - box.clientHeight;
 }
 
-/** Where the rows in the DOM lie in the box's view, by slice; null until the `count` rows wanted are all rendered. */
+/**
+ * Where the rows in the DOM lie in the box's view, by slice; null until the
+ * `count` rows wanted are all rendered and laid out (the toolkit's rows take
+ * their size a frame after they are added).
+ */
 function rowLayout(box: HTMLElement, rows: NodeListOf<Element>, count: number, below: number): RowLayout | null {
   if (rows.length === 0 || rows.length !== count) return null;
   const top = box.getBoundingClientRect().top;
   const sliceTops: number[] = [];
   for (let i = 0; i < rows.length; i += SLICE_ROWS) sliceTops.push(rows[i].getBoundingClientRect().top - top);
-  return {
-    view: box.clientHeight,
-    room: roomBelow(box) - below,
-    sliceTops,
-    bottom: rows[rows.length - 1].getBoundingClientRect().bottom - top,
-  };
-}
-
-/**
- * Rows brought back above are laid out at the size their spacer guessed until
- * they render: once they are in, the row that was first in the DOM (the first
- * of them that lies across the view, for slides side by side) goes back to
- * where it was on screen, before the frame is painted.
- */
-function keepPlace(box: HTMLElement, anchors: readonly (Element | null)[], injector: Injector): void {
-  const boxRect = box.getBoundingClientRect();
-  const across = anchors.filter((a): a is Element => {
-    const r = a?.getBoundingClientRect();
-    return !!r && r.right > boxRect.left && r.left < boxRect.right;
-  });
-  const anchor = across[0] ?? anchors.find((a): a is Element => !!a);
-  if (!anchor) return;
-  const before = anchor.getBoundingClientRect().top;
-  afterNextRender(
-    () => {
-      if (!anchor.isConnected) return;
-      const moved = anchor.getBoundingClientRect().top - before;
-      if (Math.abs(moved) >= 0.5) box.scrollTop += moved;
-    },
-    { injector },
-  );
+  const bottom = rows[rows.length - 1].getBoundingClientRect().bottom - top;
+  const laidOut = sliceTops.every((t, k) => (sliceTops[k + 1] ?? bottom) > t);
+  return laidOut ? { view: box.clientHeight, room: roomBelow(box) - below, sliceTops, bottom } : null;
 }
 
 /**
  * Runs `step` with the screen's scroll box, one task after every change of
  * what `wanted` reads while it holds, and after every scroll or resize of the
- * box, until the component goes. The box is looked up once, at the first step;
+ * box or `moved` event of the component, until the component goes; hands
+ * back the way to ask for a step. The box is looked up once, at the first step;
  * with no box (a list outside a screen's content) `step` gets null.
  */
-function stepWhile(wanted: () => boolean, step: (box: HTMLElement | null) => void): void {
+function stepWhile(wanted: () => boolean, step: (box: HTMLElement | null) => void, moved?: string): () => void {
   const host: HTMLElement = inject(ElementRef).nativeElement;
   let destroyed = false;
   let pending: ReturnType<typeof setTimeout> | undefined;
@@ -223,8 +249,10 @@ function stepWhile(wanted: () => boolean, step: (box: HTMLElement | null) => voi
     if (typeof ResizeObserver === 'function') (resizes = new ResizeObserver(schedule)).observe(el);
     return el;
   };
+  if (moved) host.addEventListener(moved, schedule);
   inject(DestroyRef).onDestroy(() => {
     destroyed = true;
+    if (moved) host.removeEventListener(moved, schedule);
     clearTimeout(pending);
     resizes?.disconnect();
     void box?.then((el) => el?.removeEventListener('scroll', schedule));
@@ -233,6 +261,7 @@ function stepWhile(wanted: () => boolean, step: (box: HTMLElement | null) => voi
     active = wanted();
     schedule();
   });
+  return schedule;
 }
 
 type ContentElement = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };

@@ -85,7 +85,7 @@ interface GroupedWindow {
   budget: number;
   /** The window over each group's lines, by group number; none is the group's first slice. */
   lines: readonly (RowWindow | undefined)[];
-  /** The groups near the view; those after the last measured near one are far only once one has measured far. */
+  /** The groups near the view. `to` stays open while no group has measured far to the right: groups still to come of a stacked list are near. */
   near: NearGroups;
 }
 

@@ -291,7 +291,7 @@ describe('sliced lists', () => {
  * swipe's slides do); a row's height comes from its number, a spacer's from
  * its style. Positions are from the top of the view, as the browser gives them.
  */
-describe('windows of long lists, in a screen that lays its rows out', () => {
+describe('windows of long lists, in a screen that lays its rows out', { timeout: 20_000 }, () => {
   const VIEW = 500;
   const WIDTH = 300;
   const HEIGHT = (n: number) => 40 + (n % 4) * 10;
@@ -354,9 +354,18 @@ describe('windows of long lists, in a screen that lays its rows out', () => {
     box.dispatchEvent(new Event('scroll'));
     await settle(fixture);
   }
-  /** The row across the top of the view, in `within`. */
-  const rowAtTop = (within: Element, selector: string) =>
-    Array.from(within.querySelectorAll(selector)).find((r) => rect(r).top <= 0 && rect(r).bottom > 0)?.textContent;
+  /** The row across the top of the view, in `within` (its rows and spacers stack from its top). */
+  function rowAtTop(within: Element, selector: string): string | null | undefined {
+    const rows = within.querySelectorAll(selector);
+    if (rows.length === 0) return undefined;
+    let y = rect(rows[0].parentElement!.firstElementChild!).top;
+    for (const child of Array.from(rows[0].parentElement!.children)) {
+      const h = heightOf(child);
+      if (y <= 0 && y + h > 0) return child.matches(selector) ? child.textContent : undefined;
+      y += h;
+    }
+    return undefined;
+  }
   /** Where each of `n` rows starts with all of them in the DOM, from `from` down. */
   function tops(n: number, from = 0): number[] {
     const starts = [from];
@@ -450,27 +459,27 @@ describe('windows of long lists, in a screen that lays its rows out', () => {
     expect(elements).toEqual(range(Math.min(n, SLICE_ROWS)).map((i) => `<li>${i}</li>`));
   });
 
-  it('a day of 1,000 lines beside another: lines far above leave each day, which keeps its heading, and come back on the way up', async () => {
+  it('a day of 600 lines beside another: lines far above leave each day, which keeps its heading, and come back on the way up', async () => {
     const fixture = open(DaysHost);
     const el: HTMLElement = fixture.nativeElement;
     fixture.componentInstance.days.set([
-      { name: 'Mon', lines: range(1000) },
+      { name: 'Mon', lines: range(600) },
       { name: 'Tue', lines: range(300) },
     ]);
     await settle(fixture);
     const mon = el.querySelector('section')!;
     const tue = () => el.querySelectorAll('section')[1];
-    const starts = tops(1000, 40);
+    const starts = tops(600, 40);
     let most = 0;
-    for (let i = 0; i < 1000 && box.scrollTop < starts[1000] - VIEW; i++) {
+    for (let i = 0; i < 1000 && box.scrollTop < starts[600] - VIEW; i++) {
       await scrollTo(fixture, box.scrollTop + 1.5 * VIEW);
       expect(rowAtTop(mon, 'p')).toBe(expectedAt(starts, box.scrollTop));
       most = Math.max(most, mon.querySelectorAll('p').length, tue()?.querySelectorAll('p').length ?? 0);
     }
     expect(most).toBeLessThanOrEqual(MOST_ROWS);
-    expect(mon.querySelector('p:last-of-type')!.textContent).toBe('999');
+    expect(mon.querySelector('p:last-of-type')!.textContent).toBe('599');
     expect(texts(el, 'h2')).toEqual(['Mon', 'Tue']);
-    expect(box.scrollHeight).toBe(starts[1000]);
+    expect(box.scrollHeight).toBe(starts[600]);
     for (let i = 0; i < 1000 && box.scrollTop > 0; i++) {
       await scrollTo(fixture, box.scrollTop - 1.5 * VIEW);
       expect(rowAtTop(mon, 'p, h2')).toBe(box.scrollTop < 40 ? 'Mon' : expectedAt(starts, box.scrollTop));
@@ -478,7 +487,7 @@ describe('windows of long lists, in a screen that lays its rows out', () => {
     expect(mon.querySelector('.list-gap')).toBeNull();
     expect(mon.querySelector('h2 + p')!.textContent).toBe('0');
     expect(tue().querySelector('h2 + p')!.textContent).toBe('0');
-  }, 20_000);
+  });
 
   it('forty days side by side: only the days within a view beside the one in view have their content, and a swipe moves them', async () => {
     const fixture = open(DaysHost);

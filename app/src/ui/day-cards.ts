@@ -9,7 +9,8 @@ import { slicedList } from './sliced-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard],
   template: `
-    @for (log of shown(); track $index) {
+    @if (shown.above(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
+    @for (log of shown(); track log) {
       <ion-card class="day-card">
         <table class="day-table">
           <thead>
@@ -23,6 +24,7 @@ import { slicedList } from './sliced-list';
         </table>
       </ion-card>
     }
+    @if (shown.below(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
   `,
   styles: `
     /* Rows off screen skip layout and paint, so a long list stays quick. */
@@ -36,5 +38,5 @@ import { slicedList } from './sliced-list';
 })
 export class DayCards {
   readonly logs = input<readonly EmployeeDailyAttLog[]>([]);
-  protected readonly shown = slicedList(this.logs);
+  protected readonly shown = slicedList(this.logs, '.day-card');
 }

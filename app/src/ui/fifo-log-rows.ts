@@ -20,7 +20,8 @@ import { slicedList } from './sliced-list';
   template: `
     <!-- Focusable so that keyboard users can scroll a long list. -->
     <ion-list class="fifo-rows" tabindex="0" aria-label="Daily attendance">
-      @for (log of shown(); track $index) {
+      @if (shown.above(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
+      @for (log of shown(); track log) {
         <ion-item class="fifo-row">
           @if (picture(log.StatusCode); as pic) {
             <ion-thumbnail slot="start">
@@ -34,12 +35,13 @@ import { slicedList } from './sliced-list';
           </ion-label>
         </ion-item>
       }
+      @if (shown.below(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
     </ion-list>
   `,
 })
 export class FifoLogRows {
   readonly logs = input<readonly FifoDailyAttLog[]>([]);
-  protected readonly shown = slicedList(this.logs);
+  protected readonly shown = slicedList(this.logs, '.fifo-row');
   protected readonly picture = fifoPicture;
   protected readonly day = localDate;
 }

@@ -25,7 +25,8 @@ import { slicedList } from './sliced-list';
     .cell { flex: 1 1 0; min-width: 0; padding: var(--ion-grid-column-padding, 5px); }
   `,
   template: `
-    @for (balance of shown(); track $index) {
+    @if (shown.above(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
+    @for (balance of shown(); track balance) {
       <ion-card class="balance">
         <ion-card-header>
           <ion-card-title><h2 class="leave-type">{{ balance.LeaveType }}</h2></ion-card-title>
@@ -44,9 +45,10 @@ import { slicedList } from './sliced-list';
         </ion-card-content>
       </ion-card>
     }
+    @if (shown.below(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
   `,
 })
 export class LeaveBalanceCards {
   readonly balances = input<LeaveBalance[]>([]);
-  protected readonly shown = slicedList(this.balances);
+  protected readonly shown = slicedList(this.balances, '.balance');
 }

@@ -23,12 +23,14 @@ import { slicedList } from './sliced-list';
             <tr><th scope="col">Time</th><th scope="col">Direction</th></tr>
           </thead>
           <tbody>
-            @for (log of shown(); track $index) {
-              <tr [class.shaded]="$even">
+            @if (shown.above(); as gap) {<tr class="list-gap" aria-hidden="true" [style.height.px]="gap"><td colspan="2"></td></tr>}
+            @for (log of shown(); track log) {
+              <tr [class.shaded]="(shown.first() + $index) % 2 === 0">
                 <td>{{ time(log.LogDate) }}</td>
                 <td>{{ log.Direction }}</td>
               </tr>
             }
+            @if (shown.below(); as gap) {<tr class="list-gap" aria-hidden="true" [style.height.px]="gap"><td colspan="2"></td></tr>}
           </tbody>
         </table>
       </ion-card-content>
@@ -39,11 +41,12 @@ import { slicedList } from './sliced-list';
     .punch-table { width: 100%; border-collapse: collapse; text-align: center; color: var(--norvane-body-text, #1f1f1f); }
     .punch-table th, .punch-table td { padding: 6px 4px; width: 50%; }
     .punch-table thead tr { border-bottom: 1px solid #c8c8c8; }
+    .punch-table tr.list-gap td { padding: 0; }
     .punch-table tr.shaded { background: var(--norvane-shaded-row, #eef2f5); }
   `,
 })
 export class PunchTable {
   readonly logs = input<readonly RawPunchLog[]>([]);
-  protected readonly shown = slicedList(this.logs);
+  protected readonly shown = slicedList(this.logs, '.punch-table tbody tr:not(.list-gap)');
   protected readonly time = timePart;
 }

@@ -24,24 +24,28 @@ import { slicedGroups } from './sliced-list';
       @for (slice of shownDays(); track $index) {
         @let day = slice.group;
         <swiper-slide class="subject-slide">
-          <ion-list>
-            <ion-item-divider>
-              <ion-label class="slide-date">{{ date(day.AttendanceDate) | date: 'dd MMM y' }}</ion-label>
-            </ion-item-divider>
-            @for (log of slice.items; track $index) {
-              <ion-item class="subject-row">
-                @if (picture(log.StatusCode); as pic) {
-                  <ion-thumbnail slot="start">
-                    <img class="status-picture" [src]="pic.src" [alt]="pic.alt" />
-                  </ion-thumbnail>
-                }
-                <ion-label>
-                  <h2 class="subject">{{ log.SubjectName }}</h2>
-                  <p class="badges"><ion-badge class="in-time"><span>{{ log.AInTime }}</span></ion-badge>&nbsp;@if (badge(log.StatusCode); as color) {<ion-badge class="status" [color]="color"><span>{{ log.Status }}</span></ion-badge>}</p>
-                </ion-label>
-              </ion-item>
-            }
-          </ion-list>
+          <!-- A slide far beside the one in view keeps only its place. -->
+          @if (!slice.far) {
+            <ion-list>
+              <ion-item-divider>
+                <ion-label class="slide-date">{{ date(day.AttendanceDate) | date: 'dd MMM y' }}</ion-label>
+              </ion-item-divider>
+              @if (slice.above) {<div class="list-gap" aria-hidden="true" [style.height.px]="slice.above"></div>}
+              @for (log of slice.items; track log) {
+                <ion-item class="subject-row">
+                  @if (picture(log.StatusCode); as pic) {
+                    <ion-thumbnail slot="start">
+                      <img class="status-picture" [src]="pic.src" [alt]="pic.alt" />
+                    </ion-thumbnail>
+                  }
+                  <ion-label>
+                    <h2 class="subject">{{ log.SubjectName }}</h2>
+                    <p class="badges"><ion-badge class="in-time"><span>{{ log.AInTime }}</span></ion-badge>&nbsp;@if (badge(log.StatusCode); as color) {<ion-badge class="status" [color]="color"><span>{{ log.Status }}</span></ion-badge>}</p>
+                  </ion-label>
+                </ion-item>
+              }
+            </ion-list>
+          }
         </swiper-slide>
       }
     </swiper-container>
@@ -59,7 +63,7 @@ import { slicedGroups } from './sliced-list';
 })
 export class SubjectWiseSlides {
   readonly days = input<readonly SubjectWiseAttDay[]>([]);
-  protected readonly shownDays = slicedGroups(this.days, (day) => day.DailyAttLogs);
+  protected readonly shownDays = slicedGroups(this.days, (day) => day.DailyAttLogs, { groups: '.subject-slide', lines: '.subject-row', moved: 'swipertransitionend' });
   protected readonly picture = subjectPicture;
   protected readonly badge = subjectBadgeColor;
   protected readonly date = localDate;

@@ -38,7 +38,7 @@ export class ClassTimeTablePage implements OnInit {
   private readonly overlays = inject(Overlays);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
-  protected readonly shownDays = slicedGroups(this.objDay, (day) => day.ClassTimeTable);
+  protected readonly shownDays = slicedGroups(this.objDay, (day) => day.ClassTimeTable, { groups: 'swiper-slide', lines: '.period', moved: 'swipertransitionend' });
   private objStudents: StudentRecord | null = null;
 
   constructor() {

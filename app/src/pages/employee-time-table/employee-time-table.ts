@@ -32,7 +32,7 @@ export class EmployeeTimeTablePage implements OnInit {
   private readonly api = inject(NorvaneApiProvider);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
-  protected readonly shownDays = slicedGroups(this.objDay, (day) => day.ClassTimeTable);
+  protected readonly shownDays = slicedGroups(this.objDay, (day) => day.ClassTimeTable, { groups: 'swiper-slide.day', lines: '.periods tbody tr', moved: 'swipertransitionend' });
   protected readonly dayHeading = dayHeading;
 
   private objEmployees: EmployeeRecord | null = null;

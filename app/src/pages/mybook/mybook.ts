@@ -40,7 +40,7 @@ export class MybookPage implements OnInit {
   private readonly overlays = inject(Overlays);
 
   protected readonly objIssueBook = signal<IssuedBookRecord[]>([]);
-  protected readonly shownBooks = slicedList(this.objIssueBook);
+  protected readonly shownBooks = slicedList(this.objIssueBook, '.book');
   protected readonly localDateTime = localDateTime;
   private objStudents: StudentRecord | null = null;
 

@@ -35,7 +35,7 @@ export class TimelInePage implements OnInit {
   protected readonly postAvatar = environment.PostAvatarUrl;
   protected readonly datePart = datePart;
   protected readonly objTimeLine = signal<TimeLinePost[]>([]);
-  protected readonly shownPosts = slicedList(this.objTimeLine);
+  protected readonly shownPosts = slicedList(this.objTimeLine, '.post');
   /** Positions of posts whose picture failed to load. */
   protected readonly brokenPictures = signal<ReadonlySet<number>>(new Set());
 

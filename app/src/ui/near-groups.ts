@@ -1,6 +1,15 @@
 /** How far beside the view a group (a swipe's slide) may lie and keep its content, in widths of the view. */
 export const VIEWS_ASIDE = 1;
 
+/**
+ * Up to this many groups all keep their content: a week's timetable or a month's days,
+ * whose page dots may jump to any of them. Only longer runs of groups keep just those near.
+ */
+export const GROUPS_KEPT_WHOLE = 62;
+
+/** Every group keeps its content. */
+export const ALL_NEAR: NearGroups = { from: 0, to: Infinity };
+
 export interface Sides {
   readonly left: number;
   readonly right: number;

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { SLICE_ROWS, VIEWS_AHEAD, VIEWS_BEHIND, slicedGroups, slicedList } from './sliced-list';
+import { GROUPS_KEPT_WHOLE, SLICE_ROWS, VIEWS_AHEAD, VIEWS_BEHIND, slicedGroups, slicedList } from './sliced-list';
 
 interface Day {
   name: string;
@@ -103,7 +103,8 @@ class DaysHost {
 const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 const texts = (el: HTMLElement, selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent);
 
-describe('sliced lists', () => {
+// Some cases render thousands of rows step by step: more time than the default on a busy machine.
+describe('sliced lists', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<SlicedHost>;
   let el: HTMLElement;
 
@@ -489,21 +490,26 @@ describe('windows of long lists, in a screen that lays its rows out', { timeout:
     expect(tue().querySelector('h2 + p')!.textContent).toBe('0');
   });
 
-  it('forty days side by side: only the days within a view beside the one in view have their content, and a swipe moves them', async () => {
+  it.each([
+    // A run longer than the kept whole: only days within a view beside the one in view have content.
+    [GROUPS_KEPT_WHOLE + 38, [0, 1, 2], [18, 19, 20, 21, 22]],
+    // A month of days: every day keeps its content, so a page dot may jump to any of them.
+    [31, range(31), range(31)],
+  ])('%i days side by side: the days with content at the start and after a swipe to the 21st', async (count, atStart, afterSwipe) => {
     const fixture = open(DaysHost);
     const el: HTMLElement = fixture.nativeElement;
-    const names = range(40).map((i) => `D${i}`);
+    const names = range(count).map((i) => `D${i}`);
     fixture.componentInstance.days.set(names.map((name) => ({ name, lines: range(5) })));
     await settle(fixture);
     const withContent = () =>
       Array.from(el.querySelectorAll('section')).flatMap((s, i) => (s.querySelector('h2') ? [[i, s.querySelector('h2')!.textContent, s.querySelectorAll('p').length]] : []));
-    expect(el.querySelectorAll('section')).toHaveLength(40);
-    expect(withContent()).toEqual([0, 1, 2].map((i) => [i, `D${i}`, 5]));
+    expect(el.querySelectorAll('section')).toHaveLength(count);
+    expect(withContent()).toEqual(atStart.map((i) => [i, `D${i}`, 5]));
     swiped = 20;
     el.querySelector('section')!.dispatchEvent(new CustomEvent('swipertransitionend', { bubbles: true }));
     await settle(fixture);
-    expect(withContent()).toEqual([18, 19, 20, 21, 22].map((i) => [i, `D${i}`, 5]));
-    expect(el.querySelectorAll('section')).toHaveLength(40);
+    expect(withContent()).toEqual(afterSwipe.map((i) => [i, `D${i}`, 5]));
+    expect(el.querySelectorAll('section')).toHaveLength(count);
   });
 
   it('once the screen has gone, scrolling starts nothing', async () => {

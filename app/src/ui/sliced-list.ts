@@ -1,10 +1,10 @@
 import { DestroyRef, ElementRef, Signal, computed, effect, inject, linkedSignal } from '@angular/core';
 import { RowLayout, RowWindow, SLICE_ROWS, VIEWS_AHEAD, firstWindow, nextWindow, spaceAbove, spaceBelow } from './list-window';
-import { NearGroups, nearGroups } from './near-groups';
+import { ALL_NEAR, GROUPS_KEPT_WHOLE, NearGroups, nearGroups } from './near-groups';
 import { placeKeeper, rowAcrossTop } from './place-keeper';
 
 export { SLICE_ROWS, VIEWS_AHEAD, VIEWS_BEHIND } from './list-window';
-export { VIEWS_ASIDE } from './near-groups';
+export { GROUPS_KEPT_WHOLE, VIEWS_ASIDE } from './near-groups';
 
 /**
  * The rows of a list in the DOM, for the template to loop over, with where
@@ -93,9 +93,10 @@ interface GroupedWindow {
  * A list of groups, each with its own list of lines (days and their periods),
  * sliced the same way: groups and lines together count as rows. With `rows`,
  * lines far above the view leave the DOM and come back, each group keeping
- * its place (a swipe's slide stays a slide), and groups more than
- * `VIEWS_ASIDE` widths beside the view keep only their place: thousands of
- * days side by side never fill the view, so they would all come otherwise.
+ * its place (a swipe's slide stays a slide). In a run of more than
+ * `GROUPS_KEPT_WHOLE` groups, those more than `VIEWS_ASIDE` widths beside the
+ * view keep only their place: thousands of days side by side never fill the
+ * view, so they would all come otherwise.
  */
 export function slicedGroups<G, C>(
   source: () => readonly G[],
@@ -106,7 +107,7 @@ export function slicedGroups<G, C>(
   const total = computed(() => groups().reduce((n, g) => n + 1 + asArray(childrenOf(g)).length, 0));
   const win = linkedSignal<readonly G[], GroupedWindow>({
     source: groups,
-    computation: () => ({ budget: SLICE_ROWS, lines: [], near: { from: 0, to: Infinity } }),
+    computation: () => ({ budget: SLICE_ROWS, lines: [], near: ALL_NEAR }),
   });
   const host: HTMLElement = inject(ElementRef).nativeElement;
   let again = () => {};
@@ -141,7 +142,7 @@ export function slicedGroups<G, C>(
         if (budget !== w.budget) win.set({ ...w, budget });
         return;
       }
-      const near = nearNow(box, groupEls, w.near);
+      const near = groupEls.length > GROUPS_KEPT_WHOLE ? nearNow(box, groupEls, w.near) : ALL_NEAR;
       const lines = movedLines(box, groupEls, rows!.lines, slices, w.lines);
       keeper.hold(box, lineAcrossTop(box, groupEls, rows!.lines, w.near), [...host.querySelectorAll(rows!.lines), ...host.querySelectorAll(GAPS)]);
       if (budget !== w.budget || lines || near !== w.near) win.set({ budget, lines: lines ?? w.lines, near });

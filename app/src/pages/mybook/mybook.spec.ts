@@ -69,8 +69,7 @@ describe('MybookPage', () => {
       fixture.detectChanges();
     }
     expect(shownTitles()).toEqual(titles);
-    // Hundreds of rows rendered step by step: more time than the default on a busy machine.
-  }, 20_000);
+  }, 20_000); // hundreds of rows rendered step by step: more than the default time on a busy machine
 
   it('reads a late time without a zone as that local day', async () => {
     const el = await answered((r) => r.flush([book({ DOI: '2026-03-05T23:30:00' })]));

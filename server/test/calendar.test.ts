@@ -2,8 +2,9 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dayText, displayDay, lastOfMonth, minutesOf, parseDay, weekday } from '../src/calendar/dates.ts';
 import {
-  attendanceDay, clockPunch, insideIntervals, monthCounts, timetableOf, type DayFacts, type Period, type Punch,
+  attendanceDay, clockPunch, monthCounts, timetableOf, type DayFacts, type Period, type Punch,
 } from '../src/attendance/daily-log.ts';
+import { staysOfPunches } from '../src/attendance/stays-inside.ts';
 import { subjectMarks } from './reference-records.ts';
 import { daysInYear } from '../src/leave/balance.ts';
 import { looksLikeJpeg } from '../src/upload/jpeg-check.ts';
@@ -57,7 +58,7 @@ describe('time inside from punches', () => {
     ['unknown directions alternate', [p('08:00:00', ''), p('09:00:00', ''), p('10:00:00', ''), p('11:00:00', '')], 900, [[480, 540], [600, 660]]],
   ];
   for (const [name, punches, until, expected] of cases) {
-    test(name, () => assert.deepEqual(insideIntervals(punches.map(clockPunch), until).map((i) => [i.from, i.to]), expected));
+    test(name, () => assert.deepEqual(staysOfPunches(punches.map(clockPunch), until).map((i) => [i.from, i.to]), expected));
   }
 });
 
@@ -65,12 +66,13 @@ describe('day statuses', () => {
   const monday = parseDay('2020-03-02')!;
   const punched = (time: string) => ({ firstAt: `2020-03-02T${time}`, lastAt: `2020-03-02T${time}`, punchCount: 1 });
   const none = { firstAt: null, lastAt: null, punchCount: 0 };
+  const walked = { punches: [], stays: null, openFrom: null };
   const facts: DayFacts[] = [
-    { day: monday - 1, holiday: 'Sunday fair', leave: null, ...none, punches: [] },
-    { day: monday, holiday: null, leave: null, ...punched('08:50:00'), punches: [] },
-    { day: monday + 1, holiday: null, leave: 1, ...none, punches: [] },
-    { day: monday + 2, holiday: 'Festival', leave: null, ...punched('08:50:00'), punches: [] },
-    { day: monday + 3, holiday: null, leave: 0.5, ...none, punches: [] },
+    { day: monday - 1, holiday: 'Sunday fair', leave: null, ...none, ...walked },
+    { day: monday, holiday: null, leave: null, ...punched('08:50:00'), ...walked },
+    { day: monday + 1, holiday: null, leave: 1, ...none, ...walked },
+    { day: monday + 2, holiday: 'Festival', leave: null, ...punched('08:50:00'), ...walked },
+    { day: monday + 3, holiday: null, leave: 0.5, ...none, ...walked },
   ];
   const days = facts.map(attendanceDay);
   const codes = days.map((d) => d.code);
@@ -92,7 +94,7 @@ describe('subject marks', () => {
   const monday = parseDay('2020-03-02')!;
   const day = (punches: Punch[], code: 'P' | 'A' | 'L' = 'P') => ({
     day: monday, code, status: '', holiday: null, leave: null, firstAt: punches[0]?.at ?? null, lastAt: punches.at(-1)?.at ?? null,
-    punchCount: punches.length, punches: punches.map(clockPunch),
+    punchCount: punches.length, punches: punches.map(clockPunch), stays: null, openFrom: null,
   });
   const cases: [string, Punch[], 'P' | 'A' | 'L', number | null, string[]][] = [
     ['present for both', [p('08:50:00', 'In')], 'P', null, ['P', 'P']],

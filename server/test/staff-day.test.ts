@@ -11,10 +11,10 @@ import { staffDaysJson } from '../src/attendance/staff-day.ts';
 import { staffDayRecord } from './reference-records.ts';
 
 const monday = parseDay('2020-03-02')!;
-const none = { holiday: null, leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [] };
+const none = { holiday: null, leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [], stays: null, openFrom: null };
 const punched = (day: number, ...ats: [string, string][]): DayFacts => ({
   day, holiday: null, leave: null, firstAt: ats[0]![0], lastAt: ats.at(-1)![0], punchCount: ats.length,
-  punches: ats.map(([at, direction]) => clockPunch({ at, direction })),
+  punches: ats.map(([at, direction]) => clockPunch({ at, direction })), stays: null, openFrom: null,
 });
 
 const days = [

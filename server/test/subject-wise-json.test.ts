@@ -18,10 +18,10 @@ const periods: Period[] = names.map((name, i) => ({
 }));
 
 const monday = parseDay('2020-03-02')!;
-const none = { firstAt: null, lastAt: null, punchCount: 0, punches: [] };
+const none = { firstAt: null, lastAt: null, punchCount: 0, punches: [], stays: null, openFrom: null };
 const punched = (day: number, ...ats: [string, string][]): DayFacts => ({
   day, holiday: null, leave: null, firstAt: ats[0]![0], lastAt: ats.at(-1)![0], punchCount: ats.length,
-  punches: ats.map(([at, direction]) => clockPunch({ at, direction })),
+  punches: ats.map(([at, direction]) => clockPunch({ at, direction })), stays: null, openFrom: null,
 });
 const days: AttendanceDay[] = [
   { day: monday - 1, holiday: null, leave: null, ...none },

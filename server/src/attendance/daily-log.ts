@@ -4,6 +4,7 @@
 
 import { clockText, minutesOf, weekday } from '../calendar/dates.ts';
 import type { SubjectMark } from './schemas.ts';
+import { staysOf } from './stays-inside.ts';
 
 export interface Punch {
   /** "YYYY-MM-DDTHH:mm:ss", local wall-clock time of the device. */
@@ -37,8 +38,15 @@ export interface DayFacts {
   firstAt: string | null;
   lastAt: string | null;
   punchCount: number;
-  /** The day's punches in time order. */
+  /** The day's punches in time order; a read that has the day's stays ready leaves them out. */
   punches: readonly ClockPunch[];
+  /**
+   * The day's closed stays inside as [from, to, ...] and the start of one still
+   * open, in seconds of the day, as punch_days keeps them; null when the stays
+   * are to be walked from the punches (see staysOf).
+   */
+  stays: readonly number[] | null;
+  openFrom: number | null;
 }
 
 export interface AttendanceDay extends DayFacts {
@@ -75,7 +83,7 @@ export function attendanceDay(facts: DayFacts): AttendanceDay {
   // Listed member by member: a spread here costs more than the rest of a long log.
   return {
     day: facts.day, holiday: facts.holiday, leave: facts.leave, firstAt: facts.firstAt, lastAt: facts.lastAt,
-    punchCount: facts.punchCount, punches: facts.punches, code, status,
+    punchCount: facts.punchCount, punches: facts.punches, stays: facts.stays, openFrom: facts.openFrom, code, status,
   };
 }
 
@@ -113,9 +121,6 @@ export function monthCounts(days: readonly DayFacts[]): { Text: string; Value: n
   ];
 }
 
-/** The hour and minute of a punch, "HH:mm". */
-export const timeOf = (p: ClockPunch): string => p.slice(1, 6);
-
 const clockOf = (at: string): string => at.slice(11, 16);
 
 /** First punch in and last punch out of a day ("" when there is none; no out-time with a single punch). */
@@ -124,37 +129,6 @@ export function firstInLastOut(day: DayFacts): { inTime: string; outTime: string
     inTime: day.firstAt === null ? '' : clockOf(day.firstAt),
     outTime: day.lastAt !== null && day.punchCount > 1 ? clockOf(day.lastAt) : '',
   };
-}
-
-export function workedMinutes(punches: readonly ClockPunch[], dayEnd: number): number {
-  return insideIntervals(punches, dayEnd).reduce((sum, i) => sum + (i.to - i.from), 0);
-}
-
-interface Interval {
-  from: number;
-  to: number;
-  inPunch: ClockPunch;
-}
-
-/**
- * Time spent inside, from the ordered punches: "In" opens a stay, "Out" closes
- * it; a punch without a known direction toggles. A stay still open at the end
- * lasts until `openUntil` (the end of the school day, or now for today).
- */
-export function insideIntervals(punches: readonly ClockPunch[], openUntil: number): Interval[] {
-  const intervals: Interval[] = [];
-  let open: { from: number; punch: ClockPunch } | null = null;
-  for (const p of punches) {
-    const t = minutesOf(p.slice(1));
-    const entering = p[0] === 'I' ? true : p[0] === 'O' ? false : open === null;
-    if (entering && open === null) open = { from: t, punch: p };
-    else if (!entering && open !== null) {
-      intervals.push({ from: open.from, to: t, inPunch: open.punch });
-      open = null;
-    }
-  }
-  if (open !== null && openUntil > open.from) intervals.push({ from: open.from, to: openUntil, inPunch: open.punch });
-  return intervals;
 }
 
 /** A period with its bells in minutes since midnight. */
@@ -218,7 +192,7 @@ export function periodOutcomes(
   schoolDayEnd: number,
 ): PeriodOutcome[] {
   const todays = timetable.get(weekday(day.day)) ?? [];
-  const stays = day.code === 'L' ? [] : insideIntervals(day.punches, nowMinutes ?? schoolDayEnd);
+  const stays = day.code === 'L' ? [] : staysOf(day, nowMinutes ?? schoolDayEnd);
   const outcomes: PeriodOutcome[] = [];
   for (const p of todays) {
     const start = p.startMinutes;
@@ -232,15 +206,15 @@ export function periodOutcomes(
       continue;
     }
     let inside = 0;
-    let firstIn: ClockPunch | null = null;
+    let firstIn: string | null = null;
     for (const s of stays) {
       const overlap = Math.min(end, s.to) - Math.max(start, s.from);
       if (overlap > 0) {
         inside += overlap;
-        firstIn ??= s.inPunch;
+        firstIn ??= s.inTime;
       }
     }
-    outcomes.push(inside * 2 >= end - start ? outcome(p, 'P', 'Present', firstIn ? timeOf(firstIn) : clockText(start)) : outcome(p, 'A', 'Absent', ''));
+    outcomes.push(inside * 2 >= end - start ? outcome(p, 'P', 'Present', firstIn ?? clockText(start)) : outcome(p, 'A', 'Absent', ''));
   }
   return outcomes;
 }

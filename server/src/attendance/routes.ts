@@ -118,7 +118,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
     const calendar = attendanceDay({
       day: today, holiday: attendance.holiday(account.id, today),
-      leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [],
+      leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [], stays: [], openFrom: null,
     });
     return people.classStudents(account.id, cls.id).map((s) => {
       const first = firsts.get(s.id) ?? null;
@@ -169,7 +169,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     config: cacheable,
   }, ({ account, query, now }, reply) => {
     const json = readTogether(() => {
-      const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'punches');
+      const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'stays');
       if (!student) return null;
       const timetable = timetableOf(classes.bellsOfClass(account.id, student.person.class_id));
       const today = localDay(now);
@@ -190,7 +190,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: employeeIdQuery, response: staffDayReplies },
     config: cacheable,
   }, ({ account, query, now }, reply) => {
-    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'punches');
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'stays');
     if (!employee) return [];
     // The dashboard shows this month so far, latest day first.
     sendJsonText(reply, staffDaysJson(employee.days.reverse().map(attendanceDay)));
@@ -203,7 +203,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const year = Number(query.Year);
     const month = Number(query.Month);
     const to = Math.min(lastOfMonth(year, month), localDay(now));
-    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), firstOfMonth(year, month), to, 'punches');
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), firstOfMonth(year, month), to, 'stays');
     if (!employee) return [];
     sendJsonText(reply, staffDaysJson(employee.days.map(attendanceDay)));
   });

@@ -1,6 +1,7 @@
 import { dayText, displayDay } from '../calendar/dates.ts';
 import { jsonText, recurringJsonText } from '../http/json-text.ts';
-import { firstInLastOut, workedMinutes, type AttendanceDay } from './daily-log.ts';
+import { firstInLastOut, type AttendanceDay } from './daily-log.ts';
+import { workedMinutes } from './stays-inside.ts';
 
 // A stay still open at the end of a past day is taken to last until the bell.
 export const STAFF_DAY_END = 17 * 60;
@@ -8,7 +9,7 @@ export const STAFF_DAY_END = 17 * 60;
 /** Hours and minutes inside, "h:mm"; none for a day with fewer than two punches. */
 export function workingHours(d: AttendanceDay): string {
   if (d.punchCount <= 1) return '';
-  const minutes = Math.round(workedMinutes(d.punches, STAFF_DAY_END));
+  const minutes = Math.round(workedMinutes(d, STAFF_DAY_END));
   return `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
 }
 

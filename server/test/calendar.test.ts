@@ -64,8 +64,8 @@ describe('time inside from punches', () => {
 
 describe('day statuses', () => {
   const monday = parseDay('2020-03-02')!;
-  const punched = (time: string) => ({ firstAt: `2020-03-02T${time}`, lastAt: `2020-03-02T${time}`, punchCount: 1 });
-  const none = { firstAt: null, lastAt: null, punchCount: 0 };
+  const punched = (time: string) => ({ firstTime: time.slice(0, 5), lastTime: time.slice(0, 5), punchCount: 1 });
+  const none = { firstTime: null, lastTime: null, punchCount: 0 };
   const walked = { punches: [], stays: null, openFrom: null };
   const facts: DayFacts[] = [
     { day: monday - 1, holiday: 'Sunday fair', leave: null, ...none, ...walked },
@@ -93,7 +93,7 @@ describe('subject marks', () => {
   ];
   const monday = parseDay('2020-03-02')!;
   const day = (punches: Punch[], code: 'P' | 'A' | 'L' = 'P') => ({
-    day: monday, code, status: '', holiday: null, leave: null, firstAt: punches[0]?.at ?? null, lastAt: punches.at(-1)?.at ?? null,
+    day: monday, code, status: '', holiday: null, leave: null, firstTime: punches[0]?.at.slice(11, 16) ?? null, lastTime: punches.at(-1)?.at.slice(11, 16) ?? null,
     punchCount: punches.length, punches: punches.map(clockPunch), stays: null, openFrom: null,
   });
   const cases: [string, Punch[], 'P' | 'A' | 'L', number | null, string[]][] = [

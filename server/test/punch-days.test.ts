@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase, type Db } from '../src/db/database.ts';
 import { migrations } from '../src/db/migrations.ts';
-import { clockPunch, type ClockPunch, type DayFacts } from '../src/attendance/daily-log.ts';
+import { clockOf, clockPunch, type ClockPunch, type DayFacts } from '../src/attendance/daily-log.ts';
 import { staysOf, workedMinutes } from '../src/attendance/stays-inside.ts';
 import { parseDay } from '../src/calendar/dates.ts';
 
@@ -43,7 +43,7 @@ const UNTILS = [0, 8 * 60, 15 * 60, 17 * 60, 24 * 60];
 
 /** What readers get from a day's stays: the stays and the minutes inside, for each of UNTILS. */
 function walked(stays: readonly number[] | null, openFrom: number | null, punches: readonly ClockPunch[]) {
-  const facts: DayFacts = { day: 0, holiday: null, leave: null, firstAt: null, lastAt: null, punchCount: punches.length, punches, stays, openFrom };
+  const facts: DayFacts = { day: 0, holiday: null, leave: null, firstTime: null, lastTime: null, punchCount: punches.length, punches, stays, openFrom };
   return UNTILS.map((until) => ({ until, stays: staysOf(facts, until), minutes: workedMinutes(facts, until) }));
 }
 
@@ -64,8 +64,9 @@ function expectedDays() {
       first_at: rows[0]!.punched_at,
       last_at: rows.at(-1)!.punched_at,
       punch_count: rows.length,
-      // Stays are kept ready only when every punch time is "HH:mm:ss".
-      staysKept: rows.every((r) => /^\d\d:[0-5]\d:[0-5]\d$/.test(r.punched_at.slice(11))),
+      times: [clockOf(rows[0]!.punched_at), clockOf(rows.at(-1)!.punched_at)],
+      // Times and stays are kept ready only when every punch is stored as "YYYY-MM-DDTHH:mm:ss".
+      staysKept: rows.every((r) => /^\d{4}-\d\d-\d\d[T ]\d\d:[0-5]\d:[0-5]\d$/.test(r.punched_at)),
       walked: walked(null, null, clockPunches),
     };
   }).sort((a, b) => a.key.localeCompare(b.key));
@@ -85,13 +86,18 @@ interface StoredDay {
 /** punch_days as stored; the ready texts must say what the row's columns say, and the stays what the punches say. */
 function storedDays() {
   return db.prepare<[], StoredDay>('SELECT * FROM punch_days').all().map((r) => {
-    const [dayNo, firstAt, lastAt, count, stays, openFrom, punches] = JSON.parse(r.stays_json);
-    assert.deepEqual([dayNo, firstAt, lastAt, count], [r.day_no, r.first_at, r.last_at, r.punch_count]);
-    assert.deepEqual(JSON.parse(r.times_json), [r.day_no, r.first_at, r.last_at, r.punch_count]);
+    const times = JSON.parse(r.times_json) as [number | null, string | null, string | null, number, string?, string?];
+    const withStays = JSON.parse(r.stays_json) as unknown[];
+    const kept = times[1] !== null;
+    // Ready: the "HH:mm" of the first and last punch; else the punches as stored, to be cut by the reader.
+    assert.deepEqual(times, kept ? [r.day_no, clockOf(r.first_at), clockOf(r.last_at), r.punch_count] : [r.day_no, null, null, r.punch_count, r.first_at, r.last_at]);
+    assert.deepEqual(withStays.slice(0, times.length), times);
+    const [stays, openFrom, punches] = (kept ? [withStays[4], withStays[5], []] : [null, null, withStays[6]]) as [number[] | null, number | null, ClockPunch[]];
     return {
       key: `${r.device_code} ${r.day}`, day_no: r.day_no, first_at: r.first_at, last_at: r.last_at, punch_count: r.punch_count,
-      staysKept: stays !== null,
-      walked: walked(stays, openFrom, punches ?? []),
+      times: kept ? [times[1], times[2]] : [clockOf(times[4]!), clockOf(times[5]!)],
+      staysKept: kept,
+      walked: walked(stays, openFrom, punches),
     };
   }).sort((a, b) => a.key.localeCompare(b.key));
 }
@@ -139,6 +145,10 @@ describe('punch_days follows every change of the punches', () => {
     }],
     ['a day text that is no calendar date', () => {
       insert('S5', '2026-02-30T09:00:00', 'In');
+    }],
+    ['a punch stored with a blank for the T', () => {
+      insert('S7', '2026-03-07 09:10:00', 'In');
+      insert('S7', '2026-03-07 11:40:00', 'Out');
     }],
   ];
   for (const [name, change] of steps) {

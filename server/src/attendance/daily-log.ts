@@ -34,9 +34,9 @@ export interface DayFacts {
   leave: number | null;
   // As much of the day's punches as the read asked for (see PunchDetail): a read
   // that only needs to know whether there were any gets a count and no times.
-  /** First and last punch of the day. */
-  firstAt: string | null;
-  lastAt: string | null;
+  /** When the first and the last punch of the day were made, "HH:mm" (see clockOf). */
+  firstTime: string | null;
+  lastTime: string | null;
   punchCount: number;
   /** The day's punches in time order; a read that has the day's stays ready leaves them out. */
   punches: readonly ClockPunch[];
@@ -82,7 +82,7 @@ export function attendanceDay(facts: DayFacts): AttendanceDay {
   const [code, status] = dayStatus(facts);
   // Listed member by member: a spread here costs more than the rest of a long log.
   return {
-    day: facts.day, holiday: facts.holiday, leave: facts.leave, firstAt: facts.firstAt, lastAt: facts.lastAt,
+    day: facts.day, holiday: facts.holiday, leave: facts.leave, firstTime: facts.firstTime, lastTime: facts.lastTime,
     punchCount: facts.punchCount, punches: facts.punches, stays: facts.stays, openFrom: facts.openFrom, code, status,
   };
 }
@@ -121,13 +121,14 @@ export function monthCounts(days: readonly DayFacts[]): { Text: string; Value: n
   ];
 }
 
-const clockOf = (at: string): string => at.slice(11, 16);
+/** The "HH:mm" of a stored punch time, "YYYY-MM-DDTHH:mm:ss" (whatever a device stored, cut in the same place). */
+export const clockOf = (at: string): string => at.slice(11, 16);
 
 /** First punch in and last punch out of a day ("" when there is none; no out-time with a single punch). */
 export function firstInLastOut(day: DayFacts): { inTime: string; outTime: string } {
   return {
-    inTime: day.firstAt === null ? '' : clockOf(day.firstAt),
-    outTime: day.lastAt !== null && day.punchCount > 1 ? clockOf(day.lastAt) : '',
+    inTime: day.firstTime ?? '',
+    outTime: day.lastTime !== null && day.punchCount > 1 ? day.lastTime : '',
   };
 }
 

@@ -1,7 +1,7 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.ts';
 import { dayText, parseDay } from '../calendar/dates.ts';
-import type { ClockPunch, DayFacts, Punch } from './daily-log.ts';
+import { clockOf, type ClockPunch, type DayFacts, type Punch } from './daily-log.ts';
 import type { EmployeeRef, StudentRef } from '../people/repository.ts';
 
 /**
@@ -15,12 +15,14 @@ type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
 
 /**
  * One day's summary as punch_days keeps it ready (see punch-days-with-stays.ts):
- * its day number, then as many members as the detail asked for.
+ * its day number, the "HH:mm" of its first and last punch and their count, then
+ * the stays if asked for. A day with a punch stored in another form has no
+ * times and no stays ready, but the first and last punch and (with the stays)
+ * all of them.
  */
-type PunchDayRow = readonly [
-  dayNo: number | null, firstAt: string, lastAt: string, punchCount: number,
-  stays?: readonly number[] | null, openFrom?: number | null, punches?: readonly ClockPunch[],
-];
+type PunchDayRow =
+  | readonly [dayNo: number | null, firstTime: string, lastTime: string, punchCount: number, stays?: readonly number[], openFrom?: number | null]
+  | readonly [dayNo: number | null, firstTime: null, lastTime: null, punchCount: number, firstAt: string, lastAt: string, punches?: readonly ClockPunch[]];
 
 const NO_PUNCHES: readonly ClockPunch[] = Object.freeze([]);
 const NO_STAYS: readonly number[] = Object.freeze([]);
@@ -114,7 +116,7 @@ export class AttendanceRepository {
     for (let i = 0; i < count; i++) {
       days[i] = {
         day: from + i, holiday: holidayNames?.[i] ?? null, leave: leave?.[i] ?? null,
-        firstAt: null, lastAt: null, punchCount: 0, punches: NO_PUNCHES, stays: NO_STAYS, openFrom: null,
+        firstTime: null, lastTime: null, punchCount: 0, punches: NO_PUNCHES, stays: NO_STAYS, openFrom: null,
       };
     }
     if (punched !== null) markPunchedDays(days, JSON.parse(punched) as (number | null)[] | PunchDayRow[], from, detail);
@@ -192,13 +194,21 @@ function markPunchedDays(days: DayFacts[], rows: (number | null)[] | PunchDayRow
     d.punchCount = 1;
     if (detail === 'presence') continue;
     const row = r as PunchDayRow;
-    d.firstAt = row[1];
-    d.lastAt = row[2];
     d.punchCount = row[3];
-    if (detail === 'stays') {
-      d.stays = row[4] ?? null;
-      d.openFrom = row[5] ?? null;
-      d.punches = row[6] ?? NO_PUNCHES;
+    if (row[1] !== null) {
+      d.firstTime = row[1];
+      d.lastTime = row[2];
+      if (detail === 'stays') {
+        d.stays = row[4] ?? NO_STAYS;
+        d.openFrom = row[5] ?? null;
+      }
+    } else {
+      d.firstTime = clockOf(row[4]);
+      d.lastTime = clockOf(row[5]);
+      if (detail === 'stays') {
+        d.stays = null;
+        d.punches = row[6] ?? NO_PUNCHES;
+      }
     }
   }
 }

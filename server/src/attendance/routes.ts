@@ -118,7 +118,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
     const calendar = attendanceDay({
       day: today, holiday: attendance.holiday(account.id, today),
-      leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [], stays: [], openFrom: null,
+      leave: null, firstTime: null, lastTime: null, punchCount: 0, punches: [], stays: [], openFrom: null,
     });
     return people.classStudents(account.id, cls.id).map((s) => {
       const first = firsts.get(s.id) ?? null;

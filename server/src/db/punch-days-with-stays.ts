@@ -3,14 +3,19 @@
 // over the stays; walking the punches for them on every read cost more than the
 // rest of those reads. Stays are whole seconds of the day, so that the reader
 // turns them into minutes with the same arithmetic as it does a punch's clock
-// text, and sums round as they always have. A day with a punch time in another
-// form than "HH:mm:ss" keeps its punches instead, for the reader to walk.
+// text, and sums round as they always have; the first and last punch are their
+// "HH:mm", which is all readers show of them. A day with a punch stored in
+// another form than "YYYY-MM-DDTHH:mm:ss" keeps its full texts and its punches
+// instead, for the reader to cut and walk as it always has.
 
 /** A punch as readers take it; see clockPunch. */
 const CLOCK_PUNCH = `CASE direction WHEN 'In' THEN 'I' WHEN 'Out' THEN 'O' ELSE '-' END || substr(punched_at, 12)`;
 
-/** The form whose seconds the triggers work out; minutesOf reads the same digits. */
-const CLOCK_FORM = `substr(punched_at, 12) GLOB '[0-9][0-9]:[0-5][0-9]:[0-5][0-9]'`;
+/**
+ * The form whose seconds and "HH:mm" the triggers work out: minutesOf reads the
+ * same digits, and, all of it being ASCII, SQLite's characters are JavaScript's.
+ */
+const CLOCK_FORM = `punched_at GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9][T ][0-9][0-9]:[0-5][0-9]:[0-5][0-9]'`;
 
 const SECONDS = `CAST(substr(punched_at, 12, 2) AS INTEGER) * 3600 + CAST(substr(punched_at, 15, 2) AS INTEGER) * 60
   + CAST(substr(punched_at, 18, 2) AS INTEGER)`;
@@ -52,10 +57,13 @@ function summedUp(where: string): string {
   return `
     INSERT INTO punch_days (account_id, device_code, day, day_no, first_at, last_at, punch_count, times_json, stays_json)
       SELECT d.account_id, d.device_code, d.day, d.day_no, d.first_at, d.last_at, d.punch_count,
-        json_array(d.day_no, d.first_at, d.last_at, d.punch_count),
         CASE WHEN d.clock_form
-          THEN json_array(d.day_no, d.first_at, d.last_at, d.punch_count, json('[' || substr(s.closed, 2) || ']'), s.open)
-          ELSE json_array(d.day_no, d.first_at, d.last_at, d.punch_count, NULL, NULL, json(d.punches))
+          THEN json_array(d.day_no, substr(d.first_at, 12, 5), substr(d.last_at, 12, 5), d.punch_count)
+          ELSE json_array(d.day_no, NULL, NULL, d.punch_count, d.first_at, d.last_at)
+        END,
+        CASE WHEN d.clock_form
+          THEN json_array(d.day_no, substr(d.first_at, 12, 5), substr(d.last_at, 12, 5), d.punch_count, json('[' || substr(s.closed, 2) || ']'), s.open)
+          ELSE json_array(d.day_no, NULL, NULL, d.punch_count, d.first_at, d.last_at, json(d.punches))
         END
       FROM (
         SELECT account_id, device_code, substr(punched_at, 1, 10) AS day, ${DAY_NUMBER('substr(punched_at, 1, 10)')} AS day_no,
@@ -94,11 +102,12 @@ export const PUNCH_DAYS_WITH_STAYS = `
     first_at TEXT NOT NULL,
     last_at TEXT NOT NULL,
     punch_count INTEGER NOT NULL,
-    -- [day_no, first_at, last_at, punch_count]
+    -- [day_no, "HH:mm" of first_at, of last_at, punch_count]; when a punch is
+    -- in another form, [day_no, null, null, punch_count, first_at, last_at].
     times_json TEXT NOT NULL,
-    -- The same, then the closed stays [from, to, ...] and the start of an
-    -- open one (null if none), in seconds of the day; or, when a punch time is
-    -- not "HH:mm:ss", null, null and the day's clock punches in time order.
+    -- The same four, then the closed stays [from, to, ...] and the start of an
+    -- open one (null if none), in seconds of the day; or the other form's six,
+    -- then the day's clock punches in time order.
     stays_json TEXT NOT NULL,
     PRIMARY KEY (account_id, device_code, day)
   ) WITHOUT ROWID;

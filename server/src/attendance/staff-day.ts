@@ -6,14 +6,29 @@ import { workedMinutes } from './stays-inside.ts';
 // A stay still open at the end of a past day is taken to last until the bell.
 export const STAFF_DAY_END = 17 * 60;
 
+// Hours texts by minutes inside: a day has 1,440 of them.
+const hoursTexts: string[] = [];
+
 /** Hours and minutes inside, "h:mm"; none for a day with fewer than two punches. */
 export function workingHours(d: AttendanceDay): string {
   if (d.punchCount <= 1) return '';
   const minutes = Math.round(workedMinutes(d, STAFF_DAY_END));
-  return `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
+  return (hoursTexts[minutes] ??= `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`);
 }
 
 const statusJson = recurringJsonText();
+
+// A day's two dates, the same in every staff log that lists it.
+const dateMembers = new Map<number, string>();
+
+function dateMembersOf(day: number): string {
+  let text = dateMembers.get(day);
+  if (text === undefined) {
+    text = `{"AttendanceDate":"${dayText(day)}T00:00:00","AttendanceDateStr":"${displayDay(day)}",`;
+    if (dateMembers.size < 20_000) dateMembers.set(day, text);
+  }
+  return text;
+}
 
 /**
  * The records of a staff log as JSON text, byte for byte what the reply schema
@@ -26,8 +41,7 @@ export function staffDaysJson(days: readonly AttendanceDay[]): string {
   for (let i = 0; i < days.length; i++) {
     const d = days[i]!;
     const { inTime, outTime } = firstInLastOut(d);
-    text += `${i === 0 ? '' : ','}{"AttendanceDate":"${dayText(d.day)}T00:00:00","AttendanceDateStr":"${displayDay(d.day)}",`
-      + `"InTime":${jsonText(inTime)},"OutTime":${jsonText(outTime)},"StatusCode":"${d.code}","Status":${statusJson(d.status)},`
+    text += `${i === 0 ? '' : ','}${dateMembersOf(d.day)}"InTime":${jsonText(inTime)},"OutTime":${jsonText(outTime)},"StatusCode":"${d.code}","Status":${statusJson(d.status)},`
       + `"WorkingHours":"${workingHours(d)}"}`;
   }
   return `${text}]`;

@@ -6,27 +6,46 @@ import { dayOffMark, isDayOff, periodOutcomes, type AttendanceDay, type PeriodOu
 // schema writes for subjectMarks (members in the schema's order; strings as
 // JSON.stringify writes them, as fast-json-stringify does too). The schema
 // tells the two shapes of a mark apart on every mark, and writes seven strings
-// per mark; here each period's own four are written once, for as long as its
-// timetable is kept, and the few status texts once each.
+// per mark; here each period's marks are written once per outcome, for as long
+// as its timetable is kept, and only a present mark's time is added to them. A
+// long reply made of few, long pieces also costs less to flatten when sent.
 
 const json = jsonText;
-
-const heads = new WeakMap<TimedPeriod, string>();
-
-function headOf(p: TimedPeriod): string {
-  let head = heads.get(p);
-  if (head === undefined) {
-    head = `{"SubjectName":${json(p.subject)},"StartTime":${json(p.start)},"EndTime":${json(p.end)},"EmployeeName":${json(p.teacher)}`;
-    heads.set(p, head);
-  }
-  return head;
-}
 
 // Status texts are a handful of fixed ones, and a holiday's name.
 const statusJson = recurringJsonText();
 
+/** A period's mark for one outcome: all of it up to the time, and the whole mark when there is no time. */
+interface MarkText {
+  status: string;
+  upToTime: string;
+  withoutTime: string;
+}
+
+const markTexts = new WeakMap<TimedPeriod, Map<PeriodOutcome['code'], MarkText>>();
+
+function markTextOf(o: PeriodOutcome): MarkText {
+  let byCode = markTexts.get(o.period);
+  if (byCode === undefined) {
+    byCode = new Map();
+    markTexts.set(o.period, byCode);
+  }
+  let text = byCode.get(o.code);
+  // A code has always had one status text; should one ever have another, its marks are written as they come.
+  if (text === undefined || text.status !== o.status) {
+    const p = o.period;
+    const upToTime = `{"SubjectName":${json(p.subject)},"StartTime":${json(p.start)},"EndTime":${json(p.end)},"EmployeeName":${json(p.teacher)}`
+      + `,"StatusCode":"${o.code}","Status":${statusJson(o.status)},"AInTime":`;
+    const made = { status: o.status, upToTime, withoutTime: `${upToTime}""}` };
+    if (text === undefined) byCode.set(o.code, made);
+    text = made;
+  }
+  return text;
+}
+
 function markJson(o: PeriodOutcome): string {
-  return `${headOf(o.period)},"StatusCode":"${o.code}","Status":${statusJson(o.status)},"AInTime":${o.inTime === '' ? '""' : json(o.inTime)}}`;
+  const text = markTextOf(o);
+  return o.inTime === '' ? text.withoutTime : `${text.upToTime}${json(o.inTime)}}`;
 }
 
 /** The subject-wise reply for the days of a log; `nowOf` gives the minutes of now on today's date, null on a past day. */

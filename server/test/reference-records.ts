@@ -2,7 +2,7 @@
 // the server's hand-written JSON is checked against, byte for byte.
 import { dayText, displayDay } from '../src/calendar/dates.ts';
 import { dayOffMark, firstInLastOut, isDayOff, periodOutcomes, type AttendanceDay, type Timetable } from '../src/attendance/daily-log.ts';
-import type { StaffDay, SubjectMark } from '../src/attendance/schemas.ts';
+import type { FirstInLastOutDay, StaffDay, SubjectMark } from '../src/attendance/schemas.ts';
 import { workingHours } from '../src/attendance/staff-day.ts';
 
 /** Subject-wise marks of one day, as the log lists them: a day off's one line, or a line per period. */
@@ -30,4 +30,10 @@ export function staffDayRecord(d: AttendanceDay): StaffDay {
     Status: d.status,
     WorkingHours: workingHours(d),
   };
+}
+
+/** One day of a first-in/last-out log, as the reply lists it. */
+export function firstInLastOutRecord(d: AttendanceDay): FirstInLastOutDay {
+  const { inTime, outTime } = firstInLastOut(d);
+  return { AttendanceDate: `${dayText(d.day)}T00:00:00`, StatusCode: d.code, Status: d.status, AInTime: inTime, AOutTime: outTime };
 }

@@ -11,9 +11,10 @@ import type { ReadTogether } from '../db/read-transaction.ts';
 import type { AttendanceRepository } from './repository.ts';
 import { subjectWiseJson } from './subject-wise-json.ts';
 import { staffDaysJson } from './staff-day.ts';
+import { firstInLastOutJson } from './first-in-last-out-json.ts';
 import { sendJsonText } from '../http/json-reply.ts';
 import {
-  attendanceDay, codeCounts, firstInLastOut, monthCounts, timetableOf, type DayCode,
+  attendanceDay, codeCounts, monthCounts, timetableOf, type DayCode,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -149,19 +150,10 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs', {
     schema: { querystring: studentRangeQuery, response: firstInLastOutReplies },
     config: cacheable,
-  }, ({ account, query, now }) => {
+  }, ({ account, query, now }, reply) => {
     const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'times');
     if (!student) return [];
-    return student.days.map(attendanceDay).map((d) => {
-      const { inTime, outTime } = firstInLastOut(d);
-      return {
-        AttendanceDate: `${dayText(d.day)}T00:00:00`,
-        StatusCode: d.code,
-        Status: d.status,
-        AInTime: inTime,
-        AOutTime: outTime,
-      };
-    });
+    sendJsonText(reply, firstInLastOutJson(student.days.map(attendanceDay)));
   });
 
   api.get('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs', {

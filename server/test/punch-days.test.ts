@@ -11,7 +11,7 @@ import { openDatabase, type Db } from '../src/db/database.ts';
 import { migrations } from '../src/db/migrations.ts';
 import { clockOf, clockPunch, type ClockPunch, type DayFacts } from '../src/attendance/daily-log.ts';
 import { staysOf, workedMinutes } from '../src/attendance/stays-inside.ts';
-import { parseDay } from '../src/calendar/dates.ts';
+import { minuteText, parseDay } from '../src/calendar/dates.ts';
 
 interface PunchRow {
   id: number;
@@ -86,16 +86,17 @@ interface StoredDay {
 /** punch_days as stored; the ready texts must say what the row's columns say, and the stays what the punches say. */
 function storedDays() {
   return db.prepare<[], StoredDay>('SELECT * FROM punch_days').all().map((r) => {
-    const times = JSON.parse(r.times_json) as [number | null, string | null, string | null, number, string?, string?];
+    const times = JSON.parse(r.times_json) as [number | null, number | null, number | null, number, string?, string?];
     const withStays = JSON.parse(r.stays_json) as unknown[];
     const kept = times[1] !== null;
-    // Ready: the "HH:mm" of the first and last punch; else the punches as stored, to be cut by the reader.
-    assert.deepEqual(times, kept ? [r.day_no, clockOf(r.first_at), clockOf(r.last_at), r.punch_count] : [r.day_no, null, null, r.punch_count, r.first_at, r.last_at]);
+    // Ready: the minute of the day of the first and last punch; else the punches as stored, to be cut by the reader.
+    assert.deepEqual([times[0], times[3]], [r.day_no, r.punch_count]);
+    assert.deepEqual(times.slice(4), kept ? [] : [r.first_at, r.last_at]);
     assert.deepEqual(withStays.slice(0, times.length), times);
-    const [stays, openFrom, punches] = (kept ? [withStays[4], withStays[5], []] : [null, null, withStays[6]]) as [number[] | null, number | null, ClockPunch[]];
+    const [stays, openFrom, punches] = (kept ? [withStays.slice(5), withStays[4], []] : [null, null, withStays[6]]) as [number[] | null, number | null, ClockPunch[]];
     return {
       key: `${r.device_code} ${r.day}`, day_no: r.day_no, first_at: r.first_at, last_at: r.last_at, punch_count: r.punch_count,
-      times: kept ? [times[1], times[2]] : [clockOf(times[4]!), clockOf(times[5]!)],
+      times: kept ? [minuteText(times[1]!), minuteText(times[2]!)] : [clockOf(times[4]!), clockOf(times[5]!)],
       staysKept: kept,
       walked: walked(stays, openFrom, punches),
     };

@@ -1,6 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.ts';
-import { dayText, parseDay } from '../calendar/dates.ts';
+import { dayText, minuteText, parseDay } from '../calendar/dates.ts';
 import { clockOf, type ClockPunch, type DayFacts, type Punch } from './daily-log.ts';
 import type { EmployeeRef, StudentRef } from '../people/repository.ts';
 
@@ -15,14 +15,14 @@ type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
 
 /**
  * One day's summary as punch_days keeps it ready (see punch-days-with-stays.ts):
- * its day number, the "HH:mm" of its first and last punch and their count, then
- * the stays if asked for. A day with a punch stored in another form has no
- * times and no stays ready, but the first and last punch and (with the stays)
- * all of them.
+ * its day number, the minute of the day of its first and last punch and their
+ * count, then, if asked for, the start of a stay still open and the closed
+ * stays. A day with a punch stored in another form has no minutes and no stays
+ * ready, but the first and last punch and (with the stays) all of them.
  */
 type PunchDayRow =
-  | readonly [dayNo: number | null, firstTime: string, lastTime: string, punchCount: number, stays?: readonly number[], openFrom?: number | null]
-  | readonly [dayNo: number | null, firstTime: null, lastTime: null, punchCount: number, firstAt: string, lastAt: string, punches?: readonly ClockPunch[]];
+  | readonly [dayNo: number | null, firstMinute: number, lastMinute: number, punchCount: number, openFrom?: number | null, ...closed: number[]]
+  | readonly [dayNo: number | null, firstMinute: null, lastMinute: null, punchCount: number, firstAt: string, lastAt: string, punches?: readonly ClockPunch[]];
 
 const NO_PUNCHES: readonly ClockPunch[] = Object.freeze([]);
 const NO_STAYS: readonly number[] = Object.freeze([]);
@@ -196,11 +196,11 @@ function markPunchedDays(days: DayFacts[], rows: (number | null)[] | PunchDayRow
     const row = r as PunchDayRow;
     d.punchCount = row[3];
     if (row[1] !== null) {
-      d.firstTime = row[1];
-      d.lastTime = row[2];
+      d.firstTime = minuteText(row[1]);
+      d.lastTime = minuteText(row[2]);
       if (detail === 'stays') {
-        d.stays = row[4] ?? NO_STAYS;
-        d.openFrom = row[5] ?? null;
+        d.openFrom = row[4] ?? null;
+        d.stays = row.length > 5 ? (row.slice(5) as number[]) : NO_STAYS;
       }
     } else {
       d.firstTime = clockOf(row[4]);

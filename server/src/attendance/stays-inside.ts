@@ -3,7 +3,7 @@
 // a punch time has another form. Both give the same minutes to the last bit,
 // so sums and the comparisons made with them come out as they always have.
 
-import { clockText, minutesOf } from '../calendar/dates.ts';
+import { minuteText, minutesOf } from '../calendar/dates.ts';
 import type { ClockPunch, DayFacts } from './daily-log.ts';
 
 export interface Stay {
@@ -20,14 +20,8 @@ function minutesAt(second: number): number {
   return (second - seconds) / 60 + seconds / 60;
 }
 
-// A stay's start is one of a day's few thousand minutes; each text is made once.
-const clockTexts: string[] = [];
-
 /** The "HH:mm" of a second of the day, as a punch's "HH:mm:ss" begins. */
-function clockAt(second: number): string {
-  const minute = Math.floor(second / 60);
-  return (clockTexts[minute] ??= clockText(minute));
-}
+const clockAt = (second: number): string => minuteText(Math.floor(second / 60));
 
 /**
  * Stays walked from the ordered punches: "In" opens a stay, "Out" closes it; a

@@ -111,6 +111,14 @@ export function clockText(minutes: number): string {
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
 }
 
+// Reads show the same minutes of the day over and over; each text is made once.
+const minuteTexts: string[] = [];
+
+/** clockText of a whole minute since midnight, as made once. */
+export function minuteText(minute: number): string {
+  return (minuteTexts[minute] ??= clockText(minute));
+}
+
 export function* eachDay(from: number, to: number): Generator<number> {
   for (let d = from; d <= to; d++) yield d;
 }

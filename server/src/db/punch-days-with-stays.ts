@@ -4,9 +4,10 @@
 // rest of those reads. Stays are whole seconds of the day, so that the reader
 // turns them into minutes with the same arithmetic as it does a punch's clock
 // text, and sums round as they always have; the first and last punch are their
-// "HH:mm", which is all readers show of them. A day with a punch stored in
-// another form than "YYYY-MM-DDTHH:mm:ss" keeps its full texts and its punches
-// instead, for the reader to cut and walk as it always has.
+// minute of the day, whose "HH:mm" is all readers show of them. Numbers parse
+// several times faster than texts, so such a row is numbers alone. A day with a
+// punch stored in another form than "YYYY-MM-DDTHH:mm:ss" keeps its full texts
+// and its punches instead, for the reader to cut and walk as it always has.
 
 /** A punch as readers take it; see clockPunch. */
 const CLOCK_PUNCH = `CASE direction WHEN 'In' THEN 'I' WHEN 'Out' THEN 'O' ELSE '-' END || substr(punched_at, 12)`;
@@ -16,6 +17,9 @@ const CLOCK_PUNCH = `CASE direction WHEN 'In' THEN 'I' WHEN 'Out' THEN 'O' ELSE 
  * same digits, and, all of it being ASCII, SQLite's characters are JavaScript's.
  */
 const CLOCK_FORM = `punched_at GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9][T ][0-9][0-9]:[0-5][0-9]:[0-5][0-9]'`;
+
+/** The whole minute of the day of a punch time in the clock form. */
+const MINUTE = (at: string) => `(CAST(substr(${at}, 12, 2) AS INTEGER) * 60 + CAST(substr(${at}, 15, 2) AS INTEGER))`;
 
 const SECONDS = `CAST(substr(punched_at, 12, 2) AS INTEGER) * 3600 + CAST(substr(punched_at, 15, 2) AS INTEGER) * 60
   + CAST(substr(punched_at, 18, 2) AS INTEGER)`;
@@ -58,11 +62,13 @@ function summedUp(where: string): string {
     INSERT INTO punch_days (account_id, device_code, day, day_no, first_at, last_at, punch_count, times_json, stays_json)
       SELECT d.account_id, d.device_code, d.day, d.day_no, d.first_at, d.last_at, d.punch_count,
         CASE WHEN d.clock_form
-          THEN json_array(d.day_no, substr(d.first_at, 12, 5), substr(d.last_at, 12, 5), d.punch_count)
+          THEN json_array(d.day_no, ${MINUTE('d.first_at')}, ${MINUTE('d.last_at')}, d.punch_count)
           ELSE json_array(d.day_no, NULL, NULL, d.punch_count, d.first_at, d.last_at)
         END,
         CASE WHEN d.clock_form
-          THEN json_array(d.day_no, substr(d.first_at, 12, 5), substr(d.last_at, 12, 5), d.punch_count, json('[' || substr(s.closed, 2) || ']'), s.open)
+          -- All numbers (or null), written out: the closed stays follow as they are.
+          THEN '[' || ifnull(d.day_no, 'null') || ',' || ${MINUTE('d.first_at')} || ',' || ${MINUTE('d.last_at')} || ',' || d.punch_count
+            || ',' || ifnull(s.open, 'null') || s.closed || ']'
           ELSE json_array(d.day_no, NULL, NULL, d.punch_count, d.first_at, d.last_at, json(d.punches))
         END
       FROM (
@@ -102,12 +108,12 @@ export const PUNCH_DAYS_WITH_STAYS = `
     first_at TEXT NOT NULL,
     last_at TEXT NOT NULL,
     punch_count INTEGER NOT NULL,
-    -- [day_no, "HH:mm" of first_at, of last_at, punch_count]; when a punch is
-    -- in another form, [day_no, null, null, punch_count, first_at, last_at].
+    -- [day_no, minute of the day of first_at, of last_at, punch_count]; when a
+    -- punch is in another form, [day_no, null, null, punch_count, first_at, last_at].
     times_json TEXT NOT NULL,
-    -- The same four, then the closed stays [from, to, ...] and the start of an
-    -- open one (null if none), in seconds of the day; or the other form's six,
-    -- then the day's clock punches in time order.
+    -- The same four, then the start of a stay still open after the last punch
+    -- (null if none) and the closed stays, from, to, ..., in seconds of the day;
+    -- or the other form's six, then the day's clock punches in time order.
     stays_json TEXT NOT NULL,
     PRIMARY KEY (account_id, device_code, day)
   ) WITHOUT ROWID;

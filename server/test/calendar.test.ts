@@ -5,7 +5,7 @@ import {
   attendanceDay, clockPunch, monthCounts, timetableOf, type DayFacts, type Period, type Punch,
 } from '../src/attendance/daily-log.ts';
 import { staysOfPunches } from '../src/attendance/stays-inside.ts';
-import { subjectMarks } from './reference-records.ts';
+import { codeCounts, subjectMarks } from './reference-records.ts';
 import { daysInYear } from '../src/leave/balance.ts';
 import { looksLikeJpeg } from '../src/upload/jpeg-check.ts';
 import { avatarJpeg } from '../src/db/jpeg.ts';
@@ -81,7 +81,7 @@ describe('day statuses', () => {
     assert.equal(days[4]!.status, 'Half Day Leave');
   });
   test('the four bars count them', () => {
-    assert.deepEqual(monthCounts(days).map((b) => b.Value), [1, 0, 2, 2]);
+    assert.deepEqual(monthCounts(codeCounts(days)).map((b) => b.Value), [1, 0, 2, 2]);
   });
 });
 

@@ -70,10 +70,15 @@ const SUNDAY = 0;
  * a leave application makes it leave, and a school day with neither is absent.
  */
 export function dayCode(facts: DayFacts): DayCode {
-  if (weekday(facts.day) === SUNDAY) return 'WO';
-  if (facts.holiday !== null) return 'H';
-  if (facts.punchCount > 0) return 'P';
-  if (facts.leave !== null) return 'L';
+  return codeOfDay(facts.day, facts.holiday !== null, facts.punchCount > 0, facts.leave !== null);
+}
+
+/** dayCode from what is known of the day, for reads that only count days. */
+export function codeOfDay(day: number, holiday: boolean, punched: boolean, onLeave: boolean): DayCode {
+  if (weekday(day) === SUNDAY) return 'WO';
+  if (holiday) return 'H';
+  if (punched) return 'P';
+  if (onLeave) return 'L';
   return 'A';
 }
 
@@ -103,16 +108,13 @@ function dayStatus(facts: DayFacts): [DayCode, string] {
   }
 }
 
-/** How many of the days have each status. */
-export function codeCounts(days: readonly DayFacts[]): Record<DayCode, number> {
-  const counts: Record<DayCode, number> = { P: 0, A: 0, L: 0, H: 0, WO: 0 };
-  for (const d of days) counts[dayCode(d)]++;
-  return counts;
-}
+/** How many days have each status. */
+export type DayCounts = Record<DayCode, number>;
+
+export const noDayCounts = (): DayCounts => ({ P: 0, A: 0, L: 0, H: 0, WO: 0 });
 
 /** The four dashboard bars, in drawing order. */
-export function monthCounts(days: readonly DayFacts[]): { Text: string; Value: number }[] {
-  const counts = codeCounts(days);
+export function monthCounts(counts: DayCounts): { Text: string; Value: number }[] {
   return [
     { Text: 'Present', Value: counts.P },
     { Text: 'Absent', Value: counts.A },

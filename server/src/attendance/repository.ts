@@ -1,15 +1,15 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.ts';
 import { dayText, minuteText, parseDay } from '../calendar/dates.ts';
-import { clockOf, type ClockPunch, type DayFacts, type Punch } from './daily-log.ts';
+import { clockOf, codeOfDay, noDayCounts, type ClockPunch, type DayCounts, type DayFacts, type Punch } from './daily-log.ts';
 import type { EmployeeRef, StudentRef } from '../people/repository.ts';
 
 /**
- * How much of each day's punches a read needs: whether there were any (the
- * day's status), the first and last with their count (in and out times), or
- * the stays inside as well (working hours, periods attended).
+ * How much of each day's punches a read of days needs: the first and last with
+ * their count (in and out times), or the stays inside as well (working hours,
+ * periods attended). Reads that only count days need whether there were any.
  */
-export type PunchDetail = 'presence' | 'times' | 'stays';
+export type PunchDetail = 'times' | 'stays';
 
 type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
 
@@ -90,14 +90,48 @@ export class AttendanceRepository {
     return studentId === null ? undefined : this.read(this.daysOf.studentById[detail], accountId, studentId, from, to, detail);
   }
 
+  /** How many days from..to (inclusive) of a student of the account (by id) have each status; see dayCode. */
+  studentCounts(accountId: number, studentId: number | null, from: number, to: number): DayCounts | undefined {
+    return studentId === null ? undefined : this.count(this.daysOf.studentById.presence, accountId, studentId, from, to);
+  }
+
   /** The same, for the student whose punches carry the given device code. */
-  studentDaysByDeviceCode(accountId: number, deviceCode: string, from: number, to: number, detail: PunchDetail): PersonDays<StudentRef> | undefined {
-    return this.read(this.daysOf.studentByDevice[detail], accountId, deviceCode, from, to, detail);
+  studentCountsByDeviceCode(accountId: number, deviceCode: string, from: number, to: number): DayCounts | undefined {
+    return this.count(this.daysOf.studentByDevice.presence, accountId, deviceCode, from, to);
+  }
+
+  /** The same, for an employee of the account (by id). */
+  employeeCounts(accountId: number, employeeId: number | null, from: number, to: number): DayCounts | undefined {
+    return employeeId === null ? undefined : this.count(this.daysOf.employeeById.presence, accountId, employeeId, from, to);
   }
 
   /** An employee of the account (by id) and the facts of each day from..to (inclusive). */
   employeeDays(accountId: number, employeeId: number | null, from: number, to: number, detail: PunchDetail): PersonDays<EmployeeRef> | undefined {
     return employeeId === null ? undefined : this.read(this.daysOf.employeeById[detail], accountId, employeeId, from, to, detail);
+  }
+
+  /** Counts the days of a read by status in one pass, without making a record per day. */
+  private count(statement: DaysStatement, accountId: number, key: number | string, from: number, to: number): DayCounts | undefined {
+    const first = dayText(from);
+    const last = dayText(to);
+    const row = statement.get(first, last, last, first, first, last, accountId, key);
+    if (row === undefined) return undefined;
+    const [holidays, leaves, punched] = row;
+    const count = Math.max(0, to - from + 1);
+    const holidayNames = holidays === NONE ? null : holidaysByDay(JSON.parse(holidays) as [string, string][], from, count);
+    const leave = leaves === NONE ? null : leaveByDay(JSON.parse(leaves) as LeaveSpan[], from, count);
+    const punchedDays = new Uint8Array(count);
+    if (punched !== null) {
+      for (const dayNo of JSON.parse(punched) as (number | null)[]) {
+        // A day text that is no calendar date falls on no day.
+        if (dayNo !== null && dayNo >= from && dayNo <= to) punchedDays[dayNo - from] = 1;
+      }
+    }
+    const counts = noDayCounts();
+    for (let i = 0; i < count; i++) {
+      counts[codeOfDay(from + i, holidayNames?.[i] !== undefined, punchedDays[i] === 1, leave?.[i] !== undefined)]++;
+    }
+    return counts;
   }
 
   private read<P extends EmployeeRef>(statement: DaysStatement, accountId: number, key: number | string, from: number, to: number, detail: PunchDetail): PersonDays<P> | undefined {
@@ -119,7 +153,7 @@ export class AttendanceRepository {
         firstTime: null, lastTime: null, punchCount: 0, punches: NO_PUNCHES, stays: NO_STAYS, openFrom: null,
       };
     }
-    if (punched !== null) markPunchedDays(days, JSON.parse(punched) as (number | null)[] | PunchDayRow[], from, detail);
+    if (punched !== null) markPunchedDays(days, JSON.parse(punched) as PunchDayRow[], from, detail);
     // The person's columns by name, as the routes take them.
     return { person: (class_id === undefined ? { id, device_code } : { id, device_code, class_id }) as P, days };
   }
@@ -164,7 +198,7 @@ const EMPLOYEE_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day,
  * name per column. Parameters are the first and last day (three times, in the
  * order the subqueries take them), then the account and the person's key.
  */
-function daysStatements(db: Db, people: 'students' | 'employees', match: string, leaves: string): Record<PunchDetail, DaysStatement> {
+function daysStatements(db: Db, people: 'students' | 'employees', match: string, leaves: string): Record<PunchDetail | 'presence', DaysStatement> {
   const columns = people === 'students' ? 'p.id, p.device_code, p.class_id' : 'p.id, p.device_code';
   const statement = (punched: string): DaysStatement =>
     db.prepare(
@@ -185,15 +219,11 @@ function daysStatements(db: Db, people: 'students' | 'employees', match: string,
 }
 
 /** Puts what the punch days of a read say on the days they fall on; a day text that is no calendar date falls on none. */
-function markPunchedDays(days: DayFacts[], rows: (number | null)[] | PunchDayRow[], from: number, detail: PunchDetail): void {
-  for (const r of rows) {
-    const dayNo = detail === 'presence' ? (r as number | null) : (r as PunchDayRow)[0];
+function markPunchedDays(days: DayFacts[], rows: PunchDayRow[], from: number, detail: PunchDetail): void {
+  for (const row of rows) {
+    const dayNo = row[0];
     const d = dayNo === null ? undefined : days[dayNo - from];
     if (d === undefined) continue;
-    // A day is in the summary only with at least one punch.
-    d.punchCount = 1;
-    if (detail === 'presence') continue;
-    const row = r as PunchDayRow;
     d.punchCount = row[3];
     if (row[1] !== null) {
       d.firstTime = minuteText(row[1]);

@@ -14,7 +14,7 @@ import { staffDaysJson } from './staff-day.ts';
 import { firstInLastOutJson } from './first-in-last-out-json.ts';
 import { sendJsonText } from '../http/json-reply.ts';
 import {
-  attendanceDay, codeCounts, monthCounts, timetableOf, type DayCode,
+  attendanceDay, monthCounts, noDayCounts, timetableOf, type DayCode,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -80,16 +80,16 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: studentsIdQuery, response: graphReplies },
     config: cacheable,
   }, ({ account, query, now }) => {
-    const student = attendance.studentDays(account.id, parseId(query.StudentsId), ...monthSoFar(now), 'presence');
-    return student ? monthCounts(student.days) : [];
+    const counts = attendance.studentCounts(account.id, parseId(query.StudentsId), ...monthSoFar(now));
+    return counts ? monthCounts(counts) : [];
   });
 
   api.get('/api/Api_Graph/GetEmployeeGraphData', {
     schema: { querystring: employeeIdQuery, response: graphReplies },
     config: cacheable,
   }, ({ account, query, now }) => {
-    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'presence');
-    return employee ? monthCounts(employee.days) : [];
+    const counts = attendance.employeeCounts(account.id, parseId(query.EmployeeId), ...monthSoFar(now));
+    return counts ? monthCounts(counts) : [];
   });
 
   api.get('/api/Api_Graph/GetPunchMonitorGraph', {
@@ -205,8 +205,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     config: { ...cacheable, unknown: { TotalDay: 0, Present: 0, Absence: 0, Leave: 0 } },
   }, ({ account, query, now }) => {
     const from = parseDay(account.sessionStart) ?? localDay(now);
-    const student = attendance.studentDaysByDeviceCode(account.id, query.UserCode, from, localDay(now), 'presence');
-    const counts = codeCounts(student ? student.days : []);
+    const counts = attendance.studentCountsByDeviceCode(account.id, query.UserCode, from, localDay(now)) ?? noDayCounts();
     // Days counted are the session's school days so far: present, absent or on leave.
     return {
       TotalDay: counts.P + counts.A + counts.L,

@@ -43,24 +43,40 @@ function markTextOf(o: PeriodOutcome): MarkText {
   return text;
 }
 
-function markJson(o: PeriodOutcome): string {
-  const text = markTextOf(o);
-  return o.inTime === '' ? text.withoutTime : `${text.upToTime}${json(o.inTime)}}`;
+// A present mark ends with its time: "08:50"}, one of a day's minutes.
+const timeEnds = new Map<string, string>();
+
+function timeEndOf(inTime: string): string {
+  let end = timeEnds.get(inTime);
+  if (end === undefined) {
+    end = `${json(inTime)}}`;
+    if (timeEnds.size < 5000) timeEnds.set(inTime, end);
+  }
+  return end;
 }
 
 /** The subject-wise reply for the days of a log; `nowOf` gives the minutes of now on today's date, null on a past day. */
 export function subjectWiseJson(days: readonly AttendanceDay[], timetable: Timetable, nowOf: (day: number) => number | null, schoolDayEnd: number): string {
-  let text = '[';
+  // The pieces are joined once at the end: a text grown piece by piece is a tree
+  // of hundreds of pieces that costs more to flatten, when sent, than to join.
+  const parts: string[] = ['['];
   for (let i = 0; i < days.length; i++) {
     const d = days[i]!;
-    let marks = '';
-    if (isDayOff(d)) marks = JSON.stringify(dayOffMark(d));
+    // The date is digits, the code one of a few letters.
+    parts.push(`${i === 0 ? '' : ','}{"AttendanceDate":"${dayText(d.day)}T00:00:00","StatusCode":"${d.code}","Status":${statusJson(d.status)},"DailyAttLogs":[`);
+    if (isDayOff(d)) parts.push(JSON.stringify(dayOffMark(d)));
     else {
       const outcomes = periodOutcomes(d, timetable, nowOf(d.day), schoolDayEnd);
-      for (let j = 0; j < outcomes.length; j++) marks += (j === 0 ? '' : ',') + markJson(outcomes[j]!);
+      for (let j = 0; j < outcomes.length; j++) {
+        const o = outcomes[j]!;
+        const text = markTextOf(o);
+        if (j > 0) parts.push(',');
+        if (o.inTime === '') parts.push(text.withoutTime);
+        else parts.push(text.upToTime, timeEndOf(o.inTime));
+      }
     }
-    // The date is digits, the code one of a few letters.
-    text += `${i === 0 ? '' : ','}{"AttendanceDate":"${dayText(d.day)}T00:00:00","StatusCode":"${d.code}","Status":${statusJson(d.status)},"DailyAttLogs":[${marks}]}`;
+    parts.push(']}');
   }
-  return `${text}]`;
+  parts.push(']');
+  return parts.join('');
 }

@@ -43,7 +43,8 @@ export interface DayFacts {
   /**
    * The day's closed stays inside as [from, to, ...] and the start of one still
    * open, in seconds of the day, as punch_days keeps them; null when the stays
-   * are to be walked from the punches (see staysOf).
+   * are to be walked from the punches (see staysOf). A read that did not ask
+   * for stays has none.
    */
   stays: readonly number[] | null;
   openFrom: number | null;

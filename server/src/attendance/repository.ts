@@ -1,34 +1,9 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.ts';
-import { dayText, minuteText, parseDay } from '../calendar/dates.ts';
-import { clockOf, codeOfDay, noDayCounts, type ClockPunch, type DayCounts, type DayFacts, type Punch } from './daily-log.ts';
+import { dayText, parseDay } from '../calendar/dates.ts';
+import type { DayCounts, Punch } from './daily-log.ts';
 import type { EmployeeRef, StudentRef } from '../people/repository.ts';
-
-/**
- * How much of each day's punches a read of days needs: the first and last with
- * their count (in and out times), or the stays inside as well (working hours,
- * periods attended). Reads that only count days need whether there were any.
- */
-export type PunchDetail = 'times' | 'stays';
-
-type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
-
-/**
- * One day's summary as punch_days keeps it ready (see punch-days-with-stays.ts):
- * its day number, the minute of the day of its first and last punch and their
- * count, then, if asked for, the start of a stay still open and the closed
- * stays. A day with a punch stored in another form has no minutes and no stays
- * ready, but the first and last punch and (with the stays) all of them.
- */
-type PunchDayRow =
-  | readonly [dayNo: number | null, firstMinute: number, lastMinute: number, punchCount: number, openFrom?: number | null, ...closed: number[]]
-  | readonly [dayNo: number | null, firstMinute: null, lastMinute: null, punchCount: number, firstAt: string, lastAt: string, punches?: readonly ClockPunch[]];
-
-const NO_PUNCHES: readonly ClockPunch[] = Object.freeze([]);
-const NO_STAYS: readonly number[] = Object.freeze([]);
-
-/** The JSON text of an empty list. */
-const NONE = '[]';
+import { countsOfRow, daysOfRow, type DaysRow, type PersonDays, type PunchDetail } from './days-row.ts';
 
 /** Punches, holidays and leave days: the facts attendance is computed from. */
 export class AttendanceRepository {
@@ -110,52 +85,18 @@ export class AttendanceRepository {
     return employeeId === null ? undefined : this.read(this.daysOf.employeeById[detail], accountId, employeeId, from, to, detail);
   }
 
-  /** Counts the days of a read by status in one pass, without making a record per day. */
   private count(statement: DaysStatement, accountId: number, key: number | string, from: number, to: number): DayCounts | undefined {
     const first = dayText(from);
     const last = dayText(to);
     const row = statement.get(first, last, last, first, first, last, accountId, key);
-    if (row === undefined) return undefined;
-    const [holidays, leaves, punched] = row;
-    const count = Math.max(0, to - from + 1);
-    const holidayNames = holidays === NONE ? null : holidaysByDay(JSON.parse(holidays) as [string, string][], from, count);
-    const leave = leaves === NONE ? null : leaveByDay(JSON.parse(leaves) as LeaveSpan[], from, count);
-    const punchedDays = new Uint8Array(count);
-    if (punched !== null) {
-      for (const dayNo of JSON.parse(punched) as (number | null)[]) {
-        // A day text that is no calendar date falls on no day.
-        if (dayNo !== null && dayNo >= from && dayNo <= to) punchedDays[dayNo - from] = 1;
-      }
-    }
-    const counts = noDayCounts();
-    for (let i = 0; i < count; i++) {
-      counts[codeOfDay(from + i, holidayNames?.[i] !== undefined, punchedDays[i] === 1, leave?.[i] !== undefined)]++;
-    }
-    return counts;
+    return row === undefined ? undefined : countsOfRow(row, from, to);
   }
 
   private read<P extends EmployeeRef>(statement: DaysStatement, accountId: number, key: number | string, from: number, to: number, detail: PunchDetail): PersonDays<P> | undefined {
     const first = dayText(from);
     const last = dayText(to);
     const row = statement.get(first, last, last, first, first, last, accountId, key);
-    if (row === undefined) return undefined;
-    const [holidays, leaves, punched, id, device_code, class_id] = row;
-    // A range that ends before it begins has no days.
-    const count = Math.max(0, to - from + 1);
-    // Facts by day, as offsets from the first day of the range. Most ranges have
-    // no holiday and no leave: their texts are "[]", with nothing to parse.
-    const holidayNames = holidays === NONE ? null : holidaysByDay(JSON.parse(holidays) as [string, string][], from, count);
-    const leave = leaves === NONE ? null : leaveByDay(JSON.parse(leaves) as LeaveSpan[], from, count);
-    const days: DayFacts[] = new Array(count);
-    for (let i = 0; i < count; i++) {
-      days[i] = {
-        day: from + i, holiday: holidayNames?.[i] ?? null, leave: leave?.[i] ?? null,
-        firstTime: null, lastTime: null, punchCount: 0, punches: NO_PUNCHES, stays: NO_STAYS, openFrom: null,
-      };
-    }
-    if (punched !== null) markPunchedDays(days, JSON.parse(punched) as PunchDayRow[], from, detail);
-    // The person's columns by name, as the routes take them.
-    return { person: (class_id === undefined ? { id, device_code } : { id, device_code, class_id }) as P, days };
+    return row === undefined ? undefined : daysOfRow<P>(row, from, to, detail);
   }
 
   /** Each student of the class with the first punch on the given day (null if none). */
@@ -174,14 +115,7 @@ export class AttendanceRepository {
   }
 }
 
-/** A person found by a read of days, with the facts of each day. */
-export interface PersonDays<P> {
-  person: P;
-  days: DayFacts[];
-}
-
-/** The range's holidays, leave spans and punch days as JSON texts, then the person's id, device code and (students) class. */
-type DaysRow = [holidays: string, leaves: string, punched: string | null, id: number, device_code: string, class_id?: number];
+/** A read of days takes the first and last day three times, in the order its subqueries use them, then the account and the person's key. */
 type DaysStatement = Statement<[string, string, string, string, string, string, number, number | string], DaysRow>;
 
 const STUDENT_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day, 1)) FROM student_leaves WHERE student_id = p.id';
@@ -216,49 +150,4 @@ function daysStatements(db: Db, people: 'students' | 'employees', match: string,
     times: statement(rows('times_json')),
     stays: statement(rows('stays_json')),
   };
-}
-
-/** Puts what the punch days of a read say on the days they fall on; a day text that is no calendar date falls on none. */
-function markPunchedDays(days: DayFacts[], rows: PunchDayRow[], from: number, detail: PunchDetail): void {
-  for (const row of rows) {
-    const dayNo = row[0];
-    const d = dayNo === null ? undefined : days[dayNo - from];
-    if (d === undefined) continue;
-    d.punchCount = row[3];
-    if (row[1] !== null) {
-      d.firstTime = minuteText(row[1]);
-      d.lastTime = minuteText(row[2]);
-      if (detail === 'stays') {
-        d.openFrom = row[4] ?? null;
-        d.stays = row.length > 5 ? (row.slice(5) as number[]) : NO_STAYS;
-      }
-    } else {
-      d.firstTime = clockOf(row[4]);
-      d.lastTime = clockOf(row[5]);
-      if (detail === 'stays') {
-        d.stays = null;
-        d.punches = row[6] ?? NO_PUNCHES;
-      }
-    }
-  }
-}
-
-function holidaysByDay(holidays: [string, string][], from: number, count: number): (string | undefined)[] {
-  const names: (string | undefined)[] = new Array(count);
-  for (const [day, name] of holidays) {
-    const i = (parseDay(day) ?? -1) - from;
-    if (i >= 0 && i < count) names[i] = name;
-  }
-  return names;
-}
-
-function leaveByDay(spans: LeaveSpan[], from: number, count: number): (number | undefined)[] {
-  const days: (number | undefined)[] = new Array(count);
-  for (const [firstDay, lastDay, dayFraction] of spans) {
-    const first = parseDay(firstDay);
-    const last = parseDay(lastDay);
-    if (first === null || last === null) continue;
-    for (let i = Math.max(first - from, 0); i <= Math.min(last - from, count - 1); i++) days[i] = Math.min(1, (days[i] ?? 0) + dayFraction);
-  }
-  return days;
 }

@@ -93,7 +93,8 @@ function storedDays() {
     assert.deepEqual([times[0], times[3]], [r.day_no, r.punch_count]);
     assert.deepEqual(times.slice(4), kept ? [] : [r.first_at, r.last_at]);
     assert.deepEqual(withStays.slice(0, times.length), times);
-    const [stays, openFrom, punches] = (kept ? [withStays.slice(5), withStays[4], []] : [null, null, withStays[6]]) as [number[] | null, number | null, ClockPunch[]];
+    const [stays, openFrom, stored] = (kept ? [withStays.slice(5), withStays[4], []] : [null, null, withStays[6]]) as [number[] | null, number | null, [string, string][]];
+    const punches = stored.map(([at, direction]) => clockPunch({ at, direction }));
     return {
       key: `${r.device_code} ${r.day}`, day_no: r.day_no, first_at: r.first_at, last_at: r.last_at, punch_count: r.punch_count,
       times: kept ? [minuteText(times[1]!), minuteText(times[2]!)] : [clockOf(times[4]!), clockOf(times[5]!)],
@@ -146,6 +147,10 @@ describe('punch_days follows every change of the punches', () => {
     }],
     ['a day text that is no calendar date', () => {
       insert('S5', '2026-02-30T09:00:00', 'In');
+    }],
+    ['a punch time cut after a character beyond the Basic Multilingual Plane', () => {
+      insert('S8', '2026-03-08\u{1F600}09:00:00', 'In');
+      insert('S8', '2026-03-08T10:00:00', 'Out');
     }],
     ['a punch stored with a blank for the T', () => {
       insert('S7', '2026-03-07 09:10:00', 'In');

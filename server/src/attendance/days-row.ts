@@ -1,7 +1,7 @@
 // The row of a read of days (see daysStatements in repository.ts) turned into
 // the facts of each day, or straight into counts of days by status.
 import { minuteText, parseDay } from '../calendar/dates.ts';
-import { clockOf, codeOfDay, noDayCounts, type ClockPunch, type DayCounts, type DayFacts } from './daily-log.ts';
+import { clockOf, clockPunch, codeOfDay, noDayCounts, type ClockPunch, type DayCounts, type DayFacts } from './daily-log.ts';
 
 /**
  * How much of each day's punches a read of days needs: the first and last with
@@ -21,7 +21,10 @@ type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
  */
 type PunchDayRow =
   | readonly [dayNo: number | null, firstMinute: number, lastMinute: number, punchCount: number, openFrom?: number | null, ...closed: number[]]
-  | readonly [dayNo: number | null, firstMinute: null, lastMinute: null, punchCount: number, firstAt: string, lastAt: string, punches?: readonly ClockPunch[]];
+  | readonly [dayNo: number | null, firstMinute: null, lastMinute: null, punchCount: number, firstAt: string, lastAt: string, punches?: readonly StoredPunch[]];
+
+/** A punch as stored: its time and direction. */
+type StoredPunch = readonly [at: string, direction: string];
 
 const NO_PUNCHES: readonly ClockPunch[] = Object.freeze([]);
 const NO_STAYS: readonly number[] = Object.freeze([]);
@@ -98,7 +101,7 @@ function markPunchedDays(days: DayFacts[], rows: PunchDayRow[], from: number, de
       d.lastTime = clockOf(row[5]);
       if (detail === 'stays') {
         d.stays = null;
-        d.punches = row[6] ?? NO_PUNCHES;
+        d.punches = (row[6] ?? []).map(([at, direction]) => clockPunch({ at, direction }));
       }
     }
   }

@@ -9,8 +9,12 @@
 // punch stored in another form than "YYYY-MM-DDTHH:mm:ss" keeps its full texts
 // and its punches instead, for the reader to cut and walk as it always has.
 
-/** A punch as readers take it; see clockPunch. */
-const CLOCK_PUNCH = `CASE direction WHEN 'In' THEN 'I' WHEN 'Out' THEN 'O' ELSE '-' END || substr(punched_at, 12)`;
+/**
+ * A punch of a day in another form, as stored: the reader makes its clock punch
+ * (clockPunch), cutting the text where JavaScript cuts it, which for a character
+ * beyond the Basic Multilingual Plane is not where SQLite's substr would.
+ */
+const STORED_PUNCH = `json_array(punched_at, direction)`;
 
 /**
  * The form whose seconds and "HH:mm" the triggers work out: minutesOf reads the
@@ -74,7 +78,7 @@ function summedUp(where: string): string {
       FROM (
         SELECT account_id, device_code, substr(punched_at, 1, 10) AS day, ${DAY_NUMBER('substr(punched_at, 1, 10)')} AS day_no,
           MIN(punched_at) AS first_at, MAX(punched_at) AS last_at, COUNT(*) AS punch_count, MIN(${CLOCK_FORM}) AS clock_form,
-          json_group_array(${CLOCK_PUNCH} ORDER BY punched_at, id) AS punches
+          json_group_array(${STORED_PUNCH} ORDER BY punched_at, id) AS punches
         FROM punches ${where} GROUP BY account_id, device_code, substr(punched_at, 1, 10)
       ) d
       JOIN (${stays(where)}) s
@@ -113,7 +117,7 @@ export const PUNCH_DAYS_WITH_STAYS = `
     times_json TEXT NOT NULL,
     -- The same four, then the start of a stay still open after the last punch
     -- (null if none) and the closed stays, from, to, ..., in seconds of the day;
-    -- or the other form's six, then the day's clock punches in time order.
+    -- or the other form's six, then the day's punches [punched_at, direction] in time order.
     stays_json TEXT NOT NULL,
     PRIMARY KEY (account_id, device_code, day)
   ) WITHOUT ROWID;

@@ -19,3 +19,19 @@ export function recurringJsonText(): (text: string) => string {
     return json;
   };
 }
+
+/**
+ * recurringJsonText with fixed text before and after it (a member's name, the
+ * start of the next one), so that a hand-written reply is a few long pieces.
+ */
+export function recurringJsonPiece(before: string, after: string): (text: string) => string {
+  const written = new Map<string, string>();
+  return (text) => {
+    let piece = written.get(text);
+    if (piece === undefined) {
+      piece = `${before}${jsonText(text)}${after}`;
+      if (written.size < 2000) written.set(text, piece);
+    }
+    return piece;
+  };
+}

@@ -139,6 +139,8 @@ export function firstInLastOut(day: DayFacts): { inTime: string; outTime: string
 export interface TimedPeriod extends Period {
   startMinutes: number;
   endMinutes: number;
+  /** Its place in its timetable's list of periods, for tables kept per period of a timetable. */
+  slot: number;
 }
 
 /** The periods of each weekday, read once for all the days of a log. */
@@ -152,10 +154,10 @@ export function timetableOf(periods: readonly Period[]): Timetable {
   const known = timetables.get(periods);
   if (known !== undefined) return known;
   const week = new Map<number, TimedPeriod[]>();
-  for (const p of periods) {
+  for (const [slot, p] of periods.entries()) {
     const timed: TimedPeriod = {
       weekday: p.weekday, start: p.start, end: p.end, subject: p.subject, teacher: p.teacher,
-      startMinutes: minutesOf(p.start), endMinutes: minutesOf(p.end),
+      startMinutes: minutesOf(p.start), endMinutes: minutesOf(p.end), slot,
     };
     const day = week.get(p.weekday);
     if (day) day.push(timed);

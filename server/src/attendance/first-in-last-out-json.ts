@@ -1,5 +1,6 @@
 import { dayText } from '../calendar/dates.ts';
 import { recurringJsonPiece } from '../http/json-text.ts';
+import { keptText } from '../http/kept-text.ts';
 import { firstInLastOut, type AttendanceDay } from './daily-log.ts';
 
 // A record is written as a few pieces, each made once: dates, statuses and
@@ -10,7 +11,7 @@ function dateHeadOf(day: number): string {
   let text = dateHeads.get(day);
   if (text === undefined) {
     // The date is digits.
-    text = `{"AttendanceDate":"${dayText(day)}T00:00:00","StatusCode":"`;
+    text = keptText(`{"AttendanceDate":"${dayText(day)}T00:00:00","StatusCode":"`);
     if (dateHeads.size < 20_000) dateHeads.set(day, text);
   }
   return text;

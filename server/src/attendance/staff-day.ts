@@ -1,5 +1,6 @@
 import { dayText, displayDay } from '../calendar/dates.ts';
 import { recurringJsonPiece } from '../http/json-text.ts';
+import { keptText } from '../http/kept-text.ts';
 import { firstInLastOut, type AttendanceDay } from './daily-log.ts';
 import { workedMinutes } from './stays-inside.ts';
 
@@ -38,7 +39,7 @@ function statusPiece(code: string, status: string): string {
 
 function hoursEnd(d: AttendanceDay): string {
   const minutes = minutesInside(d);
-  return minutes === null ? '"}' : (hoursEnds[minutes] ??= `${hoursText(minutes)}"}`);
+  return minutes === null ? '"}' : (hoursEnds[minutes] ??= keptText(`${hoursText(minutes)}"}`));
 }
 
 // A day's two dates, the same in every staff log that lists it.
@@ -47,7 +48,7 @@ const dateMembers = new Map<number, string>();
 function dateMembersOf(day: number): string {
   let text = dateMembers.get(day);
   if (text === undefined) {
-    text = `{"AttendanceDate":"${dayText(day)}T00:00:00","AttendanceDateStr":"${displayDay(day)}",`;
+    text = keptText(`{"AttendanceDate":"${dayText(day)}T00:00:00","AttendanceDateStr":"${displayDay(day)}",`);
     if (dateMembers.size < 20_000) dateMembers.set(day, text);
   }
   return text;

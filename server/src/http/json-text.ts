@@ -1,6 +1,8 @@
 // JSON string texts for replies written by hand, the same bytes as the route
 // schemas' writer (fast-json-stringify) gives: JSON.stringify's escapes.
 
+import { keptText } from './kept-text.ts';
+
 // A JSON.stringify call costs more than the test that most texts need no escape.
 const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
 
@@ -14,7 +16,7 @@ export function recurringJsonText(): (text: string) => string {
     let json = written.get(text);
     if (json === undefined) {
       json = jsonText(text);
-      if (written.size < 1000) written.set(text, json);
+      if (written.size < 1000) written.set(text, (json = keptText(json)));
     }
     return json;
   };
@@ -30,7 +32,7 @@ export function recurringJsonPiece(before: string, after: string): (text: string
     let piece = written.get(text);
     if (piece === undefined) {
       piece = `${before}${jsonText(text)}${after}`;
-      if (written.size < 2000) written.set(text, piece);
+      if (written.size < 2000) written.set(text, (piece = keptText(piece)));
     }
     return piece;
   };

@@ -208,6 +208,36 @@ describe('staff day records', () => {
   }
 });
 
+describe('a day with a punch stored in another form reads as the same punches stored as usual', () => {
+  // Two Mondays and two Thursdays long before the demo session: each pair has the same punches,
+  // the second day of each with one punch time without its seconds, which the reads walk themselves.
+  const pairs: [() => unknown, [string, 'In' | 'Out'][], string, string][] = [
+    [() => meera.DeviceCode, [['T08:10:00', 'In'], ['T12:40:30', 'Out'], ['T13:10:00', 'In']], '2020-03-05', '2020-03-12'],
+    [() => diya.DeviceCode, [['T08:50:00', 'In'], ['T10:05:20', 'Out'], ['T10:30:00', 'In']], '2020-03-16', '2020-03-23'],
+  ];
+  before(() => {
+    for (const [code, punches, usual, other] of pairs) {
+      addPunches(code(), punches.map(([time, direction]) => [usual + time, direction]));
+      addPunches(code(), punches.map(([time, direction], i) => [other + (i === 0 ? time.slice(0, 6) : time), direction]));
+    }
+  });
+  test('staff hours and times', async () => {
+    const rows = await list(`/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs?EmployeeId=${meera.EmployeeId}&Year=2020&Month=3&DomainName=`);
+    const usual = rows[4]!;
+    const other = rows[11]!;
+    // 08:10 to 12:40:30, then 13:10 until the end of the staff day, 17:00.
+    assert.deepEqual([usual.InTime, usual.OutTime, usual.WorkingHours], ['08:10', '13:10', '8:21']);
+    assert.deepEqual([other.InTime, other.OutTime, other.WorkingHours], ['08:10', '13:10', '8:21']);
+  });
+  test('subject-wise periods', async () => {
+    const rows = await subjectWise(diya.StudentsId, '2020-03-16', '2020-03-23');
+    const usual = rows[0]!;
+    const other = rows[7]!;
+    assert.deepEqual(new Set((usual.DailyAttLogs as Rows).map((m) => m.StatusCode)), new Set(['P', 'A']));
+    assert.deepEqual(other.DailyAttLogs, usual.DailyAttLogs);
+  });
+});
+
 describe('raw punches', () => {
   for (const [name, url] of [
     ['student', () => `/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=${aarav.DeviceCode}&DomainName=`],

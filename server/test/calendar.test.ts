@@ -2,9 +2,10 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dayText, displayDay, lastOfMonth, minutesOf, parseDay, weekday } from '../src/calendar/dates.ts';
 import {
-  attendanceDay, clockPunch, insideIntervals, monthCounts, timetableOf, type DayFacts, type Period, type Punch,
+  attendanceDay, clockPunch, monthCounts, timetableOf, type DayFacts, type Period, type Punch,
 } from '../src/attendance/daily-log.ts';
-import { subjectMarks } from './reference-records.ts';
+import { staysOfPunches } from '../src/attendance/stays-inside.ts';
+import { codeCounts, subjectMarks } from './reference-records.ts';
 import { daysInYear } from '../src/leave/balance.ts';
 import { looksLikeJpeg } from '../src/upload/jpeg-check.ts';
 import { avatarJpeg } from '../src/db/jpeg.ts';
@@ -57,20 +58,21 @@ describe('time inside from punches', () => {
     ['unknown directions alternate', [p('08:00:00', ''), p('09:00:00', ''), p('10:00:00', ''), p('11:00:00', '')], 900, [[480, 540], [600, 660]]],
   ];
   for (const [name, punches, until, expected] of cases) {
-    test(name, () => assert.deepEqual(insideIntervals(punches.map(clockPunch), until).map((i) => [i.from, i.to]), expected));
+    test(name, () => assert.deepEqual(staysOfPunches(punches.map(clockPunch), until).map((i) => [i.from, i.to]), expected));
   }
 });
 
 describe('day statuses', () => {
   const monday = parseDay('2020-03-02')!;
-  const punched = (time: string) => ({ firstAt: `2020-03-02T${time}`, lastAt: `2020-03-02T${time}`, punchCount: 1 });
-  const none = { firstAt: null, lastAt: null, punchCount: 0 };
+  const punched = (time: string) => ({ firstTime: time.slice(0, 5), lastTime: time.slice(0, 5), punchCount: 1 });
+  const none = { firstTime: null, lastTime: null, punchCount: 0 };
+  const walked = { punches: [], stays: null, openFrom: null };
   const facts: DayFacts[] = [
-    { day: monday - 1, holiday: 'Sunday fair', leave: null, ...none, punches: [] },
-    { day: monday, holiday: null, leave: null, ...punched('08:50:00'), punches: [] },
-    { day: monday + 1, holiday: null, leave: 1, ...none, punches: [] },
-    { day: monday + 2, holiday: 'Festival', leave: null, ...punched('08:50:00'), punches: [] },
-    { day: monday + 3, holiday: null, leave: 0.5, ...none, punches: [] },
+    { day: monday - 1, holiday: 'Sunday fair', leave: null, ...none, ...walked },
+    { day: monday, holiday: null, leave: null, ...punched('08:50:00'), ...walked },
+    { day: monday + 1, holiday: null, leave: 1, ...none, ...walked },
+    { day: monday + 2, holiday: 'Festival', leave: null, ...punched('08:50:00'), ...walked },
+    { day: monday + 3, holiday: null, leave: 0.5, ...none, ...walked },
   ];
   const days = facts.map(attendanceDay);
   const codes = days.map((d) => d.code);
@@ -79,7 +81,7 @@ describe('day statuses', () => {
     assert.equal(days[4]!.status, 'Half Day Leave');
   });
   test('the four bars count them', () => {
-    assert.deepEqual(monthCounts(days).map((b) => b.Value), [1, 0, 2, 2]);
+    assert.deepEqual(monthCounts(codeCounts(days)).map((b) => b.Value), [1, 0, 2, 2]);
   });
 });
 
@@ -91,8 +93,8 @@ describe('subject marks', () => {
   ];
   const monday = parseDay('2020-03-02')!;
   const day = (punches: Punch[], code: 'P' | 'A' | 'L' = 'P') => ({
-    day: monday, code, status: '', holiday: null, leave: null, firstAt: punches[0]?.at ?? null, lastAt: punches.at(-1)?.at ?? null,
-    punchCount: punches.length, punches: punches.map(clockPunch),
+    day: monday, code, status: '', holiday: null, leave: null, firstTime: punches[0]?.at.slice(11, 16) ?? null, lastTime: punches.at(-1)?.at.slice(11, 16) ?? null,
+    punchCount: punches.length, punches: punches.map(clockPunch), stays: null, openFrom: null,
   });
   const cases: [string, Punch[], 'P' | 'A' | 'L', number | null, string[]][] = [
     ['present for both', [p('08:50:00', 'In')], 'P', null, ['P', 'P']],

@@ -9,7 +9,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase, type Db } from '../src/db/database.ts';
 import { migrations } from '../src/db/migrations.ts';
-import { clockPunch } from '../src/attendance/daily-log.ts';
+import { clockOf, clockPunch, type ClockPunch, type DayFacts } from '../src/attendance/daily-log.ts';
+import { staysOf, workedMinutes } from '../src/attendance/stays-inside.ts';
+import { minuteText, parseDay } from '../src/calendar/dates.ts';
 
 interface PunchRow {
   id: number;
@@ -36,7 +38,16 @@ after(() => {
 const insert = (code: string, at: string, direction = 'In') =>
   Number(db.prepare('INSERT INTO punches (account_id, device_code, punched_at, direction, device_name) VALUES (?, ?, ?, ?, ?)').run(account, code, at, direction, 'Gate').lastInsertRowid);
 
-/** punch_days as the punches give it, worked out here from the rows themselves. */
+// Ends of the day that a stay still open is taken to last until: before, inside and after the stays.
+const UNTILS = [0, 8 * 60, 15 * 60, 17 * 60, 24 * 60];
+
+/** What readers get from a day's stays: the stays and the minutes inside, for each of UNTILS. */
+function walked(stays: readonly number[] | null, openFrom: number | null, punches: readonly ClockPunch[]) {
+  const facts: DayFacts = { day: 0, holiday: null, leave: null, firstTime: null, lastTime: null, punchCount: punches.length, punches, stays, openFrom };
+  return UNTILS.map((until) => ({ until, stays: staysOf(facts, until), minutes: workedMinutes(facts, until) }));
+}
+
+/** punch_days as the punches give it, worked out here from the rows themselves, the stays walked from the punches. */
 function expectedDays() {
   const punches = db.prepare<[], PunchRow>('SELECT id, device_code, punched_at, direction FROM punches').all();
   const days = new Map<string, PunchRow[]>();
@@ -46,12 +57,17 @@ function expectedDays() {
   }
   return [...days].map(([key, rows]) => {
     rows.sort((a, b) => (a.punched_at < b.punched_at ? -1 : a.punched_at > b.punched_at ? 1 : a.id - b.id));
+    const clockPunches = rows.map((r) => clockPunch({ at: r.punched_at, direction: r.direction }));
     return {
       key,
+      day_no: parseDay(rows[0]!.punched_at.slice(0, 10)),
       first_at: rows[0]!.punched_at,
       last_at: rows.at(-1)!.punched_at,
       punch_count: rows.length,
-      punches: rows.map((r) => clockPunch({ at: r.punched_at, direction: r.direction })),
+      times: [clockOf(rows[0]!.punched_at), clockOf(rows.at(-1)!.punched_at)],
+      // Times and stays are kept ready only when every punch is stored as "YYYY-MM-DDTHH:mm:ss".
+      staysKept: rows.every((r) => /^\d{4}-\d\d-\d\d[T ]\d\d:[0-5]\d:[0-5]\d$/.test(r.punched_at)),
+      walked: walked(null, null, clockPunches),
     };
   }).sort((a, b) => a.key.localeCompare(b.key));
 }
@@ -59,20 +75,32 @@ function expectedDays() {
 interface StoredDay {
   device_code: string;
   day: string;
+  day_no: number | null;
   first_at: string;
   last_at: string;
   punch_count: number;
   times_json: string;
-  punches_json: string;
+  stays_json: string;
 }
 
-/** punch_days as stored; the ready texts must say what the row's columns say. */
+/** punch_days as stored; the ready texts must say what the row's columns say, and the stays what the punches say. */
 function storedDays() {
   return db.prepare<[], StoredDay>('SELECT * FROM punch_days').all().map((r) => {
-    const [day, firstAt, lastAt, count, punches] = JSON.parse(r.punches_json);
-    assert.deepEqual([day, firstAt, lastAt, count], [r.day, r.first_at, r.last_at, r.punch_count]);
-    assert.deepEqual(JSON.parse(r.times_json), [r.day, r.first_at, r.last_at, r.punch_count]);
-    return { key: `${r.device_code} ${r.day}`, first_at: r.first_at, last_at: r.last_at, punch_count: r.punch_count, punches };
+    const times = JSON.parse(r.times_json) as [number | null, number | null, number | null, number, string?, string?];
+    const withStays = JSON.parse(r.stays_json) as unknown[];
+    const kept = times[1] !== null;
+    // Ready: the minute of the day of the first and last punch; else the punches as stored, to be cut by the reader.
+    assert.deepEqual([times[0], times[3]], [r.day_no, r.punch_count]);
+    assert.deepEqual(times.slice(4), kept ? [] : [r.first_at, r.last_at]);
+    assert.deepEqual(withStays.slice(0, times.length), times);
+    const [stays, openFrom, stored] = (kept ? [withStays.slice(5), withStays[4], []] : [null, null, withStays[6]]) as [number[] | null, number | null, [string, string][]];
+    const punches = stored.map(([at, direction]) => clockPunch({ at, direction }));
+    return {
+      key: `${r.device_code} ${r.day}`, day_no: r.day_no, first_at: r.first_at, last_at: r.last_at, punch_count: r.punch_count,
+      times: kept ? [minuteText(times[1]!), minuteText(times[2]!)] : [clockOf(times[4]!), clockOf(times[5]!)],
+      staysKept: kept,
+      walked: walked(stays, openFrom, punches),
+    };
   }).sort((a, b) => a.key.localeCompare(b.key));
 }
 
@@ -102,6 +130,32 @@ describe('punch_days follows every change of the punches', () => {
     ['a direction corrected', () => {
       db.prepare("UPDATE punches SET direction = 'Out' WHERE device_code = 'S1' AND punched_at = '2026-03-02T12:20:00'").run();
     }],
+    ['seconds that make thirds of a minute, a stay left open', () => {
+      insert('S4', '2026-03-06T08:50:20', 'In');
+      insert('S4', '2026-03-06T12:20:40', 'Out');
+      insert('S4', '2026-03-06T12:20:40', 'Out');
+      insert('S4', '2026-03-06T12:50:10', 'In');
+      insert('S4', '2026-03-06T13:10:50', 'In');
+      // Two of the few seconds where whole minutes plus seconds / 60 is not seconds / 60 to the last bit.
+      insert('S6', '2026-03-06T00:01:13', 'In');
+      insert('S6', '2026-03-06T00:01:47', 'Out');
+    }],
+    ['a punch time without seconds: the day keeps its punches to walk', () => {
+      insert('S5', '2026-03-06T09:00', 'In');
+      insert('S5', '2026-03-06T10:00:30', 'Out');
+      insert('S5', '2026-03-06T11:00:15', '');
+    }],
+    ['a day text that is no calendar date', () => {
+      insert('S5', '2026-02-30T09:00:00', 'In');
+    }],
+    ['a punch time cut after a character beyond the Basic Multilingual Plane', () => {
+      insert('S8', '2026-03-08\u{1F600}09:00:00', 'In');
+      insert('S8', '2026-03-08T10:00:00', 'Out');
+    }],
+    ['a punch stored with a blank for the T', () => {
+      insert('S7', '2026-03-07 09:10:00', 'In');
+      insert('S7', '2026-03-07 11:40:00', 'Out');
+    }],
   ];
   for (const [name, change] of steps) {
     test(name, () => {
@@ -121,6 +175,13 @@ describe('an older database gets punch_days as the punches give it', () => {
       db.exec(DROP_PUNCH_DAYS);
       db.exec(migrations.find((m) => m.version === 4)!.sql);
       db.prepare("INSERT INTO migrations (version, name, applied_at) VALUES (4, 'old', '')").run();
+    }],
+    ['with punch days as their readers took them before stays', () => {
+      db.exec(DROP_PUNCH_DAYS);
+      for (const version of [4, 5]) {
+        db.exec(migrations.find((m) => m.version === version)!.sql);
+        db.prepare("INSERT INTO migrations (version, name, applied_at) VALUES (?, 'old', '')").run(version);
+      }
     }],
   ];
   for (const [name, goBack] of cases) {

@@ -1,8 +1,10 @@
 // The replies' records as plain objects, which the route schemas write: what
 // the server's hand-written JSON is checked against, byte for byte.
 import { dayText, displayDay } from '../src/calendar/dates.ts';
-import { dayOffMark, firstInLastOut, isDayOff, periodOutcomes, type AttendanceDay, type Timetable } from '../src/attendance/daily-log.ts';
-import type { StaffDay, SubjectMark } from '../src/attendance/schemas.ts';
+import {
+  dayCode, dayOffMark, firstInLastOut, isDayOff, noDayCounts, periodOutcomes, type AttendanceDay, type DayCounts, type DayFacts, type Timetable,
+} from '../src/attendance/daily-log.ts';
+import type { FirstInLastOutDay, StaffDay, SubjectMark } from '../src/attendance/schemas.ts';
 import { workingHours } from '../src/attendance/staff-day.ts';
 
 /** Subject-wise marks of one day, as the log lists them: a day off's one line, or a line per period. */
@@ -30,4 +32,17 @@ export function staffDayRecord(d: AttendanceDay): StaffDay {
     Status: d.status,
     WorkingHours: workingHours(d),
   };
+}
+
+/** One day of a first-in/last-out log, as the reply lists it. */
+export function firstInLastOutRecord(d: AttendanceDay): FirstInLastOutDay {
+  const { inTime, outTime } = firstInLastOut(d);
+  return { AttendanceDate: `${dayText(d.day)}T00:00:00`, StatusCode: d.code, Status: d.status, AInTime: inTime, AOutTime: outTime };
+}
+
+/** How many of the days have each status, counted from their records. */
+export function codeCounts(days: readonly DayFacts[]): DayCounts {
+  const counts = noDayCounts();
+  for (const d of days) counts[dayCode(d)]++;
+  return counts;
 }

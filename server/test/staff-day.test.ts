@@ -5,16 +5,16 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import Fastify from 'fastify';
 import { parseDay } from '../src/calendar/dates.ts';
-import { attendanceDay, clockPunch, type DayFacts } from '../src/attendance/daily-log.ts';
+import { attendanceDay, clockOf, clockPunch, type DayFacts } from '../src/attendance/daily-log.ts';
 import { staffDayReplies } from '../src/attendance/schemas.ts';
 import { staffDaysJson } from '../src/attendance/staff-day.ts';
 import { staffDayRecord } from './reference-records.ts';
 
 const monday = parseDay('2020-03-02')!;
-const none = { holiday: null, leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [] };
+const none = { holiday: null, leave: null, firstTime: null, lastTime: null, punchCount: 0, punches: [], stays: null, openFrom: null };
 const punched = (day: number, ...ats: [string, string][]): DayFacts => ({
-  day, holiday: null, leave: null, firstAt: ats[0]![0], lastAt: ats.at(-1)![0], punchCount: ats.length,
-  punches: ats.map(([at, direction]) => clockPunch({ at, direction })),
+  day, holiday: null, leave: null, firstTime: clockOf(ats[0]![0]), lastTime: clockOf(ats.at(-1)![0]), punchCount: ats.length,
+  punches: ats.map(([at, direction]) => clockPunch({ at, direction })), stays: null, openFrom: null,
 });
 
 const days = [

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import Fastify from 'fastify';
 import { dayText, parseDay } from '../src/calendar/dates.ts';
 import {
-  attendanceDay, clockPunch, timetableOf, type AttendanceDay, type DayFacts, type Period,
+  attendanceDay, clockOf, clockPunch, timetableOf, type AttendanceDay, type DayFacts, type Period,
 } from '../src/attendance/daily-log.ts';
 import { subjectMarks } from './reference-records.ts';
 import { subjectWiseReplies } from '../src/attendance/schemas.ts';
@@ -18,10 +18,10 @@ const periods: Period[] = names.map((name, i) => ({
 }));
 
 const monday = parseDay('2020-03-02')!;
-const none = { firstAt: null, lastAt: null, punchCount: 0, punches: [] };
+const none = { firstTime: null, lastTime: null, punchCount: 0, punches: [], stays: null, openFrom: null };
 const punched = (day: number, ...ats: [string, string][]): DayFacts => ({
-  day, holiday: null, leave: null, firstAt: ats[0]![0], lastAt: ats.at(-1)![0], punchCount: ats.length,
-  punches: ats.map(([at, direction]) => clockPunch({ at, direction })),
+  day, holiday: null, leave: null, firstTime: clockOf(ats[0]![0]), lastTime: clockOf(ats.at(-1)![0]), punchCount: ats.length,
+  punches: ats.map(([at, direction]) => clockPunch({ at, direction })), stays: null, openFrom: null,
 });
 const days: AttendanceDay[] = [
   { day: monday - 1, holiday: null, leave: null, ...none },

@@ -4,6 +4,7 @@
 
 import { clockText, minutesOf, weekday } from '../calendar/dates.ts';
 import type { SubjectMark } from './schemas.ts';
+import { staysOf } from './stays-inside.ts';
 
 export interface Punch {
   /** "YYYY-MM-DDTHH:mm:ss", local wall-clock time of the device. */
@@ -33,12 +34,20 @@ export interface DayFacts {
   leave: number | null;
   // As much of the day's punches as the read asked for (see PunchDetail): a read
   // that only needs to know whether there were any gets a count and no times.
-  /** First and last punch of the day. */
-  firstAt: string | null;
-  lastAt: string | null;
+  /** When the first and the last punch of the day were made, "HH:mm" (see clockOf). */
+  firstTime: string | null;
+  lastTime: string | null;
   punchCount: number;
-  /** The day's punches in time order. */
+  /** The day's punches in time order; a read that has the day's stays ready leaves them out. */
   punches: readonly ClockPunch[];
+  /**
+   * The day's closed stays inside as [from, to, ...] and the start of one still
+   * open, in seconds of the day, as punch_days keeps them; null when the stays
+   * are to be walked from the punches (see staysOf). A read that did not ask
+   * for stays has none.
+   */
+  stays: readonly number[] | null;
+  openFrom: number | null;
 }
 
 export interface AttendanceDay extends DayFacts {
@@ -62,10 +71,15 @@ const SUNDAY = 0;
  * a leave application makes it leave, and a school day with neither is absent.
  */
 export function dayCode(facts: DayFacts): DayCode {
-  if (weekday(facts.day) === SUNDAY) return 'WO';
-  if (facts.holiday !== null) return 'H';
-  if (facts.punchCount > 0) return 'P';
-  if (facts.leave !== null) return 'L';
+  return codeOfDay(facts.day, facts.holiday !== null, facts.punchCount > 0, facts.leave !== null);
+}
+
+/** dayCode from what is known of the day, for reads that only count days. */
+export function codeOfDay(day: number, holiday: boolean, punched: boolean, onLeave: boolean): DayCode {
+  if (weekday(day) === SUNDAY) return 'WO';
+  if (holiday) return 'H';
+  if (punched) return 'P';
+  if (onLeave) return 'L';
   return 'A';
 }
 
@@ -74,8 +88,8 @@ export function attendanceDay(facts: DayFacts): AttendanceDay {
   const [code, status] = dayStatus(facts);
   // Listed member by member: a spread here costs more than the rest of a long log.
   return {
-    day: facts.day, holiday: facts.holiday, leave: facts.leave, firstAt: facts.firstAt, lastAt: facts.lastAt,
-    punchCount: facts.punchCount, punches: facts.punches, code, status,
+    day: facts.day, holiday: facts.holiday, leave: facts.leave, firstTime: facts.firstTime, lastTime: facts.lastTime,
+    punchCount: facts.punchCount, punches: facts.punches, stays: facts.stays, openFrom: facts.openFrom, code, status,
   };
 }
 
@@ -95,16 +109,13 @@ function dayStatus(facts: DayFacts): [DayCode, string] {
   }
 }
 
-/** How many of the days have each status. */
-export function codeCounts(days: readonly DayFacts[]): Record<DayCode, number> {
-  const counts: Record<DayCode, number> = { P: 0, A: 0, L: 0, H: 0, WO: 0 };
-  for (const d of days) counts[dayCode(d)]++;
-  return counts;
-}
+/** How many days have each status. */
+export type DayCounts = Record<DayCode, number>;
+
+export const noDayCounts = (): DayCounts => ({ P: 0, A: 0, L: 0, H: 0, WO: 0 });
 
 /** The four dashboard bars, in drawing order. */
-export function monthCounts(days: readonly DayFacts[]): { Text: string; Value: number }[] {
-  const counts = codeCounts(days);
+export function monthCounts(counts: DayCounts): { Text: string; Value: number }[] {
   return [
     { Text: 'Present', Value: counts.P },
     { Text: 'Absent', Value: counts.A },
@@ -113,54 +124,23 @@ export function monthCounts(days: readonly DayFacts[]): { Text: string; Value: n
   ];
 }
 
-/** The hour and minute of a punch, "HH:mm". */
-export const timeOf = (p: ClockPunch): string => p.slice(1, 6);
-
-const clockOf = (at: string): string => at.slice(11, 16);
+/** The "HH:mm" of a stored punch time, "YYYY-MM-DDTHH:mm:ss" (whatever a device stored, cut in the same place). */
+export const clockOf = (at: string): string => at.slice(11, 16);
 
 /** First punch in and last punch out of a day ("" when there is none; no out-time with a single punch). */
 export function firstInLastOut(day: DayFacts): { inTime: string; outTime: string } {
   return {
-    inTime: day.firstAt === null ? '' : clockOf(day.firstAt),
-    outTime: day.lastAt !== null && day.punchCount > 1 ? clockOf(day.lastAt) : '',
+    inTime: day.firstTime ?? '',
+    outTime: day.lastTime !== null && day.punchCount > 1 ? day.lastTime : '',
   };
-}
-
-export function workedMinutes(punches: readonly ClockPunch[], dayEnd: number): number {
-  return insideIntervals(punches, dayEnd).reduce((sum, i) => sum + (i.to - i.from), 0);
-}
-
-interface Interval {
-  from: number;
-  to: number;
-  inPunch: ClockPunch;
-}
-
-/**
- * Time spent inside, from the ordered punches: "In" opens a stay, "Out" closes
- * it; a punch without a known direction toggles. A stay still open at the end
- * lasts until `openUntil` (the end of the school day, or now for today).
- */
-export function insideIntervals(punches: readonly ClockPunch[], openUntil: number): Interval[] {
-  const intervals: Interval[] = [];
-  let open: { from: number; punch: ClockPunch } | null = null;
-  for (const p of punches) {
-    const t = minutesOf(p.slice(1));
-    const entering = p[0] === 'I' ? true : p[0] === 'O' ? false : open === null;
-    if (entering && open === null) open = { from: t, punch: p };
-    else if (!entering && open !== null) {
-      intervals.push({ from: open.from, to: t, inPunch: open.punch });
-      open = null;
-    }
-  }
-  if (open !== null && openUntil > open.from) intervals.push({ from: open.from, to: openUntil, inPunch: open.punch });
-  return intervals;
 }
 
 /** A period with its bells in minutes since midnight. */
 export interface TimedPeriod extends Period {
   startMinutes: number;
   endMinutes: number;
+  /** Its place in its timetable's list of periods, for tables kept per period of a timetable. */
+  slot: number;
 }
 
 /** The periods of each weekday, read once for all the days of a log. */
@@ -174,10 +154,10 @@ export function timetableOf(periods: readonly Period[]): Timetable {
   const known = timetables.get(periods);
   if (known !== undefined) return known;
   const week = new Map<number, TimedPeriod[]>();
-  for (const p of periods) {
+  for (const [slot, p] of periods.entries()) {
     const timed: TimedPeriod = {
       weekday: p.weekday, start: p.start, end: p.end, subject: p.subject, teacher: p.teacher,
-      startMinutes: minutesOf(p.start), endMinutes: minutesOf(p.end),
+      startMinutes: minutesOf(p.start), endMinutes: minutesOf(p.end), slot,
     };
     const day = week.get(p.weekday);
     if (day) day.push(timed);
@@ -218,7 +198,7 @@ export function periodOutcomes(
   schoolDayEnd: number,
 ): PeriodOutcome[] {
   const todays = timetable.get(weekday(day.day)) ?? [];
-  const stays = day.code === 'L' ? [] : insideIntervals(day.punches, nowMinutes ?? schoolDayEnd);
+  const stays = day.code === 'L' ? [] : staysOf(day, nowMinutes ?? schoolDayEnd);
   const outcomes: PeriodOutcome[] = [];
   for (const p of todays) {
     const start = p.startMinutes;
@@ -232,15 +212,15 @@ export function periodOutcomes(
       continue;
     }
     let inside = 0;
-    let firstIn: ClockPunch | null = null;
+    let firstIn: string | null = null;
     for (const s of stays) {
       const overlap = Math.min(end, s.to) - Math.max(start, s.from);
       if (overlap > 0) {
         inside += overlap;
-        firstIn ??= s.inPunch;
+        firstIn ??= s.inTime;
       }
     }
-    outcomes.push(inside * 2 >= end - start ? outcome(p, 'P', 'Present', firstIn ? timeOf(firstIn) : clockText(start)) : outcome(p, 'A', 'Absent', ''));
+    outcomes.push(inside * 2 >= end - start ? outcome(p, 'P', 'Present', firstIn ?? clockText(start)) : outcome(p, 'A', 'Absent', ''));
   }
   return outcomes;
 }

@@ -11,9 +11,10 @@ import type { ReadTogether } from '../db/read-transaction.ts';
 import type { AttendanceRepository } from './repository.ts';
 import { subjectWiseJson } from './subject-wise-json.ts';
 import { staffDaysJson } from './staff-day.ts';
+import { firstInLastOutJson } from './first-in-last-out-json.ts';
 import { sendJsonText } from '../http/json-reply.ts';
 import {
-  attendanceDay, codeCounts, firstInLastOut, monthCounts, timetableOf, type DayCode,
+  attendanceDay, monthCounts, noDayCounts, timetableOf, type DayCode,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -79,16 +80,16 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: studentsIdQuery, response: graphReplies },
     config: cacheable,
   }, ({ account, query, now }) => {
-    const student = attendance.studentDays(account.id, parseId(query.StudentsId), ...monthSoFar(now), 'presence');
-    return student ? monthCounts(student.days) : [];
+    const counts = attendance.studentCounts(account.id, parseId(query.StudentsId), ...monthSoFar(now));
+    return counts ? monthCounts(counts) : [];
   });
 
   api.get('/api/Api_Graph/GetEmployeeGraphData', {
     schema: { querystring: employeeIdQuery, response: graphReplies },
     config: cacheable,
   }, ({ account, query, now }) => {
-    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'presence');
-    return employee ? monthCounts(employee.days) : [];
+    const counts = attendance.employeeCounts(account.id, parseId(query.EmployeeId), ...monthSoFar(now));
+    return counts ? monthCounts(counts) : [];
   });
 
   api.get('/api/Api_Graph/GetPunchMonitorGraph', {
@@ -118,7 +119,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
     const calendar = attendanceDay({
       day: today, holiday: attendance.holiday(account.id, today),
-      leave: null, firstAt: null, lastAt: null, punchCount: 0, punches: [],
+      leave: null, firstTime: null, lastTime: null, punchCount: 0, punches: [], stays: [], openFrom: null,
     });
     return people.classStudents(account.id, cls.id).map((s) => {
       const first = firsts.get(s.id) ?? null;
@@ -149,19 +150,10 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
   api.get('/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs', {
     schema: { querystring: studentRangeQuery, response: firstInLastOutReplies },
     config: cacheable,
-  }, ({ account, query, now }) => {
+  }, ({ account, query, now }, reply) => {
     const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'times');
     if (!student) return [];
-    return student.days.map(attendanceDay).map((d) => {
-      const { inTime, outTime } = firstInLastOut(d);
-      return {
-        AttendanceDate: `${dayText(d.day)}T00:00:00`,
-        StatusCode: d.code,
-        Status: d.status,
-        AInTime: inTime,
-        AOutTime: outTime,
-      };
-    });
+    sendJsonText(reply, firstInLastOutJson(student.days.map(attendanceDay)));
   });
 
   api.get('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs', {
@@ -169,7 +161,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     config: cacheable,
   }, ({ account, query, now }, reply) => {
     const json = readTogether(() => {
-      const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'punches');
+      const student = attendance.studentDays(account.id, parseId(query.StudentId), ...studentRange(query, now), 'stays');
       if (!student) return null;
       const timetable = timetableOf(classes.bellsOfClass(account.id, student.person.class_id));
       const today = localDay(now);
@@ -190,7 +182,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: employeeIdQuery, response: staffDayReplies },
     config: cacheable,
   }, ({ account, query, now }, reply) => {
-    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'punches');
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'stays');
     if (!employee) return [];
     // The dashboard shows this month so far, latest day first.
     sendJsonText(reply, staffDaysJson(employee.days.reverse().map(attendanceDay)));
@@ -203,7 +195,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const year = Number(query.Year);
     const month = Number(query.Month);
     const to = Math.min(lastOfMonth(year, month), localDay(now));
-    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), firstOfMonth(year, month), to, 'punches');
+    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), firstOfMonth(year, month), to, 'stays');
     if (!employee) return [];
     sendJsonText(reply, staffDaysJson(employee.days.map(attendanceDay)));
   });
@@ -213,8 +205,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     config: { ...cacheable, unknown: { TotalDay: 0, Present: 0, Absence: 0, Leave: 0 } },
   }, ({ account, query, now }) => {
     const from = parseDay(account.sessionStart) ?? localDay(now);
-    const student = attendance.studentDaysByDeviceCode(account.id, query.UserCode, from, localDay(now), 'presence');
-    const counts = codeCounts(student ? student.days : []);
+    const counts = attendance.studentCountsByDeviceCode(account.id, query.UserCode, from, localDay(now)) ?? noDayCounts();
     // Days counted are the session's school days so far: present, absent or on leave.
     return {
       TotalDay: counts.P + counts.A + counts.L,

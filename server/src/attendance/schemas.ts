@@ -32,6 +32,7 @@ export const FirstInLastOutDay = Type.Object({
   AInTime: Type.String(),
   AOutTime: Type.String(),
 });
+export type FirstInLastOutDay = Static<typeof FirstInLastOutDay>;
 
 // A day off is one line naming it; a school day has a line per period. The two
 // have always listed their members in different orders.

@@ -8,15 +8,22 @@ export const WEEKDAY_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
+// Every log request reads its range's two dates; each valid one is worked out once.
+const parsedDays = new Map<string, number>();
+
 /** Day number of a valid calendar date text, or null for anything else. */
 export function parseDay(text: string): number | null {
+  const known = parsedDays.get(text);
+  if (known !== undefined) return known;
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const ms = Date.UTC(y, mo - 1, d);
   const back = new Date(ms);
   if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
-  return Math.round(ms / MS_PER_DAY);
+  const day = Math.round(ms / MS_PER_DAY);
+  if (parsedDays.size < 20_000) parsedDays.set(text, day);
+  return day;
 }
 
 // Replies format the same few hundred days over and over; remember them.
@@ -109,6 +116,14 @@ export function minutesOf(time: string): number {
 export function clockText(minutes: number): string {
   const whole = Math.floor(minutes);
   return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
+}
+
+// Reads show the same minutes of the day over and over; each text is made once.
+const minuteTexts: string[] = [];
+
+/** clockText of a whole minute since midnight, as made once. */
+export function minuteText(minute: number): string {
+  return (minuteTexts[minute] ??= clockText(minute));
 }
 
 export function* eachDay(from: number, to: number): Generator<number> {

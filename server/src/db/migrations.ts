@@ -2,6 +2,7 @@
 // applied versions are kept in the migrations table.
 
 import { PUNCH_DAYS_AS_READ } from './punch-days-as-read.ts';
+import { PUNCH_DAYS_WITH_STAYS } from './punch-days-with-stays.ts';
 
 export interface Migration {
   version: number;
@@ -311,5 +312,10 @@ export const migrations: Migration[] = [
     version: 5,
     name: 'punch days as their readers take them',
     sql: PUNCH_DAYS_AS_READ,
+  },
+  {
+    version: 6,
+    name: 'punch days with their stays and day numbers',
+    sql: PUNCH_DAYS_WITH_STAYS,
   },
 ];

@@ -1,0 +1,128 @@
+// The row of a read of days (see daysStatements in repository.ts) turned into
+// the facts of each day, or straight into counts of days by status.
+import { minuteText, parseDay } from '../calendar/dates.ts';
+import { clockOf, clockPunch, codeOfDay, noDayCounts, type ClockPunch, type DayCounts, type DayFacts } from './daily-log.ts';
+
+/**
+ * How much of each day's punches a read of days needs: the first and last with
+ * their count (in and out times), or the stays inside as well (working hours,
+ * periods attended). Reads that only count days need whether there were any.
+ */
+export type PunchDetail = 'times' | 'stays';
+
+type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
+
+/**
+ * One day's summary as punch_days keeps it ready (see punch-days-with-stays.ts):
+ * its day number, the minute of the day of its first and last punch and their
+ * count, then, if asked for, the start of a stay still open and the closed
+ * stays. A day with a punch stored in another form has no minutes and no stays
+ * ready, but the first and last punch and (with the stays) all of them.
+ */
+type PunchDayRow =
+  | readonly [dayNo: number | null, firstMinute: number, lastMinute: number, punchCount: number, openFrom?: number | null, ...closed: number[]]
+  | readonly [dayNo: number | null, firstMinute: null, lastMinute: null, punchCount: number, firstAt: string, lastAt: string, punches?: readonly StoredPunch[]];
+
+/** A punch as stored: its time and direction. */
+type StoredPunch = readonly [at: string, direction: string];
+
+const NO_PUNCHES: readonly ClockPunch[] = Object.freeze([]);
+const NO_STAYS: readonly number[] = Object.freeze([]);
+
+/** The JSON text of an empty list. */
+const NONE = '[]';
+
+/** The range's holidays, leave spans and punch days as JSON texts, then the person's id, device code and (students) class. */
+export type DaysRow = [holidays: string, leaves: string, punched: string | null, id: number, device_code: string, class_id?: number];
+
+/** A person found by a read of days, with the facts of each day. */
+export interface PersonDays<P> {
+  person: P;
+  days: DayFacts[];
+}
+
+/** Counts the days from..to of a read by status in one pass, without making a record per day. */
+export function countsOfRow(row: DaysRow, from: number, to: number): DayCounts {
+  const [holidays, leaves, punched] = row;
+  const count = Math.max(0, to - from + 1);
+  const holidayNames = holidays === NONE ? null : holidaysByDay(JSON.parse(holidays) as [string, string][], from, count);
+  const leave = leaves === NONE ? null : leaveByDay(JSON.parse(leaves) as LeaveSpan[], from, count);
+  const punchedDays = new Uint8Array(count);
+  if (punched !== null) {
+    for (const dayNo of JSON.parse(punched) as (number | null)[]) {
+      // A day text that is no calendar date falls on no day.
+      if (dayNo !== null && dayNo >= from && dayNo <= to) punchedDays[dayNo - from] = 1;
+    }
+  }
+  const counts = noDayCounts();
+  for (let i = 0; i < count; i++) {
+    counts[codeOfDay(from + i, holidayNames?.[i] !== undefined, punchedDays[i] === 1, leave?.[i] !== undefined)]++;
+  }
+  return counts;
+}
+
+/** The person of a read and the facts of each day from..to. */
+export function daysOfRow<P>(row: DaysRow, from: number, to: number, detail: PunchDetail): PersonDays<P> {
+  const [holidays, leaves, punched, id, device_code, class_id] = row;
+  // A range that ends before it begins has no days.
+  const count = Math.max(0, to - from + 1);
+  // Facts by day, as offsets from the first day of the range. Most ranges have
+  // no holiday and no leave: their texts are "[]", with nothing to parse.
+  const holidayNames = holidays === NONE ? null : holidaysByDay(JSON.parse(holidays) as [string, string][], from, count);
+  const leave = leaves === NONE ? null : leaveByDay(JSON.parse(leaves) as LeaveSpan[], from, count);
+  const days: DayFacts[] = new Array(count);
+  for (let i = 0; i < count; i++) {
+    days[i] = {
+      day: from + i, holiday: holidayNames?.[i] ?? null, leave: leave?.[i] ?? null,
+      firstTime: null, lastTime: null, punchCount: 0, punches: NO_PUNCHES, stays: NO_STAYS, openFrom: null,
+    };
+  }
+  if (punched !== null) markPunchedDays(days, JSON.parse(punched) as PunchDayRow[], from, detail);
+  // The person's columns by name, as the routes take them.
+  return { person: (class_id === undefined ? { id, device_code } : { id, device_code, class_id }) as P, days };
+}
+
+/** Puts what the punch days of a read say on the days they fall on; a day text that is no calendar date falls on none. */
+function markPunchedDays(days: DayFacts[], rows: PunchDayRow[], from: number, detail: PunchDetail): void {
+  for (const row of rows) {
+    const dayNo = row[0];
+    const d = dayNo === null ? undefined : days[dayNo - from];
+    if (d === undefined) continue;
+    d.punchCount = row[3];
+    if (row[1] !== null) {
+      d.firstTime = minuteText(row[1]);
+      d.lastTime = minuteText(row[2]);
+      if (detail === 'stays') {
+        d.openFrom = row[4] ?? null;
+        d.stays = row.length > 5 ? (row.slice(5) as number[]) : NO_STAYS;
+      }
+    } else {
+      d.firstTime = clockOf(row[4]);
+      d.lastTime = clockOf(row[5]);
+      if (detail === 'stays') {
+        d.stays = null;
+        d.punches = (row[6] ?? []).map(([at, direction]) => clockPunch({ at, direction }));
+      }
+    }
+  }
+}
+
+function holidaysByDay(holidays: [string, string][], from: number, count: number): (string | undefined)[] {
+  const names: (string | undefined)[] = new Array(count);
+  for (const [day, name] of holidays) {
+    const i = (parseDay(day) ?? -1) - from;
+    if (i >= 0 && i < count) names[i] = name;
+  }
+  return names;
+}
+
+function leaveByDay(spans: LeaveSpan[], from: number, count: number): (number | undefined)[] {
+  const days: (number | undefined)[] = new Array(count);
+  for (const [firstDay, lastDay, dayFraction] of spans) {
+    const first = parseDay(firstDay);
+    const last = parseDay(lastDay);
+    if (first === null || last === null) continue;
+    for (let i = Math.max(first - from, 0); i <= Math.min(last - from, count - 1); i++) days[i] = Math.min(1, (days[i] ?? 0) + dayFraction);
+  }
+  return days;
+}

@@ -2,8 +2,9 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dayText, displayDay, lastOfMonth, minutesOf, parseDay, weekday } from '../src/calendar/dates.ts';
 import {
-  attendanceDay, clockPunch, monthCounts, timetableOf, type DayFacts, type Period, type Punch,
+  attendanceDay, monthCounts, timetableOf, type Period,
 } from '../src/attendance/daily-log.ts';
+import { clockPunch, type DayFacts, type Punch } from '../src/attendance/day-facts.ts';
 import { staysOfPunches } from '../src/attendance/stays-inside.ts';
 import { codeCounts, subjectMarks } from './reference-records.ts';
 import { daysInYear } from '../src/leave/balance.ts';

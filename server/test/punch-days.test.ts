@@ -9,7 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase, type Db } from '../src/db/database.ts';
 import { migrations } from '../src/db/migrations.ts';
-import { clockOf, clockPunch, type ClockPunch, type DayFacts } from '../src/attendance/daily-log.ts';
+import { clockOf } from '../src/attendance/daily-log.ts';
+import { clockPunch, type ClockPunch, type DayFacts } from '../src/attendance/day-facts.ts';
 import { staysOf, workedMinutes } from '../src/attendance/stays-inside.ts';
 import { minuteText, parseDay } from '../src/calendar/dates.ts';
 

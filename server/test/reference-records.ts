@@ -2,8 +2,9 @@
 // the server's hand-written JSON is checked against, byte for byte.
 import { dayText, displayDay } from '../src/calendar/dates.ts';
 import {
-  dayCode, dayOffMark, firstInLastOut, isDayOff, noDayCounts, periodOutcomes, type AttendanceDay, type DayCounts, type DayFacts, type Timetable,
+  dayCode, dayOffMark, firstInLastOut, isDayOff, noDayCounts, periodOutcomes, type AttendanceDay, type DayCounts, type Timetable,
 } from '../src/attendance/daily-log.ts';
+import type { DayFacts } from '../src/attendance/day-facts.ts';
 import type { FirstInLastOutDay, StaffDay, SubjectMark } from '../src/attendance/schemas.ts';
 import { workingHours } from '../src/attendance/staff-day.ts';
 

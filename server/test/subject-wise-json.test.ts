@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 import Fastify from 'fastify';
 import { dayText, parseDay } from '../src/calendar/dates.ts';
 import {
-  attendanceDay, clockOf, clockPunch, timetableOf, type AttendanceDay, type DayFacts, type Period,
+  attendanceDay, clockOf, timetableOf, type AttendanceDay, type Period,
 } from '../src/attendance/daily-log.ts';
+import { clockPunch, type DayFacts } from '../src/attendance/day-facts.ts';
 import { subjectMarks } from './reference-records.ts';
 import { subjectWiseReplies } from '../src/attendance/schemas.ts';
 import { subjectWiseJson } from '../src/attendance/subject-wise-json.ts';

@@ -4,51 +4,10 @@
 
 import { clockText, minutesOf, weekday } from '../calendar/dates.ts';
 import type { SubjectMark } from './schemas.ts';
+import type { DayFacts } from './day-facts.ts';
 import { staysOf } from './stays-inside.ts';
 
-export interface Punch {
-  /** "YYYY-MM-DDTHH:mm:ss", local wall-clock time of the device. */
-  at: string;
-  direction: string;
-}
-
-/**
- * A punch as a day's summary holds it: "I", "O" or "-" for its direction ("In",
- * "Out", anything else), then its time of day as stored, e.g. "I08:50:00".
- */
-export type ClockPunch = string;
-
-export function clockPunch(p: Punch): ClockPunch {
-  const direction = p.direction === 'In' ? 'I' : p.direction === 'Out' ? 'O' : '-';
-  return direction + p.at.slice(11);
-}
-
 export type DayCode = 'P' | 'A' | 'L' | 'H' | 'WO';
-
-/** What is known of one calendar day of one person, summed up per day by the database. */
-export interface DayFacts {
-  day: number;
-  /** The holiday's name, if the day is a listed holiday. */
-  holiday: string | null;
-  /** Fraction of the day on leave (1 or 0.5), null when none was applied for. */
-  leave: number | null;
-  // As much of the day's punches as the read asked for (see PunchDetail): a read
-  // that only needs to know whether there were any gets a count and no times.
-  /** When the first and the last punch of the day were made, "HH:mm" (see clockOf). */
-  firstTime: string | null;
-  lastTime: string | null;
-  punchCount: number;
-  /** The day's punches in time order; a read that has the day's stays ready leaves them out. */
-  punches: readonly ClockPunch[];
-  /**
-   * The day's closed stays inside as [from, to, ...] and the start of one still
-   * open, in seconds of the day, as punch_days keeps them; null when the stays
-   * are to be walked from the punches (see staysOf). A read that did not ask
-   * for stays has none.
-   */
-  stays: readonly number[] | null;
-  openFrom: number | null;
-}
 
 export interface AttendanceDay extends DayFacts {
   code: DayCode;

@@ -1,7 +1,8 @@
 // The row of a read of days (see daysStatements in repository.ts) turned into
 // the facts of each day, or straight into counts of days by status.
 import { minuteText, parseDay } from '../calendar/dates.ts';
-import { clockOf, clockPunch, codeOfDay, noDayCounts, type ClockPunch, type DayCounts, type DayFacts } from './daily-log.ts';
+import { clockOf, codeOfDay, noDayCounts, type DayCounts } from './daily-log.ts';
+import { clockPunch, type ClockPunch, type DayFacts } from './day-facts.ts';
 
 /**
  * How much of each day's punches a read of days needs: the first and last with

@@ -1,7 +1,8 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database.ts';
 import { dayText, parseDay } from '../calendar/dates.ts';
-import type { DayCounts, Punch } from './daily-log.ts';
+import type { DayCounts } from './daily-log.ts';
+import type { Punch } from './day-facts.ts';
 import type { EmployeeRef, StudentRef } from '../people/repository.ts';
 import { countsOfRow, daysOfRow, type DaysRow, type PersonDays, type PunchDetail } from './days-row.ts';
 

@@ -4,7 +4,7 @@
 // so sums and the comparisons made with them come out as they always have.
 
 import { minuteText, minutesOf } from '../calendar/dates.ts';
-import type { ClockPunch, DayFacts } from './daily-log.ts';
+import type { ClockPunch, DayFacts } from './day-facts.ts';
 
 export interface Stay {
   /** Minutes since midnight. */

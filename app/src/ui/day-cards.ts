@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { EmployeeDailyAttLog } from '../api/attendance-records';
-import { slicedList } from './sliced-list';
+import { ListGap, slicedList } from './sliced-list';
 
 /** One card per staff attendance day; every value shown as the server sent it. */
 @Component({
   selector: 'app-day-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard],
+  imports: [IonCard, ListGap],
   template: `
-    @if (shown.above(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
+    @if (shown.above(); as gap) {<div [listGap]="gap"></div>}
     @for (log of shown(); track log) {
       <ion-card class="day-card">
         <table class="day-table">
@@ -24,7 +24,7 @@ import { slicedList } from './sliced-list';
         </table>
       </ion-card>
     }
-    @if (shown.below(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
+    @if (shown.below(); as gap) {<div [listGap]="gap"></div>}
   `,
   styles: `
     /* Rows off screen skip layout and paint, so a long list stays quick. */

@@ -8,19 +8,19 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { FifoDailyAttLog } from '../api/attendance-records';
 import { localDate } from '../dates/dates';
 import { fifoPicture } from './status-picture';
-import { slicedList } from './sliced-list';
+import { ListGap, slicedList } from './sliced-list';
 
 /** First-in/first-out attendance: one line per day with its picture, times and status. */
 @Component({
   selector: 'app-fifo-log-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe, IonList, IonItem, IonThumbnail, IonLabel, IonBadge],
+  imports: [DatePipe, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, ListGap],
   // Rows off screen skip layout and paint, so a long list stays quick.
   styles: `.fifo-row { content-visibility: auto; contain-intrinsic-size: auto 72px; }`,
   template: `
     <!-- Focusable so that keyboard users can scroll a long list. -->
     <ion-list class="fifo-rows" tabindex="0" aria-label="Daily attendance">
-      @if (shown.above(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
+      @if (shown.above(); as gap) {<div [listGap]="gap"></div>}
       @for (log of shown(); track log) {
         <ion-item class="fifo-row">
           @if (picture(log.StatusCode); as pic) {
@@ -35,7 +35,7 @@ import { slicedList } from './sliced-list';
           </ion-label>
         </ion-item>
       }
-      @if (shown.below(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
+      @if (shown.below(); as gap) {<div [listGap]="gap"></div>}
     </ion-list>
   `,
 })

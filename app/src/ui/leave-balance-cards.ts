@@ -4,13 +4,13 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { LeaveBalance } from '../api/leave-records';
-import { slicedList } from './sliced-list';
+import { ListGap, slicedList } from './sliced-list';
 
 /** One card per leave balance: its type, then "Leave Code" and "Balance". */
 @Component({
   selector: 'app-leave-balance-cards',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, ListGap],
   host: { style: 'display: contents' },
   styles: `
     /* Cards off screen skip layout and paint, so a long list stays quick. */
@@ -25,7 +25,7 @@ import { slicedList } from './sliced-list';
     .cell { flex: 1 1 0; min-width: 0; padding: var(--ion-grid-column-padding, 5px); }
   `,
   template: `
-    @if (shown.above(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
+    @if (shown.above(); as gap) {<div [listGap]="gap"></div>}
     @for (balance of shown(); track balance) {
       <ion-card class="balance">
         <ion-card-header>
@@ -45,7 +45,7 @@ import { slicedList } from './sliced-list';
         </ion-card-content>
       </ion-card>
     }
-    @if (shown.below(); as gap) {<div class="list-gap" aria-hidden="true" [style.height.px]="gap"></div>}
+    @if (shown.below(); as gap) {<div [listGap]="gap"></div>}
   `,
 })
 export class LeaveBalanceCards {

@@ -5,13 +5,13 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { RawPunchLog } from '../api/attendance-records';
 import { timePart } from '../dates/dates';
-import { slicedList } from './sliced-list';
+import { ListGap, slicedList } from './sliced-list';
 
 /** The "Today's Punch" card: one row per punch, the time after the "T" and the direction. */
 @Component({
   selector: 'app-punch-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, ListGap],
   template: `
     <ion-card>
       <ion-card-header>
@@ -23,14 +23,14 @@ import { slicedList } from './sliced-list';
             <tr><th scope="col">Time</th><th scope="col">Direction</th></tr>
           </thead>
           <tbody>
-            @if (shown.above(); as gap) {<tr class="list-gap" aria-hidden="true" [style.height.px]="gap"><td colspan="2"></td></tr>}
+            @if (shown.above(); as gap) {<tr [listGap]="gap"><td colspan="2"></td></tr>}
             @for (log of shown(); track log) {
               <tr [class.shaded]="(shown.first() + $index) % 2 === 0">
                 <td>{{ time(log.LogDate) }}</td>
                 <td>{{ log.Direction }}</td>
               </tr>
             }
-            @if (shown.below(); as gap) {<tr class="list-gap" aria-hidden="true" [style.height.px]="gap"><td colspan="2"></td></tr>}
+            @if (shown.below(); as gap) {<tr [listGap]="gap"><td colspan="2"></td></tr>}
           </tbody>
         </table>
       </ion-card-content>

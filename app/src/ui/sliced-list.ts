@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, Signal, computed, effect, inject, linkedSignal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Signal, computed, effect, inject, input, linkedSignal } from '@angular/core';
 import { RowLayout, RowWindow, SLICE_ROWS, VIEWS_AHEAD, firstWindow, nextWindow, spaceAbove, spaceBelow } from './list-window';
 import { ALL_NEAR, GROUPS_KEPT_WHOLE, NearGroups, nearGroups } from './near-groups';
 import { placeKeeper, rowAcrossTop } from './place-keeper';
@@ -194,6 +194,18 @@ function movedLines<G, C>(
 
 /** The spacers of the list templates, watched with the rows for changes of size. */
 const GAPS = '.list-gap';
+
+/**
+ * The place of rows that have left the DOM, as tall as they were: the element
+ * it is put on (a div, or a table row) stands where they would be.
+ */
+@Directive({
+  selector: '[listGap]',
+  host: { class: 'list-gap', 'aria-hidden': 'true', '[style.height.px]': 'listGap()' },
+})
+export class ListGap {
+  readonly listGap = input.required<number>();
+}
 
 /** One more slice while less than `VIEWS_AHEAD` views are ready below (always, with no box to measure). */
 function grown(w: RowWindow, total: number, box: HTMLElement | null): RowWindow | null {

@@ -10,14 +10,14 @@ import { SubjectWiseAttDay } from '../api/attendance-records';
 import { localDate } from '../dates/dates';
 import { subjectBadgeColor, subjectPicture } from './status-picture';
 import { registerSwiper } from './swiper-element';
-import { slicedGroups } from './sliced-list';
+import { ListGap, slicedGroups } from './sliced-list';
 
 /** Subject-wise attendance: one swipeable slide per day, page dots on top, one line per subject. */
 @Component({
   selector: 'app-subject-wise-slides',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [DatePipe, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge],
+  imports: [DatePipe, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge, ListGap],
   template: `
     <!-- Clickable dots are buttons, so keyboard users can reach every day. -->
     <swiper-container class="subject-slides" pagination="true" pagination-clickable="true">
@@ -30,7 +30,7 @@ import { slicedGroups } from './sliced-list';
               <ion-item-divider>
                 <ion-label class="slide-date">{{ date(day.AttendanceDate) | date: 'dd MMM y' }}</ion-label>
               </ion-item-divider>
-              @if (slice.above) {<div class="list-gap" aria-hidden="true" [style.height.px]="slice.above"></div>}
+              @if (slice.above) {<div [listGap]="slice.above"></div>}
               @for (log of slice.items; track log) {
                 <ion-item class="subject-row">
                   @if (picture(log.StatusCode); as pic) {

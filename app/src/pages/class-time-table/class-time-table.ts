@@ -19,13 +19,13 @@ import { registerSwiper } from '../../ui/swiper-element';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
-import { slicedGroups } from '../../ui/sliced-list';
+import { ListGap, slicedGroups } from '../../ui/sliced-list';
 
 /** The class timetable: one slide per day, one line per period. */
 @Component({
   selector: 'page-class-time-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge, ListGap],
   providers: [ScreenReplies],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './class-time-table.html',

@@ -15,12 +15,12 @@ import { dayHeading } from './day-heading';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
-import { slicedGroups } from '../../ui/sliced-list';
+import { ListGap, slicedGroups } from '../../ui/sliced-list';
 
 @Component({
   selector: 'page-employee-time-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonItemDivider, IonLabel],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonItemDivider, IonLabel, ListGap],
   providers: [ScreenReplies],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './employee-time-table.html',

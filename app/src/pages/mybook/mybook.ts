@@ -19,7 +19,7 @@ import { PageHeader } from '../../ui/page-header';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
-import { slicedList } from '../../ui/sliced-list';
+import { ListGap, slicedList } from '../../ui/sliced-list';
 
 /** Badge colour of a status; only the two exact values get a badge. */
 const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', Issued: 'Norvane' };
@@ -28,7 +28,7 @@ const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', I
 @Component({
   selector: 'page-mybook',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, DatePipe],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, DatePipe, ListGap],
   providers: [ScreenReplies],
   templateUrl: './mybook.html',
   styleUrl: './mybook.scss',

@@ -17,12 +17,12 @@ import { PageHeader } from '../../ui/page-header';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
-import { slicedList } from '../../ui/sliced-list';
+import { ListGap, slicedList } from '../../ui/sliced-list';
 
 @Component({
   selector: 'page-timel-ine',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonCard, IonCardContent, IonItem, IonAvatar, IonLabel],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonCard, IonCardContent, IonItem, IonAvatar, IonLabel, ListGap],
   providers: [ScreenReplies],
   templateUrl: './timel-ine.html',
   styleUrl: './timel-ine.scss',

@@ -233,13 +233,18 @@ describe('LoginPage', () => {
     });
   });
 
-  it('holds the user-type select\'s place with its text until the select itself has arrived', async () => {
+  /** The screen with the select held at its placeholder until the test lets it go on. */
+  async function openWithSelectHeld(): Promise<ComponentFixture<LoginPage>> {
     setUpTestBed(BOTH_ALLOWED);
-    // Held at its placeholder until the test lets it go on.
     await TestBed.configureTestingModule({ imports: [LoginPage], deferBlockBehavior: DeferBlockBehavior.Manual }).compileComponents();
     const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     await settle();
+    return fixture;
+  }
+
+  it('holds the user-type select\'s place with its text until the select itself has arrived', async () => {
+    const fixture = await openWithSelectHeld();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('ion-select')).toBeNull();
@@ -254,11 +259,7 @@ describe('LoginPage', () => {
   });
 
   it('opens the select that a tap on its stand-in fetched', async () => {
-    setUpTestBed(BOTH_ALLOWED);
-    await TestBed.configureTestingModule({ imports: [LoginPage], deferBlockBehavior: DeferBlockBehavior.Manual }).compileComponents();
-    const fixture = TestBed.createComponent(LoginPage);
-    fixture.detectChanges();
-    await settle();
+    const fixture = await openWithSelectHeld();
     const el = fixture.nativeElement as HTMLElement;
     const open = vi.spyOn(selectClass().prototype, 'open').mockResolvedValue(undefined);
     (el.querySelector('.user-type-stand-in') as HTMLButtonElement).click();

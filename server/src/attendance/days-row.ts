@@ -117,6 +117,16 @@ function holidaysByDay(holidays: [string, string][], from: number, count: number
   return names;
 }
 
+/** The leave of each day from..to (1, 0.5 or none), from the leave spans of a read's row; null when there are none. */
+export function leaveOfRow(leaves: string, from: number, to: number): (number | undefined)[] | null {
+  return leaves === NONE ? null : leaveByDay(JSON.parse(leaves) as LeaveSpan[], from, Math.max(0, to - from + 1));
+}
+
+/** The holiday name of each day from..to, from the holidays of a read's row; null when there are none. */
+export function holidaysOfRow(holidays: string, from: number, to: number): (string | undefined)[] | null {
+  return holidays === NONE ? null : holidaysByDay(JSON.parse(holidays) as [string, string][], from, Math.max(0, to - from + 1));
+}
+
 function leaveByDay(spans: LeaveSpan[], from: number, count: number): (number | undefined)[] {
   const days: (number | undefined)[] = new Array(count);
   for (const [firstDay, lastDay, dayFraction] of spans) {

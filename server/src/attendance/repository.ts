@@ -4,7 +4,8 @@ import { dayText, parseDay } from '../calendar/dates.ts';
 import type { DayCounts } from './daily-log.ts';
 import type { Punch } from './day-facts.ts';
 import type { EmployeeRef, StudentRef } from '../people/repository.ts';
-import { countsOfRow, daysOfRow, type DaysRow, type PersonDays, type PunchDetail } from './days-row.ts';
+import { countsOfRow, daysOfRow, holidaysOfRow, leaveOfRow, type DaysRow, type PersonDays, type PunchDetail } from './days-row.ts';
+import { RECORD_SEPARATOR, staffLogOfRecords } from './staff-day.ts';
 
 /** Punches, holidays and leave days: the facts attendance is computed from. */
 export class AttendanceRepository {
@@ -12,6 +13,7 @@ export class AttendanceRepository {
   private readonly lastPunchDay;
   private readonly holidayOn;
   private readonly daysOf;
+  private readonly staffRecords;
   private readonly classFirstPunches;
   private readonly classLeaves;
   private readonly insertPunch;
@@ -30,6 +32,9 @@ export class AttendanceRepository {
       studentByDevice: daysStatements(db, 'students', 'p.device_code = ?', STUDENT_LEAVES),
       employeeById: daysStatements(db, 'employees', 'p.id = ?', EMPLOYEE_LEAVES),
     };
+    // A staff log's records as punch_days keeps them, joined in the order of its key (the reader checks
+    // the order; an ORDER BY in the aggregate sorts anew); an empty one for a day without.
+    this.staffRecords = daysStatement(db, 'employees', 'p.id = ?', EMPLOYEE_LEAVES, `group_concat(ifnull(staff_json, ''), char(${RECORD_SEPARATOR.charCodeAt(0)}))`);
     this.classFirstPunches = db.prepare<[string, number, number], { student_id: number; first_punch: string | null }>(
       `SELECT s.id AS student_id, pd.first_at AS first_punch
        FROM students s
@@ -86,6 +91,22 @@ export class AttendanceRepository {
     return employeeId === null ? undefined : this.read(this.daysOf.employeeById[detail], accountId, employeeId, from, to, detail);
   }
 
+  /**
+   * A staff log of an employee of the account (by id) from the records
+   * punch_days keeps (see staffLogOfRecords), latest day first or oldest
+   * first; null when those cannot make it (a day without a record), for the
+   * log to be written from the days' facts.
+   */
+  staffLog(accountId: number, employeeId: number | null, from: number, to: number, latestFirst: boolean): string | null | undefined {
+    if (employeeId === null) return undefined;
+    const first = dayText(from);
+    const last = dayText(to);
+    const row = this.staffRecords.get(first, last, last, first, first, last, accountId, employeeId);
+    if (row === undefined) return undefined;
+    const [holidays, leaves, records] = row;
+    return staffLogOfRecords(records, from, to, latestFirst, holidaysOfRow(holidays, from, to), leaveOfRow(leaves, from, to));
+  }
+
   private count(statement: DaysStatement, accountId: number, key: number | string, from: number, to: number): DayCounts | undefined {
     const first = dayText(from);
     const last = dayText(to);
@@ -134,16 +155,7 @@ const EMPLOYEE_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day,
  * order the subqueries take them), then the account and the person's key.
  */
 function daysStatements(db: Db, people: 'students' | 'employees', match: string, leaves: string): Record<PunchDetail | 'presence', DaysStatement> {
-  const columns = people === 'students' ? 'p.id, p.device_code, p.class_id' : 'p.id, p.device_code';
-  const statement = (punched: string): DaysStatement =>
-    db.prepare(
-      `SELECT
-         (SELECT json_group_array(json_array(day, name)) FROM holidays WHERE account_id = p.account_id AND day BETWEEN ? AND ?),
-         (${leaves} AND first_day <= ? AND last_day >= ?),
-         (SELECT ${punched} FROM punch_days WHERE account_id = p.account_id AND device_code = p.device_code AND day BETWEEN ? AND ?),
-         ${columns}
-       FROM ${people} p WHERE p.account_id = ? AND ${match}`,
-    ).raw(true) as unknown as DaysStatement;
+  const statement = (punched: string): DaysStatement => daysStatement(db, people, match, leaves, punched);
   // Each row holds its part of the text ready (see punch-days-with-stays.ts).
   const rows = (column: string) => `'[' || group_concat(${column}) || ']'`;
   return {
@@ -151,4 +163,17 @@ function daysStatements(db: Db, people: 'students' | 'employees', match: string,
     times: statement(rows('times_json')),
     stays: statement(rows('stays_json')),
   };
+}
+
+/** The statement of one read of days (see daysStatements), the punch days of its range summed up by `punched`. */
+function daysStatement(db: Db, people: 'students' | 'employees', match: string, leaves: string, punched: string): DaysStatement {
+  const columns = people === 'students' ? 'p.id, p.device_code, p.class_id' : 'p.id, p.device_code';
+  return db.prepare(
+    `SELECT
+       (SELECT json_group_array(json_array(day, name)) FROM holidays WHERE account_id = p.account_id AND day BETWEEN ? AND ?),
+       (${leaves} AND first_day <= ? AND last_day >= ?),
+       (SELECT ${punched} FROM punch_days WHERE account_id = p.account_id AND device_code = p.device_code AND day BETWEEN ? AND ?),
+       ${columns}
+     FROM ${people} p WHERE p.account_id = ? AND ${match}`,
+  ).raw(true) as unknown as DaysStatement;
 }

@@ -182,9 +182,14 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: employeeIdQuery, response: staffDayReplies },
     config: cacheable,
   }, ({ account, query, now }, reply) => {
-    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), ...monthSoFar(now), 'stays');
-    if (!employee) return [];
+    const employeeId = parseId(query.EmployeeId);
     // The dashboard shows this month so far, latest day first.
+    const [from, to] = monthSoFar(now);
+    const kept = attendance.staffLog(account.id, employeeId, from, to, true);
+    if (kept === undefined) return [];
+    if (kept !== null) return sendJsonText(reply, kept);
+    const employee = attendance.employeeDays(account.id, employeeId, from, to, 'stays');
+    if (!employee) return [];
     sendJsonText(reply, staffDaysJson(employee.days.reverse().map(attendanceDay)));
   });
 
@@ -195,7 +200,12 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const year = Number(query.Year);
     const month = Number(query.Month);
     const to = Math.min(lastOfMonth(year, month), localDay(now));
-    const employee = attendance.employeeDays(account.id, parseId(query.EmployeeId), firstOfMonth(year, month), to, 'stays');
+    const employeeId = parseId(query.EmployeeId);
+    const from = firstOfMonth(year, month);
+    const kept = attendance.staffLog(account.id, employeeId, from, to, false);
+    if (kept === undefined) return [];
+    if (kept !== null) return sendJsonText(reply, kept);
+    const employee = attendance.employeeDays(account.id, employeeId, from, to, 'stays');
     if (!employee) return [];
     sendJsonText(reply, staffDaysJson(employee.days.map(attendanceDay)));
   });

@@ -3,6 +3,7 @@
 
 import { PUNCH_DAYS_AS_READ } from './punch-days-as-read.ts';
 import { PUNCH_DAYS_WITH_STAYS } from './punch-days-with-stays.ts';
+import { PUNCH_DAYS_WITH_STAFF_RECORDS } from './punch-days-with-staff-records.ts';
 
 export interface Migration {
   version: number;
@@ -317,5 +318,10 @@ export const migrations: Migration[] = [
     version: 6,
     name: 'punch days with their stays and day numbers',
     sql: PUNCH_DAYS_WITH_STAYS,
+  },
+  {
+    version: 7,
+    name: 'punch days with their staff log records',
+    sql: PUNCH_DAYS_WITH_STAFF_RECORDS,
   },
 ];

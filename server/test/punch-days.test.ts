@@ -9,7 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase, type Db } from '../src/db/database.ts';
 import { migrations } from '../src/db/migrations.ts';
-import { clockOf } from '../src/attendance/daily-log.ts';
+import { attendanceDay, clockOf } from '../src/attendance/daily-log.ts';
+import { staffDaysJson } from '../src/attendance/staff-day.ts';
 import { clockPunch, type ClockPunch, type DayFacts } from '../src/attendance/day-facts.ts';
 import { staysOf, workedMinutes } from '../src/attendance/stays-inside.ts';
 import { minuteText, parseDay } from '../src/calendar/dates.ts';
@@ -48,6 +49,15 @@ function walked(stays: readonly number[] | null, openFrom: number | null, punche
   return UNTILS.map((until) => ({ until, stays: staysOf(facts, until), minutes: workedMinutes(facts, until) }));
 }
 
+/** The staff log's record of a punched day (no holiday, no leave) as the log's writer writes it from the punches. */
+function staffRecordOf(dayNo: number, punches: readonly ClockPunch[]): string {
+  const facts: DayFacts = {
+    day: dayNo, holiday: null, leave: null, firstTime: punches[0]!.slice(1, 6), lastTime: punches.at(-1)!.slice(1, 6),
+    punchCount: punches.length, punches, stays: null, openFrom: null,
+  };
+  return staffDaysJson([attendanceDay(facts)]).slice(1, -1);
+}
+
 /** punch_days as the punches give it, worked out here from the rows themselves, the stays walked from the punches. */
 function expectedDays() {
   const punches = db.prepare<[], PunchRow>('SELECT id, device_code, punched_at, direction FROM punches').all();
@@ -59,6 +69,8 @@ function expectedDays() {
   return [...days].map(([key, rows]) => {
     rows.sort((a, b) => (a.punched_at < b.punched_at ? -1 : a.punched_at > b.punched_at ? 1 : a.id - b.id));
     const clockPunches = rows.map((r) => clockPunch({ at: r.punched_at, direction: r.direction }));
+    const staysKept = rows.every((r) => /^\d{4}-\d\d-\d\d[T ]\d\d:[0-5]\d:[0-5]\d$/.test(r.punched_at));
+    const dayNo = parseDay(rows[0]!.punched_at.slice(0, 10));
     return {
       key,
       day_no: parseDay(rows[0]!.punched_at.slice(0, 10)),
@@ -67,8 +79,10 @@ function expectedDays() {
       punch_count: rows.length,
       times: [clockOf(rows[0]!.punched_at), clockOf(rows.at(-1)!.punched_at)],
       // Times and stays are kept ready only when every punch is stored as "YYYY-MM-DDTHH:mm:ss".
-      staysKept: rows.every((r) => /^\d{4}-\d\d-\d\d[T ]\d\d:[0-5]\d:[0-5]\d$/.test(r.punched_at)),
+      staysKept,
       walked: walked(null, null, clockPunches),
+      // A staff record is kept for a calendar day whose punches are all in the clock form.
+      staffRecord: staysKept && dayNo !== null ? staffRecordOf(dayNo, clockPunches) : null,
     };
   }).sort((a, b) => a.key.localeCompare(b.key));
 }
@@ -82,6 +96,7 @@ interface StoredDay {
   punch_count: number;
   times_json: string;
   stays_json: string;
+  staff_json: string | null;
 }
 
 /** punch_days as stored; the ready texts must say what the row's columns say, and the stays what the punches say. */
@@ -101,6 +116,7 @@ function storedDays() {
       times: kept ? [minuteText(times[1]!), minuteText(times[2]!)] : [clockOf(times[4]!), clockOf(times[5]!)],
       staysKept: kept,
       walked: walked(stays, openFrom, punches),
+      staffRecord: r.staff_json,
     };
   }).sort((a, b) => a.key.localeCompare(b.key));
 }
@@ -157,6 +173,31 @@ describe('punch_days follows every change of the punches', () => {
       insert('S7', '2026-03-07 09:10:00', 'In');
       insert('S7', '2026-03-07 11:40:00', 'Out');
     }],
+    ['staff days: half minutes to round, long and late stays, a single punch, a Sunday', () => {
+      // 7:29:30 inside rounds up to 7:30; 7:29:29 rounds down.
+      insert('E1', '2026-03-09T08:00:00', 'In');
+      insert('E1', '2026-03-09T15:29:30', 'Out');
+      insert('E1', '2026-03-10T08:00:31', 'In');
+      insert('E1', '2026-03-10T15:30:00', 'Out');
+      // Over ten hours, in three stays, the last still open at the end of the staff day.
+      insert('E1', '2026-03-11T06:00:10', 'In');
+      insert('E1', '2026-03-11T12:00:50', 'Out');
+      insert('E1', '2026-03-11T12:30:20', 'In');
+      insert('E1', '2026-03-11T13:00:40', 'Out');
+      insert('E1', '2026-03-11T13:10:15', 'In');
+      // Open after 17:00 counts nothing; a day of one punch has no out-time and no hours.
+      insert('E1', '2026-03-12T09:00:00', 'In');
+      insert('E1', '2026-03-12T17:30:00', 'In');
+      insert('E1', '2026-03-13T09:00:00', 'In');
+      // A Sunday is a week-off, punched or not; a year before 1000 is shown without leading zeros.
+      insert('E1', '2026-03-15T10:00:00', 'In');
+      insert('E1', '2026-03-15T11:00:00', 'Out');
+      insert('E1', '0999-03-02T10:00:00', 'In');
+      insert('E1', '0999-03-02T10:00:00', 'Out');
+      // Past midnight as a device may count it.
+      insert('E1', '2026-03-16T23:10:00', 'In');
+      insert('E1', '2026-03-16T25:40:30', 'Out');
+    }],
   ];
   for (const [name, change] of steps) {
     test(name, () => {
@@ -183,6 +224,14 @@ describe('an older database gets punch_days as the punches give it', () => {
         db.exec(migrations.find((m) => m.version === version)!.sql);
         db.prepare("INSERT INTO migrations (version, name, applied_at) VALUES (?, 'old', '')").run(version);
       }
+    }],
+    ['with punch days that had stays but no staff records', () => {
+      db.exec(DROP_PUNCH_DAYS);
+      for (const version of [4, 5, 6]) {
+        db.exec(migrations.find((m) => m.version === version)!.sql);
+        db.prepare("INSERT INTO migrations (version, name, applied_at) VALUES (?, 'old', '')").run(version);
+      }
+      assert.ok(!db.prepare<[], { name: string }>('SELECT name FROM pragma_table_info(\'punch_days\')').all().some((c) => c.name === 'staff_json'));
     }],
   ];
   for (const [name, goBack] of cases) {

@@ -185,10 +185,9 @@ try {
   if (!off('server')) {
     await part('server reads', 'server reads', async () => {
       const server = await benchServer({ duration: SERVER_SECONDS, connections: 50, log: progress });
-      const bare = server.find((r) => r.baseline);
       const fmt = (r) => `${r.requestsPerSecond} req/s, p99 ${r.p99Ms} ms${r.errors || r.non2xx ? `, ${r.errors + r.non2xx} failed` : ''}`;
-      for (const r of server.filter((x) => !x.baseline)) {
-        add(`server ${r.name}, reply cache ${r.cache}`, r.ofBare?.toFixed(2) ?? '', fmt(r), bare ? `bare route ${fmt(bare)}` : '', r.cache === 'off' ? '>= 0.50' : '');
+      for (const r of server) {
+        add(`server ${r.name}, reply cache ${r.cache}`, r.ofBare?.toFixed(2) ?? '', fmt(r), r.bare ? `bare route ${fmt(r.bare)}` : '', r.cache === 'off' ? '>= 0.50' : '');
       }
     });
   }

@@ -25,7 +25,7 @@ import { fileURLToPath } from 'node:url';
 import { benchServer, startSchoolServer } from './bench-server.mjs';
 import { launchBrowser } from './bench/browser.mjs';
 import { buildApp, buildBlank } from './bench/build.mjs';
-import { analyseBundles, printBundles } from './bench/bundles.mjs';
+import { analyseBundles, fetchedBySource, printBundles, printFetchedBySource } from './bench/bundles.mjs';
 import { USABLE, measureFetchedJs } from './bench/fetched-js.mjs';
 import { kb, mb, ms, ratio, reason, sec, table } from './bench/format.mjs';
 import { measureHeap } from './bench/heap.mjs';
@@ -106,6 +106,7 @@ try {
       add('JS fetched until the network is idle (gzip -9)', ratio(a.idle.gzip, b.idle.gzip), files(a.idle), files(b.idle));
       if (a.worker.files) add('  and by the service worker meanwhile', '', files(a.worker), files(b.worker));
       add('login form usable after (no throttling)', ratio(a.usableMs, b.usableMs), ms(a.usableMs), ms(b.usableMs));
+      if (args.includes('--bundles')) printFetchedBySource(fetchedBySource(app, a.usable.paths), fetchedBySource(blank, b.usable.paths));
     });
   }
 

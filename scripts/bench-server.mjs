@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // Throughput of the reference school server's dashboard reads, measured with autocannon over
 // loopback against a freshly seeded server in a child process, with its reply cache on and
-// off (NORVANE_REPLY_CACHE=0), each beside a bare Fastify + SQLite route measured in the same
-// run, so that a row reads as a share of what the machine can do.
+// off (NORVANE_REPLY_CACHE=0), so that a row reads as a share of what the machine can do. The
+// machine's speed drifts within minutes, so each read is measured right after a run of a bare
+// Fastify + SQLite route of its own and divided by that one.
 //
 //   node scripts/bench-server.mjs [--duration 10] [--connections 50] [--warmup 2]
-//                                 [--only <text>] [--cache on|off|both] [--profile <dir>] [--json]
+//                                 [--only <text>] [--cache on|off|both] [--port <n>]
+//                                 [--profile <dir>] [--no-baseline] [--json]
 //
+// --port puts the school server on <n> and the bare route on <n + 1> (free ports by default).
 // --profile writes a V8 CPU profile of the school server (node --cpu-prof) to <dir>.
 // benchServer() returns the rows so that the main bench can include them; startSchoolServer()
 // is what the browser parts of the bench talk to as well.
@@ -77,7 +80,7 @@ function stopChild(child) {
 }
 
 /** The baseline: one route that runs a prepared SQLite statement and replies JSON. */
-async function runPingChild() {
+async function runPingChild(port) {
   const Fastify = serverRequire('fastify');
   const Database = serverRequire('better-sqlite3');
   const dir = mkdtempSync(join(tmpdir(), 'norvane-ping-'));
@@ -86,7 +89,7 @@ async function runPingChild() {
   const select = db.prepare('SELECT 1 AS ok');
   const app = Fastify({ logger: false });
   app.get('/ping', async () => select.get());
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`ping listening on ${address}`);
   process.once('SIGTERM', () => {
     void app.close().then(() => {
@@ -117,8 +120,8 @@ export async function startSchoolServer({ profileDir, port = 0, env: extraEnv = 
   };
 }
 
-async function startPingServer() {
-  const { child, url } = await startChild([fileURLToPath(import.meta.url), PING_CHILD_FLAG], {
+async function startPingServer(port = 0) {
+  const { child, url } = await startChild([fileURLToPath(import.meta.url), PING_CHILD_FLAG, String(port)], {
     cwd: ROOT,
     env: process.env,
     pattern: /ping listening on (http:\/\/\S+)/,
@@ -201,9 +204,9 @@ async function measure(autocannon, name, url, options) {
 }
 
 /**
- * Measures the bare route, then each dashboard read (warm-up, then `duration` seconds with
- * `connections` connections) with the reply cache on and off; one row each, with its share of
- * the bare route's requests per second.
+ * Measures each dashboard read (warm-up, then `duration` seconds with `connections`
+ * connections) with the reply cache on and off, each right after a run of the bare route; one
+ * row each, with the bare run it follows (`bare`) and its share of that run's requests per second.
  */
 export async function benchServer({
   duration = 10,
@@ -212,53 +215,60 @@ export async function benchServer({
   only = undefined,
   cache = 'both',
   baseline = true,
+  port = 0,
   profileDir = undefined,
   log = (line) => console.error(line),
 } = {}) {
   const autocannon = await loadAutocannon();
   const rows = [];
   const options = { duration, connections, warmup, log };
-  let bare = null;
-  if (baseline) {
-    const ping = await startPingServer();
-    try {
-      const { body } = await getJson(`${ping.url}/ping`);
-      bare = { ...(await measure(autocannon, 'bare Fastify + SQLite route', `${ping.url}/ping`, { ...options, bytes: body.length })), baseline: true };
-      rows.push(bare);
-    } finally {
-      await ping.stop();
-    }
-  }
-  const modes = cache === 'both' ? ['on', 'off'] : [cache];
-  for (const mode of modes) {
-    const server = await startSchoolServer({ profileDir, env: mode === 'off' ? { NORVANE_REPLY_CACHE: '0' } : {} });
-    try {
-      const endpoints = (await dashboardEndpoints(server.url)).filter((e) => !only || e.name.toLowerCase().includes(only.toLowerCase()));
-      for (const e of endpoints) {
-        const url = server.url + e.path;
-        const { body } = await getJson(url); // a real reply, not an error page, before timing it
-        const row = await measure(autocannon, `${e.name} (cache ${mode})`, url, { ...options, bytes: body.length });
-        rows.push({ ...row, name: e.name, cache: mode, ofBare: bare ? row.requestsPerSecond / bare.requestsPerSecond : null });
+  const ping = baseline ? await startPingServer(port ? port + 1 : 0) : null;
+  try {
+    const pingUrl = ping && `${ping.url}/ping`;
+    const pingBytes = ping && (await getJson(pingUrl)).body.length;
+    let pingWarm = false;
+    // The bare route's process stays up between runs, so its JIT needs warming once only.
+    const measureBare = async () => {
+      const row = await measure(autocannon, 'bare Fastify + SQLite route', pingUrl, { ...options, warmup: pingWarm ? 0 : warmup, bytes: pingBytes });
+      pingWarm = true;
+      return row;
+    };
+    const modes = cache === 'both' ? ['on', 'off'] : [cache];
+    for (const mode of modes) {
+      const server = await startSchoolServer({ profileDir, port, env: mode === 'off' ? { NORVANE_REPLY_CACHE: '0' } : {} });
+      try {
+        const endpoints = (await dashboardEndpoints(server.url)).filter((e) => !only || e.name.toLowerCase().includes(only.toLowerCase()));
+        if (endpoints.length === 0) throw new Error(`no dashboard read matches --only ${only}`);
+        for (const e of endpoints) {
+          const url = server.url + e.path;
+          const { body } = await getJson(url); // a real reply, not an error page, before timing it
+          const bare = ping ? await measureBare() : null;
+          const row = await measure(autocannon, `${e.name} (cache ${mode})`, url, { ...options, bytes: body.length });
+          rows.push({ ...row, name: e.name, cache: mode, bare, ofBare: bare ? row.requestsPerSecond / bare.requestsPerSecond : null });
+        }
+      } finally {
+        await server.stop();
       }
-    } finally {
-      await server.stop();
     }
+  } finally {
+    await ping?.stop();
   }
   return rows;
 }
 
 export function formatTable(rows) {
-  const header = ['endpoint', 'of bare', 'req/s', 'p50 ms', 'p99 ms', 'errors', 'non-2xx', 'reply bytes', `≥${TARGET.requestsPerSecond}/s, p99<${TARGET.p99Ms}ms`];
+  const header = ['endpoint', 'of bare', 'req/s', 'bare req/s', 'p50 ms', 'p99 ms', 'errors', 'non-2xx', 'reply bytes', `≥${TARGET.requestsPerSecond}/s, p99<${TARGET.p99Ms}ms`];
   const lines = rows.map((r) => [
     r.endpoint,
     r.ofBare == null ? '' : r.ofBare.toFixed(2),
     String(r.requestsPerSecond),
+    r.bare ? String(r.bare.requestsPerSecond) : '',
     String(r.p50Ms),
     String(r.p99Ms),
     String(r.errors),
     String(r.non2xx),
     String(r.bytes),
-    r.baseline ? '' : r.meetsTarget ? 'yes' : 'NO',
+    r.meetsTarget ? 'yes' : 'NO',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const fmt = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
@@ -280,6 +290,10 @@ function parseArgs(argv) {
     else if (a === '--only') args.only = next();
     else if (a === '--profile') args.profileDir = next();
     else if (a === '--cache') args.cache = next();
+    else if (a === '--port') {
+      args.port = Number(next());
+      if (!Number.isInteger(args.port) || args.port < 1 || args.port > 65534) throw new Error('--port needs a port number below 65535');
+    }
     else if (a === '--no-baseline') args.baseline = false;
     else if (a === '--json') args.json = true;
     else throw new Error(`unknown option ${a}`);
@@ -289,11 +303,11 @@ function parseArgs(argv) {
 
 const isMain = process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
 if (isMain && process.argv[2] === PING_CHILD_FLAG) {
-  await runPingChild();
+  await runPingChild(Number(process.argv[3] ?? 0));
 } else if (isMain) {
   const { json, ...options } = parseArgs(process.argv.slice(2));
   const rows = await benchServer(options);
   console.log(json ? JSON.stringify(rows, null, 2) : formatTable(rows));
-  const failing = rows.filter((r) => !r.baseline && !r.meetsTarget);
+  const failing = rows.filter((r) => !r.meetsTarget);
   if (failing.length > 0) console.error(`\n${failing.length} endpoint(s) below the target.`);
 }

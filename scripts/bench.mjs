@@ -2,11 +2,13 @@
 // The performance figures of what a phone does, in one table, each beside a blank Angular +
 // Ionic app (bench/blank-app) or a bare Fastify route measured in the same run:
 //   - JavaScript Chromium fetches until the login form is usable, and until the network is idle;
-//   - Lighthouse 12 (mobile preset) on "/" and "/login", median of --runs;
+//   - Lighthouse 12 (mobile preset) on "/" and "/login", median of --runs, the app and the
+//     blank app taking turns run by run;
 //   - tap on a menu entry → the screen's data shown, every screen of a student's and a staff
 //     member's menu, the school server answering at once and after --delay ms, median of --rounds;
 //   - the long lists: 5,000-record replies (--items), time to content and longest task;
-//   - the reference server's dashboard reads with its reply cache on and off (autocannon);
+//   - the reference server's dashboard reads with its reply cache on and off (autocannon), each
+//     right after a bare-route run of its own;
 //   - the JS heap over --cycles trips through a student's menu.
 //
 //   npm run bench [-- --no-fetch --no-lighthouse --no-navigation --no-long-lists --no-heap
@@ -23,7 +25,7 @@ import { fileURLToPath } from 'node:url';
 import { benchServer, startSchoolServer } from './bench-server.mjs';
 import { launchBrowser } from './bench/browser.mjs';
 import { buildApp, buildBlank } from './bench/build.mjs';
-import { analyseBundles, printBundles } from './bench/bundles.mjs';
+import { analyseBundles, fetchedBySource, printBundles, printFetchedBySource } from './bench/bundles.mjs';
 import { USABLE, measureFetchedJs } from './bench/fetched-js.mjs';
 import { kb, mb, ms, ratio, reason, sec, table } from './bench/format.mjs';
 import { measureHeap } from './bench/heap.mjs';
@@ -104,14 +106,14 @@ try {
       add('JS fetched until the network is idle (gzip -9)', ratio(a.idle.gzip, b.idle.gzip), files(a.idle), files(b.idle));
       if (a.worker.files) add('  and by the service worker meanwhile', '', files(a.worker), files(b.worker));
       add('login form usable after (no throttling)', ratio(a.usableMs, b.usableMs), ms(a.usableMs), ms(b.usableMs));
+      if (args.includes('--bundles')) printFetchedBySource(fetchedBySource(app, a.usable.paths), fetchedBySource(blank, b.usable.paths));
     });
   }
 
   if (browser && !off('lighthouse')) {
     await part('Lighthouse', 'Lighthouse', async () => {
       const paths = ['/', '/login'];
-      const a = await measureLighthouse(ROOT, appUrl, paths, RUNS);
-      const b = await measureLighthouse(ROOT, blankUrl, paths, RUNS);
+      const { app: a, blank: b } = await measureLighthouse(ROOT, { app: appUrl, blank: blankUrl }, paths, RUNS);
       for (const path of paths) {
         const [x, y] = [a[path], b[path]];
         const label = `Lighthouse mobile "${path}", median of ${RUNS}`;
@@ -184,10 +186,9 @@ try {
   if (!off('server')) {
     await part('server reads', 'server reads', async () => {
       const server = await benchServer({ duration: SERVER_SECONDS, connections: 50, log: progress });
-      const bare = server.find((r) => r.baseline);
       const fmt = (r) => `${r.requestsPerSecond} req/s, p99 ${r.p99Ms} ms${r.errors || r.non2xx ? `, ${r.errors + r.non2xx} failed` : ''}`;
-      for (const r of server.filter((x) => !x.baseline)) {
-        add(`server ${r.name}, reply cache ${r.cache}`, r.ofBare?.toFixed(2) ?? '', fmt(r), bare ? `bare route ${fmt(bare)}` : '', r.cache === 'off' ? '>= 0.50' : '');
+      for (const r of server) {
+        add(`server ${r.name}, reply cache ${r.cache}`, r.ofBare?.toFixed(2) ?? '', fmt(r), r.bare ? `bare route ${fmt(r.bare)}` : '', r.cache === 'off' ? '>= 0.50' : '');
       }
     });
   }

@@ -1,10 +1,13 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
+import { provideAppInitializer } from '@angular/core';
+import { provideRouter, withComponentInputBinding, withDisabledInitialNavigation, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { RouteReuseStrategy } from '@angular/router';
 import { AppShell } from './app/app-shell';
 import { provideAppWorker } from './app/app-worker';
+import { provideFirstNavigation } from './app/first-navigation';
 import { routes } from './app/routes';
+import { inNextTask } from './lifecycle/next-task';
 import { provideAppHttp } from './platform/http-timeout';
 import { provideIonic } from './platform/provide-ionic';
 
@@ -16,7 +19,15 @@ setTimeout(() => bootstrapApplication(AppShell, {
     // The back button's order (overlay, menu, page, app) is the app's own: see BackNavigation.
     provideIonic({ swipeBackEnabled: false, hardwareBackButton: false }),
     // A browser back that a guard holds puts the history entry back where it was.
-    provideRouter(routes, withComponentInputBinding(), withRouterConfig({ canceledNavigationResolution: 'computed' })),
+    provideRouter(
+      routes,
+      withComponentInputBinding(),
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+      withDisabledInitialNavigation(),
+    ),
+    provideFirstNavigation(),
+    // The root injector's set-up and the shell's first render are two tasks, not one.
+    provideAppInitializer(inNextTask),
     provideAppHttp(),
     provideAppWorker(),
   ],

@@ -110,6 +110,34 @@ function bySource(files, keyOf = sourceOf) {
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
+/**
+ * The gzip bytes of some fetched files (paths as the browser asked for them), shared out among
+ * the packages (or app folders) each file holds in proportion to their minified bytes.
+ */
+export function fetchedBySource({ browserDir, stats }, paths) {
+  const outputs = new Map(Object.entries(stats?.outputs ?? {}).map(([key, out]) => [basename(key), out]));
+  const totals = new Map();
+  for (const path of paths) {
+    const name = basename(path);
+    const inputs = Object.entries(outputs.get(name)?.inputs ?? {});
+    const gzip = gzipSize(readFileSync(join(browserDir, name)));
+    const bytes = inputs.reduce((t, [, i]) => t + (i.bytesInOutput ?? 0), 0);
+    if (!bytes) totals.set('other', (totals.get('other') ?? 0) + gzip);
+    for (const [input, i] of inputs) {
+      const key = sourceOf(input);
+      totals.set(key, (totals.get(key) ?? 0) + (gzip * (i.bytesInOutput ?? 0)) / bytes);
+    }
+  }
+  return totals;
+}
+
+export function printFetchedBySource(app, blank) {
+  section('JavaScript fetched until the login form is usable, by source (gzip -9, shared out by minified bytes)');
+  const keys = [...new Set([...app.keys(), ...blank.keys()])].sort((a, b) => (app.get(b) ?? 0) - (app.get(a) ?? 0));
+  const cell = (m, k) => (m.has(k) ? kb(m.get(k)) : '');
+  console.log(table(['source', 'Norvane', 'blank app'], keys.slice(0, 16).map((k) => [k, cell(app, k), cell(blank, k)])));
+}
+
 function sourceOf(path) {
   const m = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path);
   if (m) return m[1];

@@ -1,5 +1,6 @@
-// Lighthouse 12, mobile preset with its simulated throttling, on the given paths of a served
-// build: the median of a few runs of performance, TBT and LCP.
+// Lighthouse 12, mobile preset with its simulated throttling, on the given paths of a few served
+// builds: the median of a few runs of performance, TBT and LCP. The builds take turns run by run,
+// so that the machine's drift over minutes lands on each of them alike.
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -29,23 +30,28 @@ async function once({ lighthouse, launch }, url) {
   }
 }
 
-/** { "/": { performance, tbt, lcp, runs, failure }, ... } */
-export async function measureLighthouse(root, baseUrl, paths, runs) {
+/** { [name]: { "/": { performance, tbt, lcp, runs, failure }, ... } } for targets { [name]: baseUrl } */
+export async function measureLighthouse(root, targets, paths, runs) {
   process.env.CHROME_PATH = chromiumPath();
   const tools = await loadLighthouse(root);
-  const result = {};
+  const names = Object.keys(targets);
+  const result = Object.fromEntries(names.map((name) => [name, {}]));
   for (const path of paths) {
-    const done = [];
-    let failure = null;
+    const done = Object.fromEntries(names.map((name) => [name, []]));
+    const failure = {};
     for (let i = 0; i < runs; i++) {
-      try {
-        done.push(await once(tools, baseUrl + path));
-      } catch (error) {
-        failure = reason(error);
+      for (const name of names) {
+        try {
+          done[name].push(await once(tools, targets[name] + path));
+        } catch (error) {
+          failure[name] = reason(error);
+        }
       }
     }
-    const m = (key) => median(done.map((r) => r[key]));
-    result[path] = { performance: m('performance'), tbt: m('tbt'), lcp: m('lcp'), runs: done.length, failure };
+    for (const name of names) {
+      const m = (key) => median(done[name].map((r) => r[key]));
+      result[name][path] = { performance: m('performance'), tbt: m('tbt'), lcp: m('lcp'), runs: done[name].length, failure: failure[name] ?? null };
+    }
   }
   return result;
 }

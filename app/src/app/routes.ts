@@ -1,12 +1,13 @@
 import { Route, Routes } from '@angular/router';
 import { SignedInRole } from '../session/session-state';
 import { ScreenAccess, signedInGuard } from '../session/signed-in-guard';
+import { inNextTask } from '../lifecycle/next-task';
 import { loadIcons } from '../ui/load-icons';
 import { closeLayerOnBrowserBack } from './browser-back-guard';
 import { ReopenPage } from './reopen';
 
-// Icon data travels in its own chunk; every screen (and the menu) waits for it
-// so that no icon is looked up before it is registered.
+// Icon data travels in its own chunk; every screen behind the login (and the menu) waits for it,
+// so that its icons are drawn with it.
 function withIcons<T>(load: () => Promise<T>): Promise<T> {
   return Promise.all([load(), loadIcons()]).then(([loaded]) => loaded);
 }
@@ -23,7 +24,9 @@ const eitherRoleScreen = behindLogin();
 // Every screen is its own lazy chunk.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', loadComponent: () => withIcons(() => import('../pages/login/login')).then((m) => m.LoginPage), canDeactivate: [closeLayerOnBrowserBack] },
+  // The login shows before the icon set, which it asks for once the start is over; its chunk is
+// evaluated and its form rendered in two tasks.
+  { path: 'login', loadComponent: () => import('../pages/login/login').then((m) => inNextTask().then(() => m.LoginPage)), canDeactivate: [closeLayerOnBrowserBack] },
   { path: 's-dashboard', loadComponent: () => withIcons(() => import('../pages/s-dashboard/s-dashboard')).then((m) => m.SDashboardPage), ...studentScreen },
   { path: 'satt-summary', loadComponent: () => withIcons(() => import('../pages/satt-summary/satt-summary')).then((m) => m.SattSummaryPage), ...studentScreen },
   { path: 'class-time-table', loadComponent: () => withIcons(() => import('../pages/class-time-table/class-time-table')).then((m) => m.ClassTimeTablePage), ...studentScreen },

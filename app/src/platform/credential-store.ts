@@ -6,7 +6,7 @@ import { WebCryptoCredentialStore } from './web-crypto-credential-store';
 /** Secure store for the password: Keychain/Keystore on devices, encrypted on the web. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
+  useFactory: (): CredentialStore =>
     Capacitor.isNativePlatform() ? new NativeCredentialStore() : new WebCryptoCredentialStore(),
 })
 export abstract class CredentialStore {

@@ -1,5 +1,3 @@
-import type { CredentialStore } from './credential-store';
-
 const DB_NAME = 'norvane-keys';
 const KEY_ID = 'credential-key';
 const PREFIX = 'norvane.secret.';
@@ -8,7 +6,9 @@ const PREFIX = 'norvane.secret.';
  * Web build: values are sealed with AES-GCM under a non-extractable key kept
  * in IndexedDB, so localStorage only ever holds ciphertext.
  */
-export class WebCryptoCredentialStore implements CredentialStore {
+// A CredentialStore by shape, which the store's factory checks: importing the class here would
+// make the two files import each other.
+export class WebCryptoCredentialStore {
   private key?: Promise<CryptoKey>;
 
   async get(key: string): Promise<string | null> {

@@ -1,4 +1,5 @@
 import { addIcons } from 'ionicons';
+import { iconsRegistered } from './icons-registered';
 import {
   book, calendar, card, clipboard, ellipsisVertical, eyeOffOutline, eyeOutline, funnel, home, image,
   images, location, megaphone, menu, person, pieChart, stopwatch, walk, checkmarkCircle, close, personAdd, trash,
@@ -21,4 +22,5 @@ export function registerIcons(): void {
     'ios-eye-off-outline': eyeOffOutline,
     'ios-eye-outline': eyeOutline,
   });
+  iconsRegistered.set(true);
 }

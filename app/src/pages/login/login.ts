@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Icon } from '../../ui/icon';
+import { loadIcons } from '../../ui/load-icons';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -67,6 +68,7 @@ export class LoginPage implements OnInit {
       .then(whenIdle)
       .then(() => {
         this.selectWanted.set(true);
+        loadIcons().catch(() => undefined);
         return this.signInParts();
       })
       .catch(() => undefined);

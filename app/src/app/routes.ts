@@ -25,7 +25,7 @@ const eitherRoleScreen = behindLogin();
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   // The login shows before the icon set, which it asks for once the start is over; its chunk is
-// evaluated and its form rendered in two tasks.
+  // evaluated and its form rendered in two tasks.
   { path: 'login', loadComponent: () => import('../pages/login/login').then((m) => inNextTask().then(() => m.LoginPage)), canDeactivate: [closeLayerOnBrowserBack] },
   { path: 's-dashboard', loadComponent: () => withIcons(() => import('../pages/s-dashboard/s-dashboard')).then((m) => m.SDashboardPage), ...studentScreen },
   { path: 'satt-summary', loadComponent: () => withIcons(() => import('../pages/satt-summary/satt-summary')).then((m) => m.SattSummaryPage), ...studentScreen },

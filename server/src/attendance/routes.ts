@@ -71,6 +71,19 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     return day === null ? [] : attendance.punches(account.id, code, day, day).map(rawLog);
   }
 
+  /**
+   * A staff log as JSON, joined from the records punch_days keeps, or written from the days' facts
+   * where those cannot make it; undefined for no such employee.
+   */
+  function staffLogJson(account: Account, employeeId: number | null, from: number, to: number, latestFirst: boolean): string | undefined {
+    const kept = attendance.staffLog(account.id, employeeId, from, to, latestFirst);
+    if (kept !== null) return kept;
+    const employee = attendance.employeeDays(account.id, employeeId, from, to, 'stays');
+    if (!employee) return undefined;
+    const days = latestFirst ? employee.days.reverse() : employee.days;
+    return staffDaysJson(days.map(attendanceDay));
+  }
+
   function monthSoFar(now: number): [number, number] {
     const today = localDay(now);
     return [firstOfMonth(yearOf(today), monthOf(today)), today];
@@ -182,15 +195,10 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     schema: { querystring: employeeIdQuery, response: staffDayReplies },
     config: cacheable,
   }, ({ account, query, now }, reply) => {
-    const employeeId = parseId(query.EmployeeId);
     // The dashboard shows this month so far, latest day first.
-    const [from, to] = monthSoFar(now);
-    const kept = attendance.staffLog(account.id, employeeId, from, to, true);
-    if (kept === undefined) return [];
-    if (kept !== null) return sendJsonText(reply, kept);
-    const employee = attendance.employeeDays(account.id, employeeId, from, to, 'stays');
-    if (!employee) return [];
-    sendJsonText(reply, staffDaysJson(employee.days.reverse().map(attendanceDay)));
+    const json = staffLogJson(account, parseId(query.EmployeeId), ...monthSoFar(now), true);
+    if (json === undefined) return [];
+    sendJsonText(reply, json);
   });
 
   api.get('/api/Api_DailyAttLogs/GetyearMonthWiseEmployeeDailyAttLogs', {
@@ -200,14 +208,9 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const year = Number(query.Year);
     const month = Number(query.Month);
     const to = Math.min(lastOfMonth(year, month), localDay(now));
-    const employeeId = parseId(query.EmployeeId);
-    const from = firstOfMonth(year, month);
-    const kept = attendance.staffLog(account.id, employeeId, from, to, false);
-    if (kept === undefined) return [];
-    if (kept !== null) return sendJsonText(reply, kept);
-    const employee = attendance.employeeDays(account.id, employeeId, from, to, 'stays');
-    if (!employee) return [];
-    sendJsonText(reply, staffDaysJson(employee.days.map(attendanceDay)));
+    const json = staffLogJson(account, parseId(query.EmployeeId), firstOfMonth(year, month), to, false);
+    if (json === undefined) return [];
+    sendJsonText(reply, json);
   });
 
   api.get('/api/Api_DailyAttLogs/GetStudentsProfileData', {

@@ -9,7 +9,7 @@ import { seedDemo } from './db/seed.ts';
 import { dataVersionOf } from './db/data-version.ts';
 import { ReplyCache } from './http/reply-cache.ts';
 import { HttpError } from './http/http-error.ts';
-import { repositoriesOf, SCHOOL_PREFIXES, schoolApi } from './http/school-api.ts';
+import { repositoriesOf, SCHOOL_PREFIXES, schoolApi } from './school-api.ts';
 import { servedFiles } from './files/routes.ts';
 import { LoginThrottle, type LoginLimits } from './login/throttle.ts';
 

@@ -1,4 +1,4 @@
-// What the school API adds to every request and route of it (see school-api.ts).
+// What the school API adds to every request and route of it (see ../school-api.ts).
 import type { Account } from '../school/repository.ts';
 import type { Links } from './links.ts';
 import type { AccountKey } from './schemas.ts';

@@ -5,7 +5,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openDatabase } from './db/database.ts';
-import { seedDemo } from './db/seed.ts';
+import { seedDemo } from './demo/seed.ts';
 import { dataVersionOf } from './db/data-version.ts';
 import { ReplyCache } from './http/reply-cache.ts';
 import { HttpError } from './http/http-error.ts';

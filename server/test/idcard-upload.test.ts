@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startServer, type Harness } from './harness.ts';
-import { encodeJpeg } from '../src/db/jpeg.ts';
+import { encodeJpeg } from '../src/demo/jpeg.ts';
 
 let h: Harness;
 let aarav: Record<string, unknown>;

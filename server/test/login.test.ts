@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { assertFields, b64, q, startServer, type Harness } from './harness.ts';
-import { DEMO_LOGINS } from '../src/db/seed.ts';
+import { DEMO_LOGINS } from '../src/demo/seed.ts';
 import { PeopleRepository } from '../src/people/repository.ts';
 import { SchoolRepository } from '../src/school/repository.ts';
 import { hashPasswordSync } from '../src/login/password.ts';

@@ -1,7 +1,7 @@
 // The requests of the recorded set: every route at "/api" and under the school
 // code, for the main account and "north", unknown schools and accounts, writes
 // followed by the reads they change, and the failures the server answers.
-import { encodeJpeg } from '../../src/db/jpeg.ts';
+import { encodeJpeg } from '../../src/demo/jpeg.ts';
 import type { RecordedRequest } from './exchange.ts';
 
 /** A Wednesday morning, the day the database is seeded. */

@@ -7,7 +7,7 @@ import {
   dayOf, dayText, firstOfMonth, localDay, localTime, monthOf, weekday, yearOf,
 } from '../calendar/dates.ts';
 import { hashPasswordSync } from '../login/password.ts';
-import type { Db } from './database.ts';
+import type { Db } from '../db/database.ts';
 import { plainText, simplePdf } from './documents.ts';
 import { avatarJpeg, bannerJpeg, type Rgb } from './jpeg.ts';
 import { SeedRepository } from './seed-repository.ts';

@@ -1,4 +1,4 @@
-import type { Db } from './database.ts';
+import type { Db } from '../db/database.ts';
 
 type Row = Record<string, string | number | null | Buffer>;
 

@@ -2,14 +2,15 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { dayText, displayDay, lastOfMonth, minutesOf, parseDay, weekday } from '../src/calendar/dates.ts';
 import {
-  attendanceDay, monthCounts, timetableOf, type Period,
+  attendanceDay, monthCounts, timetableOf,
 } from '../src/attendance/daily-log.ts';
 import { clockPunch, type DayFacts, type Punch } from '../src/attendance/day-facts.ts';
 import { staysOfPunches } from '../src/attendance/stays-inside.ts';
 import { codeCounts, subjectMarks } from './reference-records.ts';
 import { daysInYear } from '../src/leave/balance.ts';
 import { looksLikeJpeg } from '../src/upload/jpeg-check.ts';
-import { avatarJpeg } from '../src/db/jpeg.ts';
+import { avatarJpeg } from '../src/demo/jpeg.ts';
+import type { Period } from '../src/classinfo/repository.ts';
 
 describe('calendar dates', () => {
   const valid: [string, string, number][] = [

@@ -6,12 +6,13 @@ import assert from 'node:assert/strict';
 import Fastify from 'fastify';
 import { dayText, parseDay } from '../src/calendar/dates.ts';
 import {
-  attendanceDay, clockOf, timetableOf, type AttendanceDay, type Period,
+  attendanceDay, clockOf, timetableOf, type AttendanceDay,
 } from '../src/attendance/daily-log.ts';
 import { clockPunch, type DayFacts } from '../src/attendance/day-facts.ts';
 import { subjectMarks } from './reference-records.ts';
 import { subjectWiseReplies } from '../src/attendance/schemas.ts';
 import { subjectWiseJson } from '../src/attendance/subject-wise-json.ts';
+import type { Period } from '../src/classinfo/repository.ts';
 
 const names = ['Maths', 'Say "hi"', 'back\\slash', 'tab\there', 'Ünïcödé ☃', 'lone \ud800 half', 'a name long enough to skip the short-string loop, "quoted"'];
 const periods: Period[] = names.map((name, i) => ({

@@ -6,20 +6,13 @@ import { clockText, minutesOf, weekday } from '../calendar/dates.ts';
 import type { SubjectMark } from './schemas.ts';
 import type { DayFacts } from './day-facts.ts';
 import { staysOf } from './stays-inside.ts';
+import type { Period } from '../classinfo/repository.ts';
 
 export type DayCode = 'P' | 'A' | 'L' | 'H' | 'WO';
 
 export interface AttendanceDay extends DayFacts {
   code: DayCode;
   status: string;
-}
-
-export interface Period {
-  weekday: number;
-  start: string;
-  end: string;
-  subject: string;
-  teacher: string;
 }
 
 const SUNDAY = 0;

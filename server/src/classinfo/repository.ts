@@ -1,7 +1,15 @@
 import type { Db } from '../db/database.ts';
 import { dataVersionOf } from '../db/data-version.ts';
 import { VersionedCopy } from '../db/versioned-copy.ts';
-import type { Period } from '../attendance/daily-log.ts';
+
+/** One period of a class's week, as the timetable and the subject-wise log take it. */
+export interface Period {
+  weekday: number;
+  start: string;
+  end: string;
+  subject: string;
+  teacher: string;
+}
 
 export interface PeriodRow {
   weekday: number;

@@ -46,8 +46,8 @@ export interface PersonDays<P> {
 export function countsOfRow(row: DaysRow, from: number, to: number): DayCounts {
   const [holidays, leaves, punched] = row;
   const count = Math.max(0, to - from + 1);
-  const holidayNames = holidays === NONE ? null : holidaysByDay(JSON.parse(holidays) as [string, string][], from, count);
-  const leave = leaves === NONE ? null : leaveByDay(JSON.parse(leaves) as LeaveSpan[], from, count);
+  const holidayNames = holidaysOfRow(holidays, from, to);
+  const leave = leaveOfRow(leaves, from, to);
   const punchedDays = new Uint8Array(count);
   if (punched !== null) {
     for (const dayNo of JSON.parse(punched) as (number | null)[]) {
@@ -67,10 +67,9 @@ export function daysOfRow<P>(row: DaysRow, from: number, to: number, detail: Pun
   const [holidays, leaves, punched, id, device_code, class_id] = row;
   // A range that ends before it begins has no days.
   const count = Math.max(0, to - from + 1);
-  // Facts by day, as offsets from the first day of the range. Most ranges have
-  // no holiday and no leave: their texts are "[]", with nothing to parse.
-  const holidayNames = holidays === NONE ? null : holidaysByDay(JSON.parse(holidays) as [string, string][], from, count);
-  const leave = leaves === NONE ? null : leaveByDay(JSON.parse(leaves) as LeaveSpan[], from, count);
+  // Facts by day, as offsets from the first day of the range.
+  const holidayNames = holidaysOfRow(holidays, from, to);
+  const leave = leaveOfRow(leaves, from, to);
   const days: DayFacts[] = new Array(count);
   for (let i = 0; i < count; i++) {
     days[i] = {
@@ -116,6 +115,8 @@ function holidaysByDay(holidays: [string, string][], from: number, count: number
   }
   return names;
 }
+
+// Most ranges have no holiday and no leave: their texts are "[]", with nothing to parse.
 
 /** The leave of each day from..to (1, 0.5 or none), from the leave spans of a read's row; null when there are none. */
 export function leaveOfRow(leaves: string, from: number, to: number): (number | undefined)[] | null {

@@ -14,7 +14,8 @@ const LIBRARIES = [
   ['swiper', /node_modules\/swiper\//],
 ];
 const LAZY_REPORT_BYTES = 20 * 1024;
-const gzipSize = (buf) => gzipSync(buf, { level: 9 }).length;
+/** Every size the bench gives is the file gzipped at level 9, whatever the server sends. */
+export const gzipSize = (buf) => gzipSync(buf, { level: 9 }).length;
 const section = (title) => console.log(`\n== ${title}`);
 
 /** Screens from the lazy routes: path and the page source each one loads. */

@@ -4,8 +4,8 @@
 // whatever the server sends; requests a service worker makes are counted apart.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { PHONE } from './browser.mjs';
+import { gzipSize } from './bundles.mjs';
 import { sleep } from './format.mjs';
 
 const IDLE_MS = 1000;
@@ -64,7 +64,7 @@ export async function measureFetchedJs(browser, { baseUrl, dir, usable }) {
     while (!(inFlight <= 0 && Date.now() - lastActivity >= IDLE_MS) && Date.now() - started < IDLE_CAP_MS) await sleep(100);
     const sizes = (paths) => {
       const unique = [...new Set(paths)];
-      return { files: unique.length, paths: unique, gzip: unique.reduce((t, p) => t + gzipSync(readFileSync(join(dir, p)), { level: 9 }).length, 0) };
+      return { files: unique.length, paths: unique, gzip: unique.reduce((t, p) => t + gzipSize(readFileSync(join(dir, p))), 0) };
     };
     return {
       usableMs,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -12,7 +12,8 @@ import { OverlayControllers } from '../platform/overlay-controllers';
 import { StartOver } from '../lifecycle/start-over';
 import { SplashPage } from './splash/splash';
 
-@Component({ template: '' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager,
+ template: '' })
 class BlankPage {}
 
 const STAFF = { EmployeeId: 3, EmployeeName: 'Meera', EmployeeCode: 'E3', DesignationName: 'Teacher' };

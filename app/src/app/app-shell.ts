@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -33,6 +33,7 @@ import { BackNavigation } from './back-navigation';
   selector: 'app-root',
   imports: [IonApp, IonMenu, IonContent, IonList, IonItem, Icon, IonLabel, IonFooter, IonRouterOutlet],
   templateUrl: './app-shell.html',
+  changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './app-shell.scss',
 })
 export class AppShell implements OnInit {

@@ -1,10 +1,11 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../environments/environment';
 import { ProfilePicture } from './profile-picture';
 
 @Component({
   imports: [ProfilePicture],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<app-profile-picture [src]="src()" />`,
 })
 class Host {

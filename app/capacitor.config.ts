@@ -18,12 +18,12 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'http',
   },
-  android: {
-    // Android 16 draws every app edge to edge once it targets API level 36; keep the page clear of the system bars.
-    adjustMarginsForEdgeToEdge: 'auto',
-  },
   plugins: {
     CapacitorHttp: { enabled: true },
+    // Android 16 draws every app edge to edge once it targets API level 36. The page asks for
+    // viewport-fit=cover and Ionic pads its bars by the safe-area insets, which the WebView then
+    // reports; on an older WebView Capacitor pads the WebView itself instead.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
     // The app hides the native splash itself once its own splash page is up.
     SplashScreen: { launchAutoHide: false },
   },

@@ -12,8 +12,7 @@ import { OverlayControllers } from '../platform/overlay-controllers';
 import { StartOver } from '../lifecycle/start-over';
 import { SplashPage } from './splash/splash';
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager,
- template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager })
 class BlankPage {}
 
 const STAFF = { EmployeeId: 3, EmployeeName: 'Meera', EmployeeCode: 'E3', DesignationName: 'Teacher' };

@@ -8,8 +8,7 @@ import { settle } from '../testing/test-bed';
 import { closeLayerOnBrowserBack } from './browser-back-guard';
 import { LayerClose, TopLayer } from './top-layer';
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager,
- template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager })
 class Screen {}
 
 describe('the browser back with something above the page', () => {

@@ -1,4 +1,4 @@
-import { HttpInterceptorFn, provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { EnvironmentProviders } from '@angular/core';
 import { timeout } from 'rxjs';
 
@@ -8,7 +8,7 @@ export const DEFAULT_HTTP_TIMEOUT_MS = 30_000;
 export const httpTimeoutInterceptor: HttpInterceptorFn = (req, next) =>
   next(req).pipe(timeout(DEFAULT_HTTP_TIMEOUT_MS));
 
-/** The app's HTTP client: over fetch, every request under the default time-out. */
+/** The app's HTTP client (over fetch, Angular's default backend), every request under the default time-out. */
 export function provideAppHttp(): EnvironmentProviders {
-  return provideHttpClient(withFetch(), withInterceptors([httpTimeoutInterceptor]));
+  return provideHttpClient(withInterceptors([httpTimeoutInterceptor]));
 }

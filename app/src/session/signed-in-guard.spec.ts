@@ -6,8 +6,7 @@ import { routes } from '../app/routes';
 import { AppEvents } from './app-events';
 import { SessionState } from './session-state';
 
-@Component({ changeDetection: ChangeDetectionStrategy.Eager,
- template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager })
 class Screen {}
 
 // The app's own route table, every lazy screen replaced by an empty one, so that

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { GraphItem } from '../api/attendance-records';
-import { setUpTestBed } from '../testing/test-bed';
+import { settle, setUpTestBed } from '../testing/test-bed';
 import { FakeBarChartDrawer } from '../testing/fake-bar-chart-drawer';
 import { GraphCard } from './graph-card';
 
@@ -20,8 +20,10 @@ describe('GraphCard', () => {
     return fixture;
   }
 
-  it('shows its header and draws into its own canvas, inside a relatively positioned box', () => {
+  it('shows its header and draws into its own canvas, inside a relatively positioned box', async () => {
     const fixture = render('Students Monthly Attendance', 4, items('P', 'A', 'L', 'H'));
+    // The card's own shadow content (its slot) renders a task later; until then the box has no style.
+    await settle();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('.graph-header')?.textContent).toBe('Students Monthly Attendance');
     const canvas = el.querySelector('canvas')!;

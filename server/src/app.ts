@@ -12,6 +12,7 @@ import { HttpError } from './http/http-error.ts';
 import { repositoriesOf, SCHOOL_PREFIXES, schoolApi } from './school-api.ts';
 import { servedFiles } from './files/routes.ts';
 import { LoginThrottle, type LoginLimits } from './login/throttle.ts';
+import { FailedLoginStore } from './login/failed-login-store.ts';
 
 export interface AppOptions {
   host: string;
@@ -28,7 +29,10 @@ export interface AppOptions {
   /** Wall clock in ms; tests may pin it. */
   clock: () => number;
   loginLimits: LoginLimits;
-  /** Where failed logins are counted; in memory unless given (a store shared by several servers, say). */
+  /**
+   * Where failed logins are counted: FailedLoginStore, in memory, unless given (a store shared by several
+   * servers, say), which must keep a count past its limit until its window ends.
+   */
   loginLimitStore?: FastifyRateLimitStoreCtor;
 }
 
@@ -105,7 +109,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // hooks); elsewhere such a body is accepted unread, as it was when the parser was everyone's.
   app.addContentTypeParser('multipart/form-data', (_request, _payload, done) => done(null));
   // Only failed logins are limited, by the login routes themselves.
-  await app.register(rateLimit, { global: false, ...(options.loginLimitStore ? { store: options.loginLimitStore } : {}) });
+  await app.register(rateLimit, { global: false, store: options.loginLimitStore ?? FailedLoginStore });
   const loginThrottle = new LoginThrottle(app, options.loginLimits);
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {

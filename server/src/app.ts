@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import cors from '@fastify/cors';
 import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import { mkdirSync, rmSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openDatabase } from './db/database.ts';
@@ -123,7 +124,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         ? `The photo is larger than the upload limit of ${Math.round((options.uploadLimitBytes / MB) * 10) / 10} MB`
         : error.message;
     if (error instanceof HttpError) reply.headers(error.headers);
-    return reply.status(status).send({ statusCode: status, error: errorName(status), message });
+    return reply.status(status).send({ statusCode: status, error: STATUS_CODES[status] ?? 'Error', message });
   });
   app.setNotFoundHandler((request, reply) =>
     reply.status(404).send({ statusCode: 404, error: 'Not Found', message: `No such route: ${request.method} ${request.url.split('?')[0]}` }),
@@ -139,10 +140,4 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(servedFiles, { prefix, files: repositories.files, uploadsDir });
   }
   return app;
-}
-
-function errorName(status: number): string {
-  return (
-    { 400: 'Bad Request', 404: 'Not Found', 406: 'Not Acceptable', 413: 'Payload Too Large', 415: 'Unsupported Media Type', 429: 'Too Many Requests' } as Record<number, string>
-  )[status] ?? 'Error';
 }

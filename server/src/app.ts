@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import cors from '@fastify/cors';
 import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import { mkdirSync, rmSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openDatabase } from './db/database.ts';
@@ -12,6 +13,7 @@ import { HttpError } from './http/http-error.ts';
 import { repositoriesOf, SCHOOL_PREFIXES, schoolApi } from './school-api.ts';
 import { servedFiles } from './files/routes.ts';
 import { LoginThrottle, type LoginLimits } from './login/throttle.ts';
+import { FailedLoginStore } from './login/failed-login-store.ts';
 
 export interface AppOptions {
   host: string;
@@ -28,7 +30,10 @@ export interface AppOptions {
   /** Wall clock in ms; tests may pin it. */
   clock: () => number;
   loginLimits: LoginLimits;
-  /** Where failed logins are counted; in memory unless given (a store shared by several servers, say). */
+  /**
+   * Where failed logins are counted: FailedLoginStore, in memory, unless given (a store shared by several
+   * servers, say), which must keep a count past its limit until its window ends.
+   */
   loginLimitStore?: FastifyRateLimitStoreCtor;
 }
 
@@ -105,7 +110,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // hooks); elsewhere such a body is accepted unread, as it was when the parser was everyone's.
   app.addContentTypeParser('multipart/form-data', (_request, _payload, done) => done(null));
   // Only failed logins are limited, by the login routes themselves.
-  await app.register(rateLimit, { global: false, ...(options.loginLimitStore ? { store: options.loginLimitStore } : {}) });
+  await app.register(rateLimit, { global: false, store: options.loginLimitStore ?? FailedLoginStore });
   const loginThrottle = new LoginThrottle(app, options.loginLimits);
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
@@ -119,7 +124,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         ? `The photo is larger than the upload limit of ${Math.round((options.uploadLimitBytes / MB) * 10) / 10} MB`
         : error.message;
     if (error instanceof HttpError) reply.headers(error.headers);
-    return reply.status(status).send({ statusCode: status, error: errorName(status), message });
+    return reply.status(status).send({ statusCode: status, error: STATUS_CODES[status] ?? 'Error', message });
   });
   app.setNotFoundHandler((request, reply) =>
     reply.status(404).send({ statusCode: 404, error: 'Not Found', message: `No such route: ${request.method} ${request.url.split('?')[0]}` }),
@@ -135,10 +140,4 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await app.register(servedFiles, { prefix, files: repositories.files, uploadsDir });
   }
   return app;
-}
-
-function errorName(status: number): string {
-  return (
-    { 400: 'Bad Request', 404: 'Not Found', 406: 'Not Acceptable', 413: 'Payload Too Large', 415: 'Unsupported Media Type', 429: 'Too Many Requests' } as Record<number, string>
-  )[status] ?? 'Error';
 }

@@ -68,7 +68,7 @@ describe('day statuses', () => {
   const monday = parseDay('2020-03-02')!;
   const punched = (time: string) => ({ firstTime: time.slice(0, 5), lastTime: time.slice(0, 5), punchCount: 1 });
   const none = { firstTime: null, lastTime: null, punchCount: 0 };
-  const walked = { punches: [], stays: null, openFrom: null };
+  const walked = { punches: [], stays: null, inside: null, openFrom: null };
   const facts: DayFacts[] = [
     { day: monday - 1, holiday: 'Sunday fair', leave: null, ...none, ...walked },
     { day: monday, holiday: null, leave: null, ...punched('08:50:00'), ...walked },
@@ -96,7 +96,7 @@ describe('subject marks', () => {
   const monday = parseDay('2020-03-02')!;
   const day = (punches: Punch[], code: 'P' | 'A' | 'L' = 'P') => ({
     day: monday, code, status: '', holiday: null, leave: null, firstTime: punches[0]?.at.slice(11, 16) ?? null, lastTime: punches.at(-1)?.at.slice(11, 16) ?? null,
-    punchCount: punches.length, punches: punches.map(clockPunch), stays: null, openFrom: null,
+    punchCount: punches.length, punches: punches.map(clockPunch), stays: null, inside: null, openFrom: null,
   });
   const cases: [string, Punch[], 'P' | 'A' | 'L', number | null, string[]][] = [
     ['present for both', [p('08:50:00', 'In')], 'P', null, ['P', 'P']],

@@ -12,7 +12,7 @@ import { firstInLastOutJson } from '../src/attendance/first-in-last-out-json.ts'
 import { firstInLastOutRecord } from './reference-records.ts';
 
 const monday = parseDay('2020-03-02')!;
-const none = { holiday: null, leave: null, firstTime: null, lastTime: null, punchCount: 0, punches: [], stays: null, openFrom: null };
+const none = { holiday: null, leave: null, firstTime: null, lastTime: null, punchCount: 0, punches: [], stays: null, inside: null, openFrom: null };
 const punched = (day: number, first: string, last: string, punchCount: number): DayFacts =>
   ({ ...none, day, firstTime: clockOf(first), lastTime: clockOf(last), punchCount });
 

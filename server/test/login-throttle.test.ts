@@ -5,6 +5,7 @@ import { after, before, describe, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { b64, q, startServer, type Harness } from './harness.ts';
 import { buildOptions } from '../src/app.ts';
+import { FailedLoginStore } from '../src/login/failed-login-store.ts';
 
 const START = new Date(2026, 2, 18, 10, 0, 0).getTime();
 const MINUTE = 60_000;
@@ -25,15 +26,22 @@ interface Attempt {
   headers: Record<string, unknown>;
 }
 
-async function login(role: 'student' | 'staff', name: string, password: string, address: string, prefix = '', account = ''): Promise<Attempt> {
+/** A login as the app sends it, the password given as it stands in the query. */
+async function attempt(server: Harness, role: 'student' | 'staff', name: string, passwordQuery: string, address: string, prefix = '', account = ''): Promise<Attempt> {
   const op = role === 'student' ? 'LoginStudent' : 'LoginEmployee';
-  const r = await h.inject({
+  const r = await server.inject({
     method: 'GET',
-    url: `${prefix}/api/Api_Login/${op}?LoginName=${q(name)}&Password=${q(b64(password))}&DeviceToken=null&DomainName=${account}`,
+    url: `${prefix}/api/Api_Login/${op}?LoginName=${q(name)}&Password=${passwordQuery}&DeviceToken=null&DomainName=${account}`,
     remoteAddress: address,
   });
   return { status: r.statusCode, body: r.body, headers: r.headers };
 }
+
+const login = (role: 'student' | 'staff', name: string, password: string, address: string, prefix = '', account = ''): Promise<Attempt> =>
+  attempt(h, role, name, q(b64(password)), address, prefix, account);
+
+// Not Base64: a failure without a password check, so that thousands of them take no time.
+const UNDECODABLE = '%21';
 
 const loggedIn = (a: Attempt) => a.status === 200 && a.body !== 'null';
 const refusedAsWrong = (a: Attempt) => a.status === 200 && a.body === 'null';
@@ -107,6 +115,102 @@ describe('per client address', () => {
       assert.equal(r.statusCode, 200);
     }
   });
+});
+
+/** A store of the server's own kind that notes every key an attempt counts (or gives back) under. */
+class NotingStore extends FailedLoginStore {
+  static readonly keys = new Set<string>();
+
+  override incr(...args: Parameters<FailedLoginStore['incr']>): void {
+    NotingStore.keys.add(args[0]);
+    super.incr(...args);
+  }
+
+  override decr(...args: Parameters<FailedLoginStore['decr']>): void {
+    NotingStore.keys.add(args[0]);
+    super.decr(...args);
+  }
+
+  override child(): FailedLoginStore {
+    return new NotingStore();
+  }
+}
+
+/** Failed logins of other names from one address, none checked against a password. */
+async function failOthers(server: Harness, address: string, count: number, tag: string): Promise<Attempt[]> {
+  const answers: Attempt[] = [];
+  for (let i = 0; i < count; i++) answers.push(await attempt(server, 'student', `${tag}${i}`, UNDECODABLE, address));
+  return answers;
+}
+
+const FLOOD = 5001;
+
+describe('a lock holds under a flood of attempts for other names', () => {
+  test('a locked-out address adds no name to the store, and the name it guessed at stays locked', async () => {
+    NotingStore.keys.clear();
+    const server = await startServer({ clock: () => Date.now(), loginLimitStore: NotingStore });
+    try {
+      for (let i = 0; i < 5; i++) assert.ok(refusedAsWrong(await attempt(server, 'student', 'aarav', q(b64(`guess${i}`)), '10.0.6.1')));
+      assert.ok((await failOthers(server, '10.0.6.1', 25, 'pupil')).every(refusedAsWrong));
+      const counted = new Set(NotingStore.keys);
+
+      const flood = await failOthers(server, '10.0.6.1', FLOOD, 'flood');
+      flood.forEach((a) => assertThrottled(a, 900));
+      assert.deepEqual([...NotingStore.keys].filter((k) => !counted.has(k)), [], 'the refused attempts counted nothing');
+
+      assertThrottled(await attempt(server, 'student', 'aarav', q(b64('student1')), '10.0.6.2'), 900);
+      mock.timers.tick(15 * MINUTE);
+      assert.ok(loggedIn(await attempt(server, 'student', 'aarav', q(b64('student1')), '10.0.6.2')));
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('a locked name stays locked through failures of other names from many addresses', async () => {
+    const server = await startServer({ clock: () => Date.now() });
+    try {
+      for (let i = 0; i < 5; i++) assert.ok(refusedAsWrong(await attempt(server, 'student', 'aarav', q(b64(`guess${i}`)), '10.0.7.1')));
+      // Twenty names an address, well inside its limit: every one of them is counted.
+      for (let i = 0; i < FLOOD; i += 20) {
+        const answers = await failOthers(server, `10.7.${i >> 8}.${(i >> 4) & 255}`, Math.min(20, FLOOD - i), `f${i}-`);
+        assert.ok(answers.every(refusedAsWrong), `attempts from ${i} on`);
+      }
+      assertThrottled(await attempt(server, 'student', 'aarav', q(b64('student1')), '10.0.7.2'), 900);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('when both the name and the address are locked', () => {
+  // The first limit is reached at the start, the second five minutes later; both hold at minute six.
+  const cases: [string, (server: Harness) => Promise<void>, (server: Harness) => Promise<void>][] = [
+    ['the name, locked first, is freed first',
+      async (server) => { for (let i = 0; i < 5; i++) await attempt(server, 'student', 'diya', q(b64(`guess${i}`)), '10.0.8.9'); },
+      async (server) => { await failOthers(server, '10.0.8.1', 30, 'pupil'); }],
+    ['the address, locked first, is freed first',
+      async (server) => { await failOthers(server, '10.0.8.1', 30, 'pupil'); },
+      async (server) => { for (let i = 0; i < 5; i++) await attempt(server, 'student', 'diya', q(b64(`guess${i}`)), '10.0.8.9'); }],
+  ];
+  for (const [name, lockFirst, lockSecond] of cases) {
+    test(`${name}: Retry-After names the longer wait, and the next try after it is let in`, async () => {
+      const server = await startServer({ clock: () => Date.now() });
+      const diya = () => attempt(server, 'student', 'diya', q(b64('student2')), '10.0.8.1');
+      try {
+        await lockFirst(server);
+        mock.timers.tick(5 * MINUTE);
+        await lockSecond(server);
+        mock.timers.tick(MINUTE);
+        assertThrottled(await diya(), 14 * 60);
+        mock.timers.tick(9 * MINUTE);
+        assertThrottled(await diya(), 5 * 60);
+        mock.timers.tick(5 * MINUTE);
+        assert.ok(loggedIn(await diya()));
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });
 
 describe('the limits are settings', () => {

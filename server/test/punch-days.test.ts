@@ -9,8 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase, type Db } from '../src/db/database.ts';
 import { migrations } from '../src/db/migrations.ts';
-import { attendanceDay, clockOf } from '../src/attendance/daily-log.ts';
-import { staffDaysJson } from '../src/attendance/staff-day.ts';
+import { clockOf } from '../src/attendance/daily-log.ts';
 import { clockPunch, type ClockPunch, type DayFacts } from '../src/attendance/day-facts.ts';
 import { staysOf, workedMinutes } from '../src/attendance/stays-inside.ts';
 import { minuteText, parseDay } from '../src/calendar/dates.ts';
@@ -43,19 +42,13 @@ const insert = (code: string, at: string, direction = 'In') =>
 // Ends of the day that a stay still open is taken to last until: before, inside and after the stays.
 const UNTILS = [0, 8 * 60, 15 * 60, 17 * 60, 24 * 60];
 
-/** What readers get from a day's stays: the stays and the minutes inside, for each of UNTILS. */
-function walked(stays: readonly number[] | null, openFrom: number | null, punches: readonly ClockPunch[]) {
-  const facts: DayFacts = { day: 0, holiday: null, leave: null, firstTime: null, lastTime: null, punchCount: punches.length, punches, stays, openFrom };
-  return UNTILS.map((until) => ({ until, stays: staysOf(facts, until), minutes: workedMinutes(facts, until) }));
-}
-
-/** The staff log's record of a punched day (no holiday, no leave) as the log's writer writes it from the punches. */
-function staffRecordOf(dayNo: number, punches: readonly ClockPunch[]): string {
-  const facts: DayFacts = {
-    day: dayNo, holiday: null, leave: null, firstTime: punches[0]!.slice(1, 6), lastTime: punches.at(-1)!.slice(1, 6),
-    punchCount: punches.length, punches, stays: null, openFrom: null,
-  };
-  return staffDaysJson([attendanceDay(facts)]).slice(1, -1);
+/**
+ * What readers get from a day's stays: the stays and the minutes inside, for each of UNTILS. Minutes
+ * from kept seconds are divided once, walked ones summed stay by stay: they agree to far below a second.
+ */
+function walked(stays: readonly number[] | null, inside: number | null, openFrom: number | null, punches: readonly ClockPunch[]) {
+  const facts: DayFacts = { day: 0, holiday: null, leave: null, firstTime: null, lastTime: null, punchCount: punches.length, punches, stays, inside, openFrom };
+  return UNTILS.map((until) => ({ until, stays: staysOf(facts, until), minutes: workedMinutes(facts, until).toFixed(9) }));
 }
 
 /** punch_days as the punches give it, worked out here from the rows themselves, the stays walked from the punches. */
@@ -70,7 +63,6 @@ function expectedDays() {
     rows.sort((a, b) => (a.punched_at < b.punched_at ? -1 : a.punched_at > b.punched_at ? 1 : a.id - b.id));
     const clockPunches = rows.map((r) => clockPunch({ at: r.punched_at, direction: r.direction }));
     const staysKept = rows.every((r) => /^\d{4}-\d\d-\d\d[T ]\d\d:[0-5]\d:[0-5]\d$/.test(r.punched_at));
-    const dayNo = parseDay(rows[0]!.punched_at.slice(0, 10));
     return {
       key,
       day_no: parseDay(rows[0]!.punched_at.slice(0, 10)),
@@ -78,11 +70,9 @@ function expectedDays() {
       last_at: rows.at(-1)!.punched_at,
       punch_count: rows.length,
       times: [clockOf(rows[0]!.punched_at), clockOf(rows.at(-1)!.punched_at)],
-      // Times and stays are kept ready only when every punch is stored as "YYYY-MM-DDTHH:mm:ss".
+      // Minutes and stays are kept only when every punch is stored as "YYYY-MM-DDTHH:mm:ss"; the reader walks the others.
       staysKept,
-      walked: walked(null, null, clockPunches),
-      // A staff record is kept for a calendar day whose punches are all in the clock form.
-      staffRecord: staysKept && dayNo !== null ? staffRecordOf(dayNo, clockPunches) : null,
+      walked: staysKept ? walked(null, null, null, clockPunches) : null,
     };
   }).sort((a, b) => a.key.localeCompare(b.key));
 }
@@ -94,29 +84,27 @@ interface StoredDay {
   first_at: string;
   last_at: string;
   punch_count: number;
-  times_json: string;
-  stays_json: string;
-  staff_json: string | null;
+  first_minute: number | null;
+  last_minute: number | null;
+  inside: number | null;
+  open_from: number | null;
+  stays: string | null;
 }
 
-/** punch_days as stored; the ready texts must say what the row's columns say, and the stays what the punches say. */
+/** punch_days as stored: its minutes must say what its punch texts say, and its stays what the punches say. */
 function storedDays() {
   return db.prepare<[], StoredDay>('SELECT * FROM punch_days').all().map((r) => {
-    const times = JSON.parse(r.times_json) as [number | null, number | null, number | null, number, string?, string?];
-    const withStays = JSON.parse(r.stays_json) as unknown[];
-    const kept = times[1] !== null;
-    // Ready: the minute of the day of the first and last punch; else the punches as stored, to be cut by the reader.
-    assert.deepEqual([times[0], times[3]], [r.day_no, r.punch_count]);
-    assert.deepEqual(times.slice(4), kept ? [] : [r.first_at, r.last_at]);
-    assert.deepEqual(withStays.slice(0, times.length), times);
-    const [stays, openFrom, stored] = (kept ? [withStays.slice(5), withStays[4], []] : [null, null, withStays[6]]) as [number[] | null, number | null, [string, string][]];
-    const punches = stored.map(([at, direction]) => clockPunch({ at, direction }));
+    const kept = r.first_minute !== null;
+    // A day in another form keeps nothing of its times but the texts, to be cut and walked by the reader.
+    if (!kept) assert.deepEqual([r.last_minute, r.inside, r.open_from, r.stays], [null, null, null, null], `${r.device_code} ${r.day}`);
+    const closed = r.stays ? r.stays.split(',').map(Number) : [];
+    assert.equal(closed.length % 2, 0);
+    if (kept) assert.equal(r.inside, closed.reduce((sum, at, i) => sum + (i % 2 ? at : -at), 0), 'the seconds inside are those of the stays');
     return {
       key: `${r.device_code} ${r.day}`, day_no: r.day_no, first_at: r.first_at, last_at: r.last_at, punch_count: r.punch_count,
-      times: kept ? [minuteText(times[1]!), minuteText(times[2]!)] : [clockOf(times[4]!), clockOf(times[5]!)],
+      times: kept ? [minuteText(r.first_minute!), minuteText(r.last_minute!)] : [clockOf(r.first_at), clockOf(r.last_at)],
       staysKept: kept,
-      walked: walked(stays, openFrom, punches),
-      staffRecord: r.staff_json,
+      walked: kept ? walked(closed, r.inside, r.open_from, []) : null,
     };
   }).sort((a, b) => a.key.localeCompare(b.key));
 }
@@ -173,8 +161,8 @@ describe('punch_days follows every change of the punches', () => {
       insert('S7', '2026-03-07 09:10:00', 'In');
       insert('S7', '2026-03-07 11:40:00', 'Out');
     }],
-    ['staff days: half minutes to round, long and late stays, a single punch, a Sunday', () => {
-      // 7:29:30 inside rounds up to 7:30; 7:29:29 rounds down.
+    ["a staff member's days: stays of odd seconds, long and late stays, a single punch, a year before 1000", () => {
+      // 7:29:30 inside, and 7:29:29.
       insert('E1', '2026-03-09T08:00:00', 'In');
       insert('E1', '2026-03-09T15:29:30', 'Out');
       insert('E1', '2026-03-10T08:00:31', 'In');
@@ -185,11 +173,11 @@ describe('punch_days follows every change of the punches', () => {
       insert('E1', '2026-03-11T12:30:20', 'In');
       insert('E1', '2026-03-11T13:00:40', 'Out');
       insert('E1', '2026-03-11T13:10:15', 'In');
-      // Open after 17:00 counts nothing; a day of one punch has no out-time and no hours.
+      // A second "In" while inside opens nothing; a day of one punch.
       insert('E1', '2026-03-12T09:00:00', 'In');
       insert('E1', '2026-03-12T17:30:00', 'In');
       insert('E1', '2026-03-13T09:00:00', 'In');
-      // A Sunday is a week-off, punched or not; a year before 1000 is shown without leading zeros.
+      // A Sunday; a day text of a year before 1000.
       insert('E1', '2026-03-15T10:00:00', 'In');
       insert('E1', '2026-03-15T11:00:00', 'Out');
       insert('E1', '0999-03-02T10:00:00', 'In');
@@ -206,6 +194,8 @@ describe('punch_days follows every change of the punches', () => {
     });
   }
 });
+
+const columnsOf = (table: string) => db.prepare<[string], string>('SELECT name FROM pragma_table_info(?)').pluck().all(table);
 
 const DROP_PUNCH_DAYS = `DROP TRIGGER punch_days_on_insert; DROP TRIGGER punch_days_on_delete; DROP TRIGGER punch_days_on_update;
   DROP TABLE punch_days; DELETE FROM migrations WHERE version >= 4;`;
@@ -225,14 +215,15 @@ describe('an older database gets punch_days as the punches give it', () => {
         db.prepare("INSERT INTO migrations (version, name, applied_at) VALUES (?, 'old', '')").run(version);
       }
     }],
-    ['with punch days that had stays but no staff records', () => {
-      db.exec(DROP_PUNCH_DAYS);
-      for (const version of [4, 5, 6]) {
-        db.exec(migrations.find((m) => m.version === version)!.sql);
-        db.prepare("INSERT INTO migrations (version, name, applied_at) VALUES (?, 'old', '')").run(version);
-      }
-      assert.ok(!db.prepare<[], { name: string }>('SELECT name FROM pragma_table_info(\'punch_days\')').all().some((c) => c.name === 'staff_json'));
-    }],
+    ...[[4, 5, 6], [4, 5, 6, 7]].map((versions): [string, () => void] => [
+      `with punch days as migrations ${versions.join(', ')} left them, their JSON texts ready`, () => {
+        db.exec(DROP_PUNCH_DAYS);
+        for (const version of versions) {
+          db.exec(migrations.find((m) => m.version === version)!.sql);
+          db.prepare("INSERT INTO migrations (version, name, applied_at) VALUES (?, 'old', '')").run(version);
+        }
+        assert.ok(columnsOf('punch_days').includes('stays_json'));
+      }]),
   ];
   for (const [name, goBack] of cases) {
     test(name, () => {
@@ -242,6 +233,7 @@ describe('an older database gets punch_days as the punches give it', () => {
       db.close();
       db = openDatabase(dir, false).db;
       assert.deepEqual(storedDays(), before);
+      assert.deepEqual(columnsOf('punch_days').filter((c) => c.endsWith('_json')), [], 'no ready JSON is left');
       insert('S3', '2026-03-05T09:00:00');
       assert.deepEqual(storedDays(), expectedDays());
     });

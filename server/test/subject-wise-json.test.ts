@@ -20,10 +20,10 @@ const periods: Period[] = names.map((name, i) => ({
 }));
 
 const monday = parseDay('2020-03-02')!;
-const none = { firstTime: null, lastTime: null, punchCount: 0, punches: [], stays: null, openFrom: null };
+const none = { firstTime: null, lastTime: null, punchCount: 0, punches: [], stays: null, inside: null, openFrom: null };
 const punched = (day: number, ...ats: [string, string][]): DayFacts => ({
   day, holiday: null, leave: null, firstTime: clockOf(ats[0]![0]), lastTime: clockOf(ats.at(-1)![0]), punchCount: ats.length,
-  punches: ats.map(([at, direction]) => clockPunch({ at, direction })), stays: null, openFrom: null,
+  punches: ats.map(([at, direction]) => clockPunch({ at, direction })), stays: null, inside: null, openFrom: null,
 });
 const days: AttendanceDay[] = [
   { day: monday - 1, holiday: null, leave: null, ...none },

@@ -17,6 +17,9 @@ export interface AttendanceDay extends DayFacts {
 
 const SUNDAY = 0;
 
+/** The school's weekly day off. */
+export const isWeekOff = (day: number): boolean => weekday(day) === SUNDAY;
+
 /**
  * The status of a calendar day. Sundays are week-offs and listed holidays are
  * holidays, whatever was punched; otherwise any punch makes the day present,
@@ -28,7 +31,7 @@ export function dayCode(facts: DayFacts): DayCode {
 
 /** dayCode from what is known of the day, for reads that only count days. */
 export function codeOfDay(day: number, holiday: boolean, punched: boolean, onLeave: boolean): DayCode {
-  if (weekday(day) === SUNDAY) return 'WO';
+  if (isWeekOff(day)) return 'WO';
   if (holiday) return 'H';
   if (punched) return 'P';
   if (onLeave) return 'L';
@@ -41,7 +44,7 @@ export function attendanceDay(facts: DayFacts): AttendanceDay {
   // Listed member by member: a spread here costs more than the rest of a long log.
   return {
     day: facts.day, holiday: facts.holiday, leave: facts.leave, firstTime: facts.firstTime, lastTime: facts.lastTime,
-    punchCount: facts.punchCount, punches: facts.punches, stays: facts.stays, openFrom: facts.openFrom, code, status,
+    punchCount: facts.punchCount, punches: facts.punches, stays: facts.stays, inside: facts.inside, openFrom: facts.openFrom, code, status,
   };
 }
 

@@ -31,14 +31,20 @@ export interface DayFacts {
   firstTime: string | null;
   lastTime: string | null;
   punchCount: number;
-  /** The day's punches in time order; a read that has the day's stays ready leaves them out. */
+  /** The day's punches in time order, for a day whose stays punch_days does not keep (see stays). */
   punches: readonly ClockPunch[];
   /**
-   * The day's closed stays inside as [from, to, ...] and the start of one still
-   * open, in seconds of the day, as punch_days keeps them; null when the stays
-   * are to be walked from the punches (see staysOf). A read that did not ask
-   * for stays has none.
+   * The day's closed stays inside as [from, to, ...], in seconds of the day, as
+   * punch_days keeps them; null when the stays are to be walked from the
+   * punches (see staysOf). A read that did not ask for stays has none.
    */
   stays: readonly number[] | null;
+  /**
+   * The seconds inside of the closed stays, and the second of the day a stay
+   * still open began, as punch_days keeps them; inside is null when the stays
+   * are to be walked from the punches (see workedMinutes). A read that asked
+   * for times only has none.
+   */
+  inside: number | null;
   openFrom: number | null;
 }

@@ -6,23 +6,28 @@ import { clockPunch, type ClockPunch, type DayFacts } from './day-facts.ts';
 
 /**
  * How much of each day's punches a read of days needs: the first and last with
- * their count (in and out times), or the stays inside as well (working hours,
- * periods attended). Reads that only count days need whether there were any.
+ * their count (in and out times), the time inside as well (working hours), or
+ * every stay inside (periods attended). Reads that only count days need
+ * whether there were any.
  */
-export type PunchDetail = 'times' | 'stays';
+export type PunchDetail = 'times' | 'hours' | 'stays';
 
 type LeaveSpan = [firstDay: string, lastDay: string, dayFraction: number];
 
 /**
- * One day's summary as punch_days keeps it ready (see punch-days-with-stays.ts):
- * its day number, the minute of the day of its first and last punch and their
- * count, then, if asked for, the start of a stay still open and the closed
- * stays. A day with a punch stored in another form has no minutes and no stays
- * ready, but the first and last punch and (with the stays) all of them.
+ * One punch day of a read (see daysStatements in repository.ts): its day
+ * number, the minute of the day of its first and last punch and their count;
+ * for a day with a punch stored in another form, no minutes but the first and
+ * last punch as stored. A read that asks for hours adds the seconds inside of
+ * the closed stays and the start of a stay still open, one that asks for stays
+ * the closed stays as well ("from,to,..." in seconds of the day), as punch_days
+ * keeps them; for the other form, both get the day's punches instead.
  */
-type PunchDayRow =
-  | readonly [dayNo: number | null, firstMinute: number, lastMinute: number, punchCount: number, openFrom?: number | null, ...closed: number[]]
-  | readonly [dayNo: number | null, firstMinute: null, lastMinute: null, punchCount: number, firstAt: string, lastAt: string, punches?: readonly StoredPunch[]];
+type PunchDayRow = readonly [
+  dayNo: number | null, firstMinute: number | null, lastMinute: number | null, punchCount: number,
+  firstAt: string | null, lastAt: string | null,
+  inside?: number | null, openFrom?: number | null, stays?: string | null, punches?: readonly StoredPunch[] | null,
+];
 
 /** A punch as stored: its time and direction. */
 type StoredPunch = readonly [at: string, direction: string];
@@ -49,7 +54,7 @@ export function countsOfRow(row: DaysRow, from: number, to: number): DayCounts {
   const holidayNames = holidaysOfRow(holidays, from, to);
   const leave = leaveOfRow(leaves, from, to);
   const punchedDays = new Uint8Array(count);
-  if (punched !== null) {
+  if (punched !== null && punched !== NONE) {
     for (const dayNo of JSON.parse(punched) as (number | null)[]) {
       // A day text that is no calendar date falls on no day.
       if (dayNo !== null && dayNo >= from && dayNo <= to) punchedDays[dayNo - from] = 1;
@@ -74,34 +79,35 @@ export function daysOfRow<P>(row: DaysRow, from: number, to: number, detail: Pun
   for (let i = 0; i < count; i++) {
     days[i] = {
       day: from + i, holiday: holidayNames?.[i] ?? null, leave: leave?.[i] ?? null,
-      firstTime: null, lastTime: null, punchCount: 0, punches: NO_PUNCHES, stays: NO_STAYS, openFrom: null,
+      firstTime: null, lastTime: null, punchCount: 0, punches: NO_PUNCHES, stays: NO_STAYS, inside: 0, openFrom: null,
     };
   }
-  if (punched !== null) markPunchedDays(days, JSON.parse(punched) as PunchDayRow[], from, detail);
+  if (punched !== null && punched !== NONE) markPunchedDays(days, JSON.parse(punched) as PunchDayRow[], from, detail);
   // The person's columns by name, as the routes take them.
   return { person: (class_id === undefined ? { id, device_code } : { id, device_code, class_id }) as P, days };
 }
 
 /** Puts what the punch days of a read say on the days they fall on; a day text that is no calendar date falls on none. */
 function markPunchedDays(days: DayFacts[], rows: PunchDayRow[], from: number, detail: PunchDetail): void {
-  for (const row of rows) {
-    const dayNo = row[0];
+  for (const [dayNo, firstMinute, lastMinute, punchCount, firstAt, lastAt, inside, openFrom, stays, punches] of rows) {
     const d = dayNo === null ? undefined : days[dayNo - from];
     if (d === undefined) continue;
-    d.punchCount = row[3];
-    if (row[1] !== null) {
-      d.firstTime = minuteText(row[1]);
-      d.lastTime = minuteText(row[2]);
-      if (detail === 'stays') {
-        d.openFrom = row[4] ?? null;
-        d.stays = row.length > 5 ? (row.slice(5) as number[]) : NO_STAYS;
+    d.punchCount = punchCount;
+    if (firstMinute !== null) {
+      d.firstTime = minuteText(firstMinute);
+      d.lastTime = minuteText(lastMinute!);
+      if (detail !== 'times') {
+        d.inside = inside ?? 0;
+        d.openFrom = openFrom ?? null;
       }
+      if (detail === 'stays' && stays) d.stays = stays.split(',').map(Number);
     } else {
-      d.firstTime = clockOf(row[4]);
-      d.lastTime = clockOf(row[5]);
-      if (detail === 'stays') {
+      d.firstTime = clockOf(firstAt!);
+      d.lastTime = clockOf(lastAt!);
+      if (detail !== 'times') {
         d.stays = null;
-        d.punches = (row[6] ?? []).map(([at, direction]) => clockPunch({ at, direction }));
+        d.inside = null;
+        d.punches = (punches ?? []).map(([at, direction]) => clockPunch({ at, direction }));
       }
     }
   }
@@ -119,12 +125,12 @@ function holidaysByDay(holidays: [string, string][], from: number, count: number
 // Most ranges have no holiday and no leave: their texts are "[]", with nothing to parse.
 
 /** The leave of each day from..to (1, 0.5 or none), from the leave spans of a read's row; null when there are none. */
-export function leaveOfRow(leaves: string, from: number, to: number): (number | undefined)[] | null {
+function leaveOfRow(leaves: string, from: number, to: number): (number | undefined)[] | null {
   return leaves === NONE ? null : leaveByDay(JSON.parse(leaves) as LeaveSpan[], from, Math.max(0, to - from + 1));
 }
 
 /** The holiday name of each day from..to, from the holidays of a read's row; null when there are none. */
-export function holidaysOfRow(holidays: string, from: number, to: number): (string | undefined)[] | null {
+function holidaysOfRow(holidays: string, from: number, to: number): (string | undefined)[] | null {
   return holidays === NONE ? null : holidaysByDay(JSON.parse(holidays) as [string, string][], from, Math.max(0, to - from + 1));
 }
 

@@ -1,4 +1,4 @@
-import { dayText } from '../calendar/dates.ts';
+import { atMidnight, dayText } from '../calendar/dates.ts';
 import { recurringJsonPiece } from '../http/json-text.ts';
 import { keptText } from '../http/kept-text.ts';
 import { firstInLastOut, type AttendanceDay } from './daily-log.ts';
@@ -11,7 +11,7 @@ function dateHeadOf(day: number): string {
   let text = dateHeads.get(day);
   if (text === undefined) {
     // The date is digits.
-    text = keptText(`{"AttendanceDate":"${dayText(day)}T00:00:00","StatusCode":"`);
+    text = keptText(`{"AttendanceDate":"${atMidnight(dayText(day))}","StatusCode":"`);
     if (dateHeads.size < 20_000) dateHeads.set(day, text);
   }
   return text;

@@ -4,8 +4,7 @@ import { dayText, parseDay } from '../calendar/dates.ts';
 import type { DayCounts } from './daily-log.ts';
 import type { Punch } from './day-facts.ts';
 import type { EmployeeRef, StudentRef } from '../people/repository.ts';
-import { countsOfRow, daysOfRow, holidaysOfRow, leaveOfRow, type DaysRow, type PersonDays, type PunchDetail } from './days-row.ts';
-import { RECORD_SEPARATOR, staffLogOfRecords } from './staff-day.ts';
+import { countsOfRow, daysOfRow, type DaysRow, type PersonDays, type PunchDetail } from './days-row.ts';
 
 /** Punches, holidays and leave days: the facts attendance is computed from. */
 export class AttendanceRepository {
@@ -13,7 +12,6 @@ export class AttendanceRepository {
   private readonly lastPunchDay;
   private readonly holidayOn;
   private readonly daysOf;
-  private readonly staffRecords;
   private readonly classFirstPunches;
   private readonly classLeaves;
   private readonly insertPunch;
@@ -32,9 +30,6 @@ export class AttendanceRepository {
       studentByDevice: daysStatements(db, 'students', 'p.device_code = ?', STUDENT_LEAVES),
       employeeById: daysStatements(db, 'employees', 'p.id = ?', EMPLOYEE_LEAVES),
     };
-    // A staff log's records as punch_days keeps them, joined in the order of its key (the reader checks
-    // the order; an ORDER BY in the aggregate sorts anew); an empty one for a day without.
-    this.staffRecords = daysStatement(db, 'employees', 'p.id = ?', EMPLOYEE_LEAVES, `group_concat(ifnull(staff_json, ''), char(${RECORD_SEPARATOR.charCodeAt(0)}))`);
     this.classFirstPunches = db.prepare<[string, number, number], { student_id: number; first_punch: string | null }>(
       `SELECT s.id AS student_id, pd.first_at AS first_punch
        FROM students s
@@ -91,22 +86,6 @@ export class AttendanceRepository {
     return employeeId === null ? undefined : this.read(this.daysOf.employeeById[detail], accountId, employeeId, from, to, detail);
   }
 
-  /**
-   * A staff log of an employee of the account (by id) from the records
-   * punch_days keeps (see staffLogOfRecords), latest day first or oldest
-   * first; null when those cannot make it (a day without a record), for the
-   * log to be written from the days' facts.
-   */
-  staffLog(accountId: number, employeeId: number | null, from: number, to: number, latestFirst: boolean): string | null | undefined {
-    if (employeeId === null) return undefined;
-    const first = dayText(from);
-    const last = dayText(to);
-    const row = this.staffRecords.get(first, last, last, first, first, last, accountId, employeeId);
-    if (row === undefined) return undefined;
-    const [holidays, leaves, records] = row;
-    return staffLogOfRecords(records, from, to, latestFirst, holidaysOfRow(holidays, from, to), leaveOfRow(leaves, from, to));
-  }
-
   private count(statement: DaysStatement, accountId: number, key: number | string, from: number, to: number): DayCounts | undefined {
     const first = dayText(from);
     const last = dayText(to);
@@ -143,37 +122,44 @@ type DaysStatement = Statement<[string, string, string, string, string, string, 
 const STUDENT_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day, 1)) FROM student_leaves WHERE student_id = p.id';
 const EMPLOYEE_LEAVES = 'SELECT json_group_array(json_array(first_day, last_day, day_fraction)) FROM employee_leaves WHERE employee_id = p.id';
 
+/** What each punch day of a read names of its first and last punch: their minutes, or their texts as stored when a punch is in another form. */
+const TIMES = `day_no, first_minute, last_minute, punch_count,
+  CASE WHEN first_minute IS NULL THEN first_at END, CASE WHEN first_minute IS NULL THEN last_at END`;
+
+/** The punches of a punch day `pd` as stored, [punched_at, direction] in time order. */
+const STORED_PUNCHES = `(SELECT json_group_array(json_array(punched_at, direction) ORDER BY punched_at, id) FROM punches
+  WHERE account_id = pd.account_id AND device_code = pd.device_code
+    -- The range lets the punches index find the day; the prefix test keeps it exact.
+    AND punched_at >= pd.day AND punched_at < pd.day || char(1114111) AND substr(punched_at, 1, 10) = pd.day)`;
+
 /**
  * One statement per read of days: the person, looked up in the account, with
- * the holidays, leave applications and punch-day summaries (punch_days, kept by
+ * the holidays, leave applications and punch days (punch_days, kept by
  * triggers) of the range. One statement takes SQLite's file locks once (system
  * calls, costlier than the small reads themselves) and sees one snapshot. Each
  * value handed from SQLite to JavaScript costs more than the search that found
- * it, so each list comes back as one JSON text: the punch days as the day
- * numbers with punches, or a row per day; and the row as a list, without a
- * name per column. Parameters are the first and last day (three times, in the
- * order the subqueries take them), then the account and the person's key.
+ * it, so each list comes back as one JSON text of the rows' values, without a
+ * name per column: the punch days as their day numbers, or with their times,
+ * their time inside or their stays as well (see PunchDayRow), and a day whose
+ * punches are in another form with its punches. Parameters are the first and last day
+ * (three times, in the order the subqueries take them), then the account and
+ * the person's key.
  */
 function daysStatements(db: Db, people: 'students' | 'employees', match: string, leaves: string): Record<PunchDetail | 'presence', DaysStatement> {
-  const statement = (punched: string): DaysStatement => daysStatement(db, people, match, leaves, punched);
-  // Each row holds its part of the text ready (see punch-days-with-stays.ts).
-  const rows = (column: string) => `'[' || group_concat(${column}) || ']'`;
-  return {
-    presence: statement(rows('day_no')),
-    times: statement(rows('times_json')),
-    stays: statement(rows('stays_json')),
-  };
-}
-
-/** The statement of one read of days (see daysStatements), the punch days of its range summed up by `punched`. */
-function daysStatement(db: Db, people: 'students' | 'employees', match: string, leaves: string, punched: string): DaysStatement {
   const columns = people === 'students' ? 'p.id, p.device_code, p.class_id' : 'p.id, p.device_code';
-  return db.prepare(
+  const statement = (punched: string): DaysStatement => db.prepare(
     `SELECT
        (SELECT json_group_array(json_array(day, name)) FROM holidays WHERE account_id = p.account_id AND day BETWEEN ? AND ?),
        (${leaves} AND first_day <= ? AND last_day >= ?),
-       (SELECT ${punched} FROM punch_days WHERE account_id = p.account_id AND device_code = p.device_code AND day BETWEEN ? AND ?),
+       (SELECT ${punched} FROM punch_days pd WHERE pd.account_id = p.account_id AND pd.device_code = p.device_code AND pd.day BETWEEN ? AND ?),
        ${columns}
      FROM ${people} p WHERE p.account_id = ? AND ${match}`,
   ).raw(true) as unknown as DaysStatement;
+  const punches = `CASE WHEN first_minute IS NULL THEN json(${STORED_PUNCHES}) END`;
+  return {
+    presence: statement('json_group_array(day_no)'),
+    times: statement(`json_group_array(json_array(${TIMES}))`),
+    hours: statement(`json_group_array(json_array(${TIMES}, inside, open_from, NULL, ${punches}))`),
+    stays: statement(`json_group_array(json_array(${TIMES}, inside, open_from, stays, ${punches}))`),
+  };
 }

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { HttpError } from '../http/http-error.ts';
 import { parseId } from '../http/schemas.ts';
 import {
-  dayText, firstOfMonth, lastOfMonth, localDay, monthOf, parseDay, yearOf,
+  atMidnight, dayText, firstOfMonth, lastOfMonth, localDay, monthOf, parseDay, yearOf,
 } from '../calendar/dates.ts';
 import type { PeopleRepository } from '../people/repository.ts';
 import type { ClassInfoRepository } from '../classinfo/repository.ts';
@@ -14,7 +14,7 @@ import { staffDaysJson } from './staff-day.ts';
 import { firstInLastOutJson } from './first-in-last-out-json.ts';
 import { sendJsonText } from '../http/json-reply.ts';
 import {
-  attendanceDay, monthCounts, noDayCounts, timetableOf, type DayCode,
+  attendanceDay, clockOf, monthCounts, noDayCounts, timetableOf,
 } from './daily-log.ts';
 import {
   classPunchReplies, employeeIdQuery, firstInLastOutReplies, graphReplies, monthQuery, profileReplies, rawPunchReplies,
@@ -71,14 +71,9 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     return day === null ? [] : attendance.punches(account.id, code, day, day).map(rawLog);
   }
 
-  /**
-   * A staff log as JSON, joined from the records punch_days keeps, or written from the days' facts
-   * where those cannot make it; undefined for no such employee.
-   */
+  /** A staff log as JSON, latest day first or oldest first; undefined for no such employee. */
   function staffLogJson(account: Account, employeeId: number | null, from: number, to: number, latestFirst: boolean): string | undefined {
-    const kept = attendance.staffLog(account.id, employeeId, from, to, latestFirst);
-    if (kept !== null) return kept;
-    const employee = attendance.employeeDays(account.id, employeeId, from, to, 'stays');
+    const employee = attendance.employeeDays(account.id, employeeId, from, to, 'hours');
     if (!employee) return undefined;
     const days = latestFirst ? employee.days.reverse() : employee.days;
     return staffDaysJson(days.map(attendanceDay));
@@ -130,20 +125,14 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     const today = localDay(now);
     const firsts = attendance.firstPunchesOfClass(account.id, cls.id, today);
     const onLeave = attendance.studentsOnLeave(account.id, cls.id, today);
-    const calendar = attendanceDay({
-      day: today, holiday: attendance.holiday(account.id, today),
-      leave: null, firstTime: null, lastTime: null, punchCount: 0, punches: [], stays: [], openFrom: null,
-    });
+    const holiday = attendance.holiday(account.id, today);
     return people.classStudents(account.id, cls.id).map((s) => {
       const first = firsts.get(s.id) ?? null;
-      const [code, status]: [DayCode, string] =
-        calendar.code === 'WO' || calendar.code === 'H'
-          ? [calendar.code, calendar.status]
-          : first !== null
-            ? ['P', 'Present']
-            : onLeave.has(s.id)
-              ? ['L', 'Leave']
-              : ['A', 'Absent'];
+      // A student's leave is always of whole days.
+      const { code, status } = attendanceDay({
+        day: today, holiday, leave: onLeave.has(s.id) ? 1 : null,
+        firstTime: null, lastTime: null, punchCount: first === null ? 0 : 1, punches: [], stays: [], inside: 0, openFrom: null,
+      });
       return {
         StudentsId: s.id,
         StudentsName: s.name,
@@ -152,8 +141,8 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
         ClassName: cls.name,
         SectionName: cls.section,
         // Without a punch today the time part is midnight; the status says why.
-        AttendanceDate: first ?? `${dayText(today)}T00:00:00`,
-        InTime: first ? first.slice(11, 16) : '',
+        AttendanceDate: first ?? atMidnight(dayText(today)),
+        InTime: first === null ? '' : clockOf(first),
         StatusCode: code,
         Status: status,
       };
@@ -225,7 +214,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
       Present: counts.P,
       Absence: counts.A,
       Leave: counts.L,
-      SessionStart: `${dayText(from)}T00:00:00`,
+      SessionStart: atMidnight(dayText(from)),
     };
   });
 };

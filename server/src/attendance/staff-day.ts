@@ -1,8 +1,7 @@
-import { dayText, displayDay, parseDay, weekday } from '../calendar/dates.ts';
-import { jsonText, recurringJsonPiece } from '../http/json-text.ts';
+import { atMidnight, dayText, displayDay } from '../calendar/dates.ts';
+import { recurringJsonPiece } from '../http/json-text.ts';
 import { keptText } from '../http/kept-text.ts';
-import { attendanceDay, firstInLastOut, type AttendanceDay } from './daily-log.ts';
-import type { DayFacts } from './day-facts.ts';
+import { firstInLastOut, type AttendanceDay } from './daily-log.ts';
 import { workedMinutes } from './stays-inside.ts';
 
 // A stay still open at the end of a past day is taken to last until the bell.
@@ -49,7 +48,7 @@ const dateMembers = new Map<number, string>();
 function dateMembersOf(day: number): string {
   let text = dateMembers.get(day);
   if (text === undefined) {
-    text = keptText(`{"AttendanceDate":"${dayText(day)}T00:00:00","AttendanceDateStr":"${displayDay(day)}",`);
+    text = keptText(`{"AttendanceDate":"${atMidnight(dayText(day))}","AttendanceDateStr":"${displayDay(day)}",`);
     if (dateMembers.size < 20_000) dateMembers.set(day, text);
   }
   return text;
@@ -72,63 +71,3 @@ function staffRecordJson(d: AttendanceDay): string {
   const { inTime, outTime } = firstInLastOut(d);
   return `${dateMembersOf(d.day)}${inTimePiece(inTime)}${outTimePiece(outTime)}${statusPiece(d.code, d.status)}${hoursEnd(d)}`;
 }
-
-/** Where the date begins in a kept record, `{"AttendanceDate":"YYYY-MM-DD...`. */
-const RECORD_DATE_AT = '{"AttendanceDate":"'.length;
-
-/**
- * A staff log from the records punch_days keeps for its punched days (see
- * punch-days-with-staff-records.ts), given oldest first, written latest day
- * first or oldest first, with the days without punches written here; null
- * when the kept records cannot make it: a day without one (a punch in another
- * form), or a record that falls on no day of the log in its place. `holidays`
- * and `leave` are the holiday name and the leave of each day from `from` on.
- */
-export function staffLogOfRecords(
-  records: string | null, from: number, to: number, latestFirst: boolean,
-  holidays: readonly (string | undefined)[] | null, leave: readonly (number | undefined)[] | null,
-): string | null {
-  const kept = records === null ? [] : records.split(RECORD_SEPARATOR);
-  const count = Math.max(0, to - from + 1);
-  const parts: string[] = new Array(count);
-  const step = latestFirst ? -1 : 1;
-  let k = latestFirst ? kept.length - 1 : 0;
-  let next = dayOfRecord(kept[k]);
-  for (let i = 0; i < count; i++) {
-    const day = latestFirst ? to - i : from + i;
-    const holiday = holidays?.[day - from] ?? null;
-    if (day === next) {
-      parts[i] = holiday === null || weekday(day) === SUNDAY ? kept[k]! : onHoliday(kept[k]!, day, holiday);
-      k += step;
-      next = dayOfRecord(kept[k]);
-    } else {
-      const none: DayFacts = {
-        day, holiday, leave: leave?.[day - from] ?? null, firstTime: null, lastTime: null, punchCount: 0, punches: NO_PUNCHES, stays: null, openFrom: null,
-      };
-      parts[i] = staffRecordJson(attendanceDay(none));
-    }
-  }
-  return k === (latestFirst ? -1 : kept.length) ? `[${parts.join(',')}]` : null;
-}
-
-const SUNDAY = 0;
-
-// A kept record of a day that is no Sunday says Present: on a listed holiday, the holiday's status takes its place.
-const PRESENT_MEMBERS = ',"StatusCode":"P","Status":"Present",';
-
-function onHoliday(record: string, day: number, holiday: string): string {
-  const at = record.indexOf(PRESENT_MEMBERS);
-  const { code, status } = attendanceDay({
-    day, holiday, leave: null, firstTime: null, lastTime: null, punchCount: 1, punches: NO_PUNCHES, stays: null, openFrom: null,
-  });
-  return `${record.slice(0, at)},"StatusCode":"${code}","Status":${jsonText(status)},${record.slice(at + PRESENT_MEMBERS.length)}`;
-}
-
-/** What joins the kept records of a read: a character no JSON text holds as it is. */
-export const RECORD_SEPARATOR = '\u0001';
-
-const NO_PUNCHES: readonly string[] = Object.freeze([]);
-
-/** The day of a kept record; NaN for none, or an empty one (a day without a record). */
-const dayOfRecord = (record: string | undefined): number =>
-  record === undefined || record === '' ? NaN : (parseDay(record.slice(RECORD_DATE_AT, RECORD_DATE_AT + 10)) ?? NaN);

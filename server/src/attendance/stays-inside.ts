@@ -1,7 +1,8 @@
-// Time spent inside on one day, as stays: from the stays punch_days keeps
-// ready (see punch-days-with-stays.ts), or walked from the day's punches when
-// a punch time has another form. Both give the same minutes to the last bit,
-// so sums and the comparisons made with them come out as they always have.
+// Time spent inside on one day, as stays and as minutes: from the stays and
+// seconds punch_days keeps (see punch-days-as-facts.ts), or walked from the
+// day's punches when a punch time has another form. A kept stay gives the same
+// minutes to the last bit as the same punches walked, so the comparisons made
+// with them come out alike.
 
 import { minuteText, minutesOf } from '../calendar/dates.ts';
 import type { ClockPunch, DayFacts } from './day-facts.ts';
@@ -59,15 +60,11 @@ export function staysOf(day: DayFacts, openUntil: number): Stay[] {
   return stays;
 }
 
-/** Minutes inside on a day, a stay still open lasting until `dayEnd`; summed in time order, as staysOf lists them. */
+/** Minutes inside on a day, a stay still open lasting until `dayEnd` (whole minutes of the day). */
 export function workedMinutes(day: DayFacts, dayEnd: number): number {
-  const closed = day.stays;
-  if (closed === null) return staysOfPunches(day.punches, dayEnd).reduce((sum, s) => sum + (s.to - s.from), 0);
-  let sum = 0;
-  for (let i = 0; i < closed.length; i += 2) sum += minutesAt(closed[i + 1]!) - minutesAt(closed[i]!);
-  if (day.openFrom !== null) {
-    const from = minutesAt(day.openFrom);
-    if (dayEnd > from) sum += dayEnd - from;
-  }
-  return sum;
+  if (day.inside === null) return staysOfPunches(day.punches, dayEnd).reduce((sum, s) => sum + (s.to - s.from), 0);
+  const end = dayEnd * 60;
+  const open = day.openFrom !== null && end > day.openFrom ? end - day.openFrom : 0;
+  // Whole seconds divided once: half a minute is exactly half, and rounds as it should.
+  return (day.inside + open) / 60;
 }

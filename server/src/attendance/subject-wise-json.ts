@@ -1,4 +1,4 @@
-import { dayText } from '../calendar/dates.ts';
+import { atMidnight, dayText } from '../calendar/dates.ts';
 import { jsonText, recurringJsonText } from '../http/json-text.ts';
 import { keptText } from '../http/kept-text.ts';
 import { dayOffMark, isDayOff, periodOutcomes, type AttendanceDay, type PeriodOutcome, type Timetable, type TimedPeriod } from './daily-log.ts';
@@ -86,7 +86,7 @@ function dayHeadJson(d: AttendanceDay, first: boolean): string {
   let head = dayHeads.get(d.day);
   if (head === undefined || head.code !== d.code || head.status !== d.status) {
     // The date is digits, the code one of a few letters.
-    const text = `{"AttendanceDate":"${dayText(d.day)}T00:00:00","StatusCode":"${d.code}","Status":${statusJson(d.status)},"DailyAttLogs":[`;
+    const text = `{"AttendanceDate":"${atMidnight(dayText(d.day))}","StatusCode":"${d.code}","Status":${statusJson(d.status)},"DailyAttLogs":[`;
     head = { code: d.code, status: d.status, text: [keptText(text), keptText(`]},${text}`)] };
     if (dayHeads.size < 20_000) dayHeads.set(d.day, head);
   }

@@ -39,6 +39,9 @@ export function dayText(day: number): string {
   return text;
 }
 
+/** A date text as replies carry a day without a time, "YYYY-MM-DDT00:00:00". */
+export const atMidnight = (date: string): string => `${date}T00:00:00`;
+
 export function dayOf(year: number, month: number, date: number): number {
   return Math.round(Date.UTC(year, month - 1, date) / MS_PER_DAY);
 }

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { Static } from 'typebox';
 import { parseId } from '../http/schemas.ts';
-import { WEEKDAY_SHORT } from '../calendar/dates.ts';
+import { atMidnight, WEEKDAY_SHORT } from '../calendar/dates.ts';
 import type { PeopleRepository } from '../people/repository.ts';
 import type { ClassInfoRepository, PeriodRow } from './repository.ts';
 import { assignmentReplies, classIdQuery, employeeIdQuery, noticeReplies, timetableReplies, type TimetableDay } from './schemas.ts';
@@ -57,7 +57,7 @@ export const classInfoRoutes: FastifyPluginAsyncTypebox<{ classes: ClassInfoRepo
       NoticeId: n.id,
       NoticeName: n.title,
       Notice: n.body,
-      NoticeDate: `${n.posted_on}T00:00:00`,
+      NoticeDate: atMidnight(n.posted_on),
       ForWholeSchool: n.class_id === null,
     }));
   });
@@ -72,7 +72,7 @@ export const classInfoRoutes: FastifyPluginAsyncTypebox<{ classes: ClassInfoRepo
     const links = request.links();
     return classes.assignments(account.id, classId).map((a) => ({
       AssignmentId: a.id,
-      DOS: `${a.set_on}T00:00:00`,
+      DOS: atMidnight(a.set_on),
       AssignmentName: a.name,
       Name: a.subject,
       ClassName: a.class_name,

@@ -4,6 +4,7 @@
 import { PUNCH_DAYS_AS_READ } from './punch-days-as-read.ts';
 import { PUNCH_DAYS_WITH_STAYS } from './punch-days-with-stays.ts';
 import { PUNCH_DAYS_WITH_STAFF_RECORDS } from './punch-days-with-staff-records.ts';
+import { PUNCH_DAYS_AS_FACTS } from './punch-days-as-facts.ts';
 
 export interface Migration {
   version: number;
@@ -323,5 +324,10 @@ export const migrations: Migration[] = [
     version: 7,
     name: 'punch days with their staff log records',
     sql: PUNCH_DAYS_WITH_STAFF_RECORDS,
+  },
+  {
+    version: 8,
+    name: 'punch days as facts alone',
+    sql: PUNCH_DAYS_AS_FACTS,
   },
 ];

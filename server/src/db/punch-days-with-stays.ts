@@ -20,10 +20,10 @@ const STORED_PUNCH = `json_array(punched_at, direction)`;
  * The form whose seconds and "HH:mm" the triggers work out: minutesOf reads the
  * same digits, and, all of it being ASCII, SQLite's characters are JavaScript's.
  */
-const CLOCK_FORM = `punched_at GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9][T ][0-9][0-9]:[0-5][0-9]:[0-5][0-9]'`;
+export const CLOCK_FORM = `punched_at GLOB '[0-9][0-9][0-9][0-9]-[0-9][0-9]-[0-9][0-9][T ][0-9][0-9]:[0-5][0-9]:[0-5][0-9]'`;
 
 /** The whole minute of the day of a punch time in the clock form. */
-const MINUTE = (at: string) => `(CAST(substr(${at}, 12, 2) AS INTEGER) * 60 + CAST(substr(${at}, 15, 2) AS INTEGER))`;
+export const MINUTE = (at: string) => `(CAST(substr(${at}, 12, 2) AS INTEGER) * 60 + CAST(substr(${at}, 15, 2) AS INTEGER))`;
 
 const SECONDS = `CAST(substr(punched_at, 12, 2) AS INTEGER) * 3600 + CAST(substr(punched_at, 15, 2) AS INTEGER) * 60
   + CAST(substr(punched_at, 18, 2) AS INTEGER)`;
@@ -32,7 +32,21 @@ const SECONDS = `CAST(substr(punched_at, 12, 2) AS INTEGER) * 3600 + CAST(substr
  * Days since 1970-01-01 of a "YYYY-MM-DD" text, as the reader counts days; null
  * for any other text (julianday takes "2026-02-30" for 2 March: date() tells).
  */
-const DAY_NUMBER = (day: string) => `CASE WHEN date(${day}) = ${day} THEN CAST(julianday(${day}) - 2440587.5 AS INTEGER) END`;
+export const DAY_NUMBER = (day: string) => `CASE WHEN date(${day}) = ${day} THEN CAST(julianday(${day}) - 2440587.5 AS INTEGER) END`;
+
+/**
+ * `p`, the punches that `where` picks as a walk of stays takes them: each with
+ * its second of the day, whether it enters (1), leaves (0) or neither (null),
+ * and its place `n` in its day, from 1, in time order.
+ */
+export function numberedPunches(where: string): string {
+  return `p AS (
+        SELECT account_id, device_code, substr(punched_at, 1, 10) AS day, ${SECONDS} AS at,
+          CASE direction WHEN 'In' THEN 1 WHEN 'Out' THEN 0 END AS entering,
+          row_number() OVER (PARTITION BY account_id, device_code, substr(punched_at, 1, 10) ORDER BY punched_at, id) AS n
+        FROM punches ${where}
+      )`;
+}
 
 /**
  * Each day's stays from its punches, in time order: "In" opens a stay, "Out"
@@ -43,12 +57,7 @@ const DAY_NUMBER = (day: string) => `CASE WHEN date(${day}) = ${day} THEN CAST(j
 function stays(where: string): string {
   return `
     WITH RECURSIVE
-      p AS (
-        SELECT account_id, device_code, substr(punched_at, 1, 10) AS day, ${SECONDS} AS at,
-          CASE direction WHEN 'In' THEN 1 WHEN 'Out' THEN 0 END AS entering,
-          row_number() OVER (PARTITION BY account_id, device_code, substr(punched_at, 1, 10) ORDER BY punched_at, id) AS n
-        FROM punches ${where}
-      ),
+      ${numberedPunches(where)},
       walk (account_id, device_code, day, n, closed, open) AS (
         SELECT DISTINCT account_id, device_code, day, 0, '', NULL FROM p
         UNION ALL
@@ -85,16 +94,24 @@ function summedUp(where: string): string {
         ON s.account_id = d.account_id AND s.device_code = d.device_code AND s.day = d.day AND s.n = d.punch_count;`;
 }
 
-/** Sums up afresh the day of one punch (NEW or OLD). */
-function resumDay(row: 'NEW' | 'OLD'): string {
-  const day = `substr(${row}.punched_at, 1, 10)`;
-  return `
+/**
+ * The triggers that sum up afresh, with `summedUp` of the punches it is given,
+ * the day of every punch inserted, deleted or changed (before and after).
+ */
+export function triggersSummingUp(summedUp: (where: string) => string): string {
+  const resumDay = (row: 'NEW' | 'OLD') => {
+    const day = `substr(${row}.punched_at, 1, 10)`;
+    return `
     DELETE FROM punch_days WHERE account_id = ${row}.account_id AND device_code = ${row}.device_code AND day = ${day};
     ${summedUp(
       `WHERE account_id = ${row}.account_id AND device_code = ${row}.device_code
         -- The range lets the punches index find the day; the prefix test keeps it exact.
         AND punched_at >= ${day} AND punched_at < ${day} || char(1114111) AND substr(punched_at, 1, 10) = ${day}`,
     )}`;
+  };
+  return `CREATE TRIGGER punch_days_on_insert AFTER INSERT ON punches BEGIN ${resumDay('NEW')} END;
+  CREATE TRIGGER punch_days_on_delete AFTER DELETE ON punches BEGIN ${resumDay('OLD')} END;
+  CREATE TRIGGER punch_days_on_update AFTER UPDATE ON punches BEGIN ${resumDay('OLD')} ${resumDay('NEW')} END;`;
 }
 
 /** Replaces the punch_days of the schema before, and its triggers, and fills it from the punches. */
@@ -121,8 +138,6 @@ export const PUNCH_DAYS_WITH_STAYS = `
     stays_json TEXT NOT NULL,
     PRIMARY KEY (account_id, device_code, day)
   ) WITHOUT ROWID;
-  CREATE TRIGGER punch_days_on_insert AFTER INSERT ON punches BEGIN ${resumDay('NEW')} END;
-  CREATE TRIGGER punch_days_on_delete AFTER DELETE ON punches BEGIN ${resumDay('OLD')} END;
-  CREATE TRIGGER punch_days_on_update AFTER UPDATE ON punches BEGIN ${resumDay('OLD')} ${resumDay('NEW')} END;
+  ${triggersSummingUp(summedUp)}
   ${summedUp('')}
 `;

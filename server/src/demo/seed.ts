@@ -7,6 +7,7 @@ import {
   dayOf, dayText, firstOfMonth, localDay, localTime, monthOf, weekday, yearOf,
 } from '../calendar/dates.ts';
 import { hashPasswordSync } from '../login/password.ts';
+import { isWeekOff } from '../attendance/daily-log.ts';
 import type { Db } from '../db/database.ts';
 import { plainText, simplePdf } from './documents.ts';
 import { avatarJpeg, bannerJpeg, type Rgb } from './jpeg.ts';
@@ -36,7 +37,6 @@ const BELLS: [string, string][] = [
   ['09:00', '09:45'], ['09:45', '10:30'], ['10:45', '11:30'], ['11:30', '12:15'], ['13:00', '13:45'], ['13:45', '14:30'],
 ];
 const SATURDAY = 6;
-const SUNDAY = 0;
 
 interface StaffSeed {
   key: string;
@@ -231,7 +231,7 @@ function makeMedia(seed: SeedRepository, body: Buffer, contentType: string, down
 /** School days (not Sunday, not a holiday) from..to. */
 function schoolDays(from: number, to: number, holidays: Set<string>): number[] {
   const days: number[] = [];
-  for (let d = from; d <= to; d++) if (weekday(d) !== SUNDAY && !holidays.has(dayText(d))) days.push(d);
+  for (let d = from; d <= to; d++) if (!isWeekOff(d) && !holidays.has(dayText(d))) days.push(d);
   return days;
 }
 
@@ -252,7 +252,7 @@ function holidaysFor(clock: SeedClock): { day: number; name: string }[] {
   const previous = month === 1 ? [year - 1, 12] : [year, month - 1];
   list.push({ day: nthWeekday(previous[0] as number, previous[1] as number, 5, 3), name: 'Regional Festival' });
   const seen = new Set<number>();
-  return list.filter((h) => weekday(h.day) !== SUNDAY && !seen.has(h.day) && seen.add(h.day));
+  return list.filter((h) => !isWeekOff(h.day) && !seen.has(h.day) && seen.add(h.day));
 }
 
 function seedAccount(seed: SeedRepository, schoolId: number, a: AccountSeed, clock: SeedClock): void {
@@ -375,7 +375,7 @@ function seedAccount(seed: SeedRepository, schoolId: number, a: AccountSeed, clo
   if (office && earlier[3] !== undefined) plannedAbsence.set(office.device, new Set([dayText(earlier[3])]));
 
   const today = clock.today;
-  const todayIsSchoolDay = weekday(today) !== SUNDAY && !holidaySet.has(dayText(today));
+  const todayIsSchoolDay = !isWeekOff(today) && !holidaySet.has(dayText(today));
   const allDays = todayIsSchoolDay ? [...sessionDays, today] : sessionDays;
 
   const punch = (device: string, day: number, minutes: number, direction: 'In' | 'Out', gate: string, rnd: () => number) => {

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { atMidnight } from '../calendar/dates.ts';
 import { parseId } from '../http/schemas.ts';
 import type { FeesRepository } from './repository.ts';
 import { receiptReplies, studentsIdQuery } from './schemas.ts';
@@ -17,7 +18,7 @@ export const feesRoutes: FastifyPluginAsyncTypebox<{ fees: FeesRepository }> = a
       const balance = Math.max(0, r.annual_fees - paid);
       return {
         ReceiptNo: r.receipt_no,
-        FeeReciptDate: `${r.receipt_date}T00:00:00`,
+        FeeReciptDate: atMidnight(r.receipt_date),
         NetFees: r.annual_fees,
         ReciptAmnt: r.amount,
         BalanceAmount: balance,

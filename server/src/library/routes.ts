@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { atMidnight } from '../calendar/dates.ts';
 import { parseId } from '../http/schemas.ts';
 import type { LibraryRepository } from './repository.ts';
 import { issueReplies, studentsIdQuery } from './schemas.ts';
@@ -13,8 +14,8 @@ export const libraryRoutes: FastifyPluginAsyncTypebox<{ library: LibraryReposito
     return library.issues(account.id, studentId).map((i) => ({
       IssueId: i.id,
       Title: i.title,
-      DOI: `${i.issued_on}T00:00:00`,
-      DOR: i.returned_on === null ? null : `${i.returned_on}T00:00:00`,
+      DOI: atMidnight(i.issued_on),
+      DOR: i.returned_on === null ? null : atMidnight(i.returned_on),
       Status: i.returned_on === null ? 'Issued' : 'Returned',
     }));
   });

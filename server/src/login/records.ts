@@ -1,3 +1,4 @@
+import { atMidnight } from '../calendar/dates.ts';
 import type { Links } from '../http/links.ts';
 import type { Account } from '../school/repository.ts';
 import type { EmployeeRow, StudentRow } from '../people/repository.ts';
@@ -18,7 +19,7 @@ export function employeeRecord(e: EmployeeRow, account: Account, links: Links): 
     AdhaarNo: e.adhaar_no,
     Gender: e.gender,
     Address: e.address,
-    DateOfJoining: `${e.date_of_joining}T00:00:00`,
+    DateOfJoining: atMidnight(e.date_of_joining),
     SchoolName: account.schoolName,
     CampusName: account.campusName,
   };
@@ -42,7 +43,7 @@ export function studentRecord(s: StudentRow, account: Account, links: Links): St
     MMobile: s.mother_mobile,
     Address: s.address,
     Gender: s.gender,
-    DateOfBirth: `${s.date_of_birth}T00:00:00`,
+    DateOfBirth: atMidnight(s.date_of_birth),
     AttendanceCalculationMethod: s.attendance_method,
     BusRouteName: s.bus_route_name ?? '',
     SchoolName: account.schoolName,

@@ -14,12 +14,15 @@ export type LoginRole = 'student' | 'employee';
 
 /**
  * Counts failed logins per account and login name and per client address, in
- * the stores of @fastify/rate-limit. Each attempt takes a slot of both before
- * its password is checked (so attempts in flight together cannot all slip
- * through); a success gives its slots back and clears the name's count. Past
- * either limit an attempt is refused with 429 and Retry-After, unchecked, and
- * takes nothing, so one name being guessed does not lock out other names of
- * the same address.
+ * the stores of @fastify/rate-limit. An attempt is first checked against both
+ * counts without touching them: past either limit it is refused with 429 and
+ * the longer of the waits that hold, and leaves no trace, so a locked-out
+ * address cannot fill the store with names, and one name being guessed does
+ * not lock out other names of the same address. Otherwise it takes a slot of
+ * both before its password is checked (so attempts in flight together cannot
+ * all slip through), the address's first, so that only an address still
+ * allowed to try adds a name; a success gives its slots back and clears the
+ * name's count.
  */
 export class LoginThrottle {
   // Students and staff log in separately, so each role counts its names apart.
@@ -36,16 +39,17 @@ export class LoginThrottle {
   /** Takes the attempt's slots, or throws the 429 refusal. Answers what to call when the login succeeds. */
   async admit(request: FastifyRequest, role: LoginRole): Promise<() => Promise<void>> {
     const byName = this.byName[role];
-    const name = await byName(request);
-    if (!name.isAllowed && name.isExceeded) {
-      await byName(request, { refund: true });
-      throw tooMany(name.ttlInSeconds);
-    }
+    refuseHeld([await this.byAddress(request, { increment: false }), await byName(request, { increment: false })]);
     const address = await this.byAddress(request);
-    if (!address.isAllowed && address.isExceeded) {
+    if (exceeded(address)) {
       await this.byAddress(request, { refund: true });
+      refuseHeld([address]);
+    }
+    const name = await byName(request);
+    if (exceeded(name)) {
       await byName(request, { refund: true });
-      throw tooMany(address.ttlInSeconds);
+      await this.byAddress(request, { refund: true });
+      refuseHeld([name]);
     }
     return async () => {
       await this.byAddress(request, { refund: true });
@@ -54,6 +58,17 @@ export class LoginThrottle {
       while (!left.isAllowed && left.remaining < left.max) left = await byName(request, { refund: true });
     };
   }
+}
+
+type Count = Awaited<ReturnType<Limiter>>;
+type CountOfLimit = Extract<Count, { isAllowed: false }>;
+
+const exceeded = (count: Count): count is CountOfLimit => !count.isAllowed && count.isExceeded;
+
+/** Throws the refusal when any of the counts is past its limit, naming the longest wait among those. */
+function refuseHeld(counts: Count[]): void {
+  const waits = counts.filter(exceeded).map((c) => c.ttlInSeconds);
+  if (waits.length > 0) throw tooMany(Math.max(...waits));
 }
 
 /** Login names match without regard to case, within one account. */

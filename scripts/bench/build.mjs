@@ -13,7 +13,8 @@ async function ngBuild(cwd, outDir) {
   if (code !== 0) throw new Error(`ng build in ${cwd} failed (exit ${code}): ${output.trim().split('\n').slice(-3).join(' | ')}`);
   const browserDir = [join(outDir, 'browser'), outDir].find((d) => existsSync(join(d, 'index.html')));
   if (!browserDir) throw new Error(`no index.html in ${outDir}`);
-  const statsFile = [join(outDir, 'stats.json'), join(browserDir, 'stats.json')].find(existsSync);
+  // Angular 22 names the file after the build's output (browser-stats.json); earlier builds wrote stats.json.
+  const statsFile = [join(outDir, 'browser-stats.json'), join(outDir, 'stats.json'), join(browserDir, 'stats.json')].find(existsSync);
   return { browserDir, stats: statsFile ? JSON.parse(readFileSync(statsFile, 'utf8')) : null, log: output };
 }
 

@@ -118,8 +118,7 @@ export class LoginPage implements OnInit {
   }
 
   async presentModal(): Promise<void> {
-    // The modal and its page are fetched once the form is up, not before it.
-    await whenIdle();
+    // index.html announces the modal's and the page's code: it is up under the splash, ready when that goes.
     const [modals, { PermissionPage }] = await Promise.all([this.overlayControllers.modals(), import('../permission/permission')]);
     const modal = await modals.create({
       component: PermissionPage,

@@ -151,6 +151,7 @@ try {
       const label = (what) => `slow link: ${what}, median of ${RUNS}`;
       add(label('first visit → login form usable'), ratio(a.usableMs, b.usableMs), sec(a.usableMs), sec(b.usableMs), `<= 1.50× blank`);
       add(label('first visit → login form drawn (under the splash)'), '', sec(a.formDrawnMs));
+      add(label('first visit → permission page up, splash gone'), '', sec(a.permissionMs), '', '<= usable');
       add(label('main-thread task time until usable'), ratio(a.taskMs, b.taskMs), sec(a.taskMs), sec(b.taskMs));
       add(label('requests in a row until usable'), '', a.inARow ?? 'n/a', b.inARow ?? 'n/a', '<= 3');
       add(label(`second visit → usable${workerControlled ? ' (service worker)' : ' (NOT from the service worker)'}`), ratio(a.secondMs, b.secondMs), sec(a.secondMs), sec(b.secondMs), '<= 4.50 s');

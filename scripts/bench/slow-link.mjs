@@ -1,6 +1,7 @@
 // The start on a weak mobile link (400 ms round trip, 400 kbit/s each way, the CPU slowed 4×,
 // set through the DevTools protocol), the app and the blank app taking turns run by run:
-//   - first visit → the start screen usable, and (the app) its login form drawn under the splash;
+//   - first visit → the start screen usable, and (the app) its login form drawn under the splash
+//     and the permission page up with the splash gone;
 //   - main-thread task time until usable, and the longest run of requests each of which started
 //     only after an earlier one had ended (round trips in a row);
 //   - second visit in the same profile (the app's service worker active; the blank app from the
@@ -79,6 +80,12 @@ function mark(page, name) {
     .then(() => page.evaluate((n) => window.__slowLink[n], name));
 }
 
+/** A first start's permission page, presented (Ionic marks a modal it has shown). */
+const PERMISSION_UP = () => {
+  const modal = document.querySelector('page-permission')?.closest('ion-modal');
+  return !!modal && modal.classList.contains('show-modal') && !document.getElementById('boot-splash');
+};
+
 const FORM_DRAWN = () => {
   const inputs = [...document.querySelectorAll('page-login ion-input input')];
   return inputs.length >= 3 && inputs.every((i) => i.getClientRects().length > 0);
@@ -102,7 +109,7 @@ async function untilQuiet(requests, capMs) {
 /** The first visit in a fresh profile, and the second in the same one. */
 async function visits(browser, { url, usable, app }) {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(marker(app ? { usable, drawn: FORM_DRAWN } : { usable }));
+  await context.addInitScript(marker(app ? { usable, drawn: FORM_DRAWN, permission: PERMISSION_UP } : { usable }));
   const requests = requestLog(context);
   const out = {};
   try {
@@ -112,6 +119,7 @@ async function visits(browser, { url, usable, app }) {
     out.taskMs = (await taskSeconds(first.cdp)) * 1000;
     out.inARow = inARow(requests.log);
     if (app) out.formDrawnMs = await mark(first.page, 'drawn');
+    if (app) out.permissionMs = await mark(first.page, 'permission');
     if (app) await first.page.evaluate(() => navigator.serviceWorker.ready).catch(() => undefined);
     await untilQuiet(requests, TIMEOUT_MS);
     await first.page.close();
@@ -132,11 +140,12 @@ async function visits(browser, { url, usable, app }) {
 async function firstLogin(browser, { url, schoolUrl }) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await context.addInitScript(instrument);
-  await context.addInitScript(marker({ usable: USABLE.app }));
+  await context.addInitScript(marker({ usable: USABLE.app, permission: PERMISSION_UP }));
   try {
     const { page } = await throttled(context);
     await page.goto(`${url}/`, { waitUntil: 'commit', timeout: TIMEOUT_MS });
     await mark(page, 'usable');
+    await mark(page, 'permission');
     await dismissPermission(page);
     const loginMs = (await login(page, schoolUrl, 'aarav', { keyDelayMs: KEY_DELAY_MS, timeoutMs: TIMEOUT_MS })).ms;
     const events = { title: 'Events', route: MENU_ROUTES[LOGINS.aarav.role].Events };
@@ -149,11 +158,8 @@ async function firstLogin(browser, { url, schoolUrl }) {
 
 /** A first start opens the permission page: a person reads it and taps "Let's get started!". */
 async function dismissPermission(page) {
-  const start = page.locator('page-permission ion-button', { hasText: "Let's get started!" });
-  if (await start.isVisible().catch(() => false)) {
-    await start.click();
-    await page.locator('page-permission').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-  }
+  await page.locator('page-permission ion-button', { hasText: "Let's get started!" }).click();
+  await page.locator('page-permission').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
 }
 
 export async function measureSlowLink(browser, { appUrl, blankUrl, schoolUrl, runs }) {
@@ -176,7 +182,7 @@ export async function measureSlowLink(browser, { appUrl, blankUrl, schoolUrl, ru
     }
   }
   const mid = (list, key) => median(list.map((r) => r[key]));
-  const keys = ['usableMs', 'formDrawnMs', 'taskMs', 'inARow', 'secondMs'];
+  const keys = ['usableMs', 'formDrawnMs', 'permissionMs', 'taskMs', 'inARow', 'secondMs'];
   return {
     app: { ...Object.fromEntries(keys.map((k) => [k, mid(app, k)])), loginMs: mid(signIns, 'loginMs'), eventsMs: mid(signIns, 'eventsMs') },
     blank: Object.fromEntries(keys.map((k) => [k, mid(blank, k)])),

@@ -12,6 +12,7 @@ import { BackNavigation } from './back-navigation';
 import { OverlayControllers } from '../platform/overlay-controllers';
 import { StartOver } from '../lifecycle/start-over';
 import { SplashPage } from './splash/splash';
+import { ScreenCode } from '../lifecycle/screen-code';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -141,6 +142,19 @@ describe('AppShell start-up', () => {
       await settle();
       fixture.detectChanges();
       expect(titles(el)).toEqual(['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card']);
+    });
+  });
+
+  describe('after a login', () => {
+    it.each([
+      [false, 'Students', ['/s-dashboard', '/bustrack', '/events']],
+      [true, 'Teacher', ['/e-dashboard']],
+    ])('fetches the dashboard and then, in idle time, the big screens of the menu (staff: %s)', async (isEmployee, designation, fetched) => {
+      const { fixture } = await start({ Employees: STAFF, Students: STUDENT });
+      const fetch = vi.spyOn(TestBed.inject(ScreenCode), 'fetch').mockResolvedValue(undefined);
+      TestBed.inject(AppEvents).publishUserLogin(isEmployee, designation);
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(fetch.mock.calls.map(([path]) => path)).toEqual(fetched));
     });
   });
 

@@ -17,6 +17,7 @@ import { filter, map } from 'rxjs';
 import { environment } from '../environments/environment';
 import { StartOver } from '../lifecycle/start-over';
 import { whenIdle } from '../lifecycle/when-idle';
+import { ScreenCode } from '../lifecycle/screen-code';
 import { NativeSplash } from '../platform/native-splash';
 import { OverlayControllers } from '../platform/overlay-controllers';
 import { SessionStore } from '../session/session-store';
@@ -48,6 +49,7 @@ export class AppShell implements OnInit {
   private readonly router = inject(Router);
   private readonly backNavigation = inject(BackNavigation);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly screenCode = inject(ScreenCode);
 
   readonly app_version = environment.appVersion;
   protected readonly placeholderAvatar = environment.PlaceholderAvatarUrl;
@@ -137,6 +139,17 @@ export class AppShell implements OnInit {
     this.designation.set(designation);
     if (isEmployee) this.SetEmployeeMenuPage();
     else this.SetStudentsMenuPage();
+    void this.fetchBigScreensWhenIdle();
+  }
+
+  /** After the dashboard (the menu's first entry), in idle time, the big screens of the menu, one after another. */
+  private async fetchBigScreensWhenIdle(): Promise<void> {
+    const [dashboard, ...others] = this.shownEntries();
+    if (dashboard) await this.screenCode.fetch(dashboard.component);
+    for (const entry of others.filter((e) => e.fetchEarly)) {
+      await whenIdle();
+      await this.screenCode.fetch(entry.component);
+    }
   }
 
   SetStudentsMenuPage(): void {

@@ -4,6 +4,9 @@
 //   - JavaScript Chromium fetches until the login form is usable, and until the network is idle;
 //   - Lighthouse 12 (mobile preset) on "/" and "/login", median of --runs, the app and the
 //     blank app taking turns run by run;
+//   - the start on a slow link (400 ms round trip, 400 kbit/s, CPU 4× slower), beside the blank
+//     app, taking turns: first and second visit → usable, main-thread time, requests in a row,
+//     and the app's login → dashboard data and first open of Events;
 //   - tap on a menu entry → the screen's data shown, every screen of a student's and a staff
 //     member's menu, the school server answering at once and after --delay ms, median of --rounds;
 //   - the long lists: 5,000-record replies (--items), time to content and longest task;
@@ -11,7 +14,7 @@
 //     right after a bare-route run of its own;
 //   - the JS heap over --cycles trips through a student's menu.
 //
-//   npm run bench [-- --no-fetch --no-lighthouse --no-navigation --no-long-lists --no-heap
+//   npm run bench [-- --no-fetch --no-lighthouse --no-slow-link --no-navigation --no-long-lists --no-heap
 //                     --no-server --bundles --runs 3 --rounds 5 --cycles 30 --items 5000
 //                     --delay 120 --server-duration 10]
 //
@@ -31,7 +34,8 @@ import { kb, mb, ms, ratio, reason, sec, table } from './bench/format.mjs';
 import { measureHeap } from './bench/heap.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';
 import { measureLongLists } from './bench/long-lists.mjs';
-import { measureNavigation } from './bench/navigation.mjs';
+import { LOGIN_TITLE, measureNavigation } from './bench/navigation.mjs';
+import { LINK, measureSlowLink } from './bench/slow-link.mjs';
 import { startSchoolProxy } from './bench/school-proxy.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -76,7 +80,7 @@ async function part(name, figure, body) {
 const workDir = mkdtempSync(join(tmpdir(), 'norvane-bench-'));
 const closers = [];
 try {
-  const browserParts = ['fetch', 'lighthouse', 'navigation', 'long-lists', 'heap'].filter((p) => !off(p));
+  const browserParts = ['fetch', 'lighthouse', 'slow-link', 'navigation', 'long-lists', 'heap'].filter((p) => !off(p));
   let app = null;
   let blank = null;
   if (browserParts.length || args.includes('--bundles')) {
@@ -129,12 +133,31 @@ try {
   }
 
   let proxy = null;
-  if (browser && ['navigation', 'long-lists', 'heap'].some((p) => !off(p))) {
+  if (browser && ['slow-link', 'navigation', 'long-lists', 'heap'].some((p) => !off(p))) {
     await part('reference server and proxy', 'reference server', async () => {
       const school = await startSchoolServer({ port: PORTS.school, env: { NORVANE_CORS_ORIGINS: appUrl } });
       closers.push(() => school.stop());
       proxy = await startSchoolProxy(school.url, PORTS.proxy);
       closers.push(() => proxy.close());
+    });
+  }
+
+  if (proxy && !off('slow-link')) {
+    const link = `${LINK.latencyMs} ms round trip, ${LINK.kbitPerSecond} kbit/s, CPU ${LINK.cpuSlowdown}× slower`;
+    await part(`slow link (${link})`, 'slow link', async () => {
+      proxy.state.delayMs = 0;
+      const { app: a, blank: b, runs, workerControlled, failure } = await measureSlowLink(browser, { appUrl, blankUrl, schoolUrl: proxy.url, runs: RUNS });
+      if (!runs.app || !runs.blank) throw new Error(failure ?? 'no run finished');
+      const label = (what) => `slow link: ${what}, median of ${RUNS}`;
+      add(label('first visit → login form usable'), ratio(a.usableMs, b.usableMs), sec(a.usableMs), sec(b.usableMs), `<= 1.50× blank`);
+      add(label('first visit → login form drawn (under the splash)'), '', sec(a.formDrawnMs));
+      add(label('first visit → permission page up, splash gone'), '', sec(a.permissionMs), '', '<= usable');
+      add(label('main-thread task time until usable'), ratio(a.taskMs, b.taskMs), sec(a.taskMs), sec(b.taskMs));
+      add(label('requests in a row until usable'), '', a.inARow ?? 'n/a', b.inARow ?? 'n/a', '<= 3');
+      add(label(`second visit → usable${workerControlled ? ' (service worker)' : ' (NOT from the service worker)'}`), ratio(a.secondMs, b.secondMs), sec(a.secondMs), sec(b.secondMs), '<= 4.50 s');
+      add(label('tap on Login → dashboard data (typed while the start settles)'), '', sec(a.loginMs), '', '<= 2.50 s');
+      add(label('first open of Events → its data'), '', sec(a.eventsMs), '', '<= 2.00 s');
+      if (failure) missing(label('a run failed'), failure);
     });
   }
 
@@ -148,6 +171,10 @@ try {
           const first = (r) => (r?.first == null ? 'n/a' : `${Math.round(r.first)}`);
           // A screen that sends nothing on arrival (the bus map polls on a timer) is timed to its route shown.
           const silent = now?.requests === 0 && slow?.requests === 0 ? ', no request on arrival' : '';
+          if (title === LOGIN_TITLE) {
+            add(`tap on Login → dashboard data, ${who} (server 0 / ${DELAY} ms)`, '', `${cell(now)} / ${cell(slow)} ms`, '', `<= 300 / ${300 + 2 * DELAY} ms`);
+            continue;
+          }
           add(
             `tap → data, ${who} ${title} (server 0 / ${DELAY} ms)`,
             '',

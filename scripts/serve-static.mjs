@@ -12,7 +12,8 @@ import { gzipSync } from 'node:zlib';
 import sirv from 'sirv';
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.map']);
-const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+// esbuild's hashes and the chunk optimizer's (which may hold "-" and "_").
+const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)$/;
 
 /** Writes <file>.gz (level 9) beside every text file of the folder that has none yet. */
 export function precompress(folder) {

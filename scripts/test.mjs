@@ -72,7 +72,7 @@ const unit = await run('npx', ['ng', 'test', '--no-watch', '--no-progress'], { c
 record('app unit', unit, vitestCounts(unit.output));
 
 if (!skipE2e) {
-  const build = await run('npx', ['ng', 'build', '--configuration', 'e2e', '--no-progress'], { cwd: join(root, 'app') });
+  const build = await run('node', [join(root, 'scripts', 'build-web.mjs'), '--configuration', 'e2e', '--no-progress'], { cwd: join(root, 'app') });
   if (build.code !== 0) {
     record('e2e build', build, { passed: 0, failed: 1 });
   } else {

@@ -4,13 +4,12 @@
 //
 // - every assets-src/svg/<Name>.svg becomes src/assets/imgs/<Name>.png at the SVG's own size,
 //   transparent where the drawing leaves the background empty;
-// - assets-src/splash.svg becomes src/assets/imgs/Splash.gif: FRAMES frames in which #ring turns
-//   and #mark pulses, looping forever;
 // - the Android launcher icons (legacy, round, adaptive foreground) and launch screens, and the iOS
 //   app icon and launch image, are drawn from the same mark into android/ and ios/ when those exist.
 // Chromium (through Playwright's driver, never a downloaded browser) only rasterises: the SVG is
 // drawn on a canvas and its pixels come back to Node, which writes the PNG (zlib, best filter per
-// row) and the GIF (own LZW encoder, one shared palette, changed-rectangle frames) itself.
+// row) itself. The splash is no picture file: index.html draws it as SVG with CSS motion, so that it
+// shows at the first paint.
 // The outputs are committed; run this again after editing a drawing and look at the results.
 import { chromium } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
@@ -22,8 +21,6 @@ import { createRequire } from 'node:module';
 const here = dirname(fileURLToPath(import.meta.url));
 const { findChromium } = createRequire(import.meta.url)('../../scripts/find-chromium.cjs');
 const outDir = join(here, '..', 'src', 'assets', 'imgs');
-const FRAMES = 12;
-const FRAME_DELAY_CS = 8; // hundredths of a second per frame
 
 /** Draws SVG text on a canvas in the page and returns its RGBA pixels. */
 async function rasterise(page, svgText, width, height) {
@@ -131,183 +128,6 @@ export function encodePng(rgbaIn, width, height) {
   ]);
 }
 
-// ---------- GIF ----------
-
-/** Up to 255 colours for opaque frames: the most used 5-bit buckets, averaged; index 255 is transparent. */
-function buildPalette(frames) {
-  const buckets = new Map();
-  for (const px of frames) {
-    for (let i = 0; i < px.length; i += 4) {
-      const key = ((px[i] >> 3) << 10) | ((px[i + 1] >> 3) << 5) | (px[i + 2] >> 3);
-      const b = buckets.get(key) ?? { n: 0, r: 0, g: 0, b: 0 };
-      b.n++;
-      b.r += px[i];
-      b.g += px[i + 1];
-      b.b += px[i + 2];
-      buckets.set(key, b);
-    }
-  }
-  return [...buckets.values()]
-    .sort((x, y) => y.n - x.n)
-    .slice(0, 255)
-    .map((b) => [Math.round(b.r / b.n), Math.round(b.g / b.n), Math.round(b.b / b.n)]);
-}
-
-function indexer(palette) {
-  const cache = new Map();
-  return (r, g, b) => {
-    const key = (r << 16) | (g << 8) | b;
-    let idx = cache.get(key);
-    if (idx === undefined) {
-      let best = Infinity;
-      palette.forEach(([pr, pg, pb], i) => {
-        const d = 2 * (pr - r) ** 2 + 4 * (pg - g) ** 2 + 3 * (pb - b) ** 2;
-        if (d < best) {
-          best = d;
-          idx = i;
-        }
-      });
-      cache.set(key, idx);
-    }
-    return idx;
-  };
-}
-
-/** GIF LZW with 8-bit minimum code size, packed into 255-byte sub-blocks. */
-export function lzw(indices) {
-  const CLEAR = 256, EOI = 257;
-  const bytes = [];
-  let acc = 0, nbits = 0, size = 9, next = 258;
-  let dict = new Map();
-  const emit = (code) => {
-    acc |= code << nbits;
-    nbits += size;
-    while (nbits >= 8) {
-      bytes.push(acc & 0xff);
-      acc >>>= 8;
-      nbits -= 8;
-    }
-    // The decoder adds its entry one code later than we do, so it widens after this code.
-    if (next >= 1 << size && size < 12) size++;
-  };
-  emit(CLEAR);
-  let prefix = indices[0];
-  for (let i = 1; i < indices.length; i++) {
-    const k = indices[i];
-    const key = prefix * 256 + k;
-    const hit = dict.get(key);
-    if (hit !== undefined) {
-      prefix = hit;
-      continue;
-    }
-    emit(prefix);
-    if (next < 4096) {
-      dict.set(key, next++);
-    } else {
-      emit(CLEAR);
-      dict = new Map();
-      next = 258;
-      size = 9;
-    }
-    prefix = k;
-  }
-  emit(prefix);
-  emit(EOI);
-  if (nbits > 0) bytes.push(acc & 0xff);
-  const out = [8];
-  for (let i = 0; i < bytes.length; i += 255) {
-    const part = bytes.slice(i, i + 255);
-    out.push(part.length, ...part);
-  }
-  out.push(0);
-  return Buffer.from(out);
-}
-
-export function encodeGif(frames, width, height, delayCs) {
-  const palette = buildPalette(frames);
-  const TRANSPARENT = 255;
-  const toIndex = indexer(palette);
-  const indexed = frames.map((px) => {
-    const out = new Uint8Array(width * height);
-    for (let p = 0; p < out.length; p++) out[p] = toIndex(px[p * 4], px[p * 4 + 1], px[p * 4 + 2]);
-    return out;
-  });
-  const u16 = (v) => [v & 0xff, v >> 8];
-  const parts = [];
-  const table = Buffer.alloc(256 * 3);
-  palette.forEach(([r, g, b], i) => table.set([r, g, b], i * 3));
-  parts.push(Buffer.from('GIF89a', 'ascii'), Buffer.from([...u16(width), ...u16(height), 0xf7, 0, 0]), table);
-  parts.push(Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 3, 1, 0, 0, 0]));
-  indexed.forEach((cur, f) => {
-    // Frames after the first carry only the rectangle that changed, unchanged pixels transparent.
-    const prev = f > 0 ? indexed[f - 1] : null;
-    let x0 = 0, y0 = 0, x1 = width - 1, y1 = height - 1;
-    if (prev) {
-      x0 = width; y0 = height; x1 = -1; y1 = -1;
-      for (let y = 0; y < height; y++)
-        for (let x = 0; x < width; x++)
-          if (cur[y * width + x] !== prev[y * width + x]) {
-            x0 = Math.min(x0, x); x1 = Math.max(x1, x); y0 = Math.min(y0, y); y1 = Math.max(y1, y);
-          }
-      if (x1 < 0) { x0 = y0 = x1 = y1 = 0; }
-    }
-    const w = x1 - x0 + 1, h = y1 - y0 + 1;
-    const rect = new Uint8Array(w * h);
-    for (let y = 0; y < h; y++)
-      for (let x = 0; x < w; x++) {
-        const p = (y + y0) * width + x + x0;
-        rect[y * w + x] = prev && cur[p] === prev[p] ? TRANSPARENT : cur[p];
-      }
-    const flags = (1 << 2) | (prev ? 1 : 0); // keep the previous frame under this one
-    parts.push(Buffer.from([0x21, 0xf9, 4, flags, ...u16(delayCs), TRANSPARENT, 0]));
-    parts.push(Buffer.from([0x2c, ...u16(x0), ...u16(y0), ...u16(w), ...u16(h), 0]));
-    parts.push(lzw(rect));
-  });
-  parts.push(Buffer.from([0x3b]));
-  return Buffer.concat(parts);
-}
-
-/** Decodes the GIF with the browser's own decoder and compares every frame with what was drawn. */
-async function checkGif(page, gif, frames) {
-  const decoded = await page.evaluate(async (b64) => {
-    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
-    const decoder = new ImageDecoder({ data: bytes, type: 'image/gif' });
-    await decoder.tracks.ready;
-    const count = decoder.tracks.selectedTrack.frameCount;
-    const out = [];
-    for (let i = 0; i < count; i++) {
-      const { image } = await decoder.decode({ frameIndex: i });
-      const canvas = new OffscreenCanvas(image.displayWidth, image.displayHeight);
-      const ctx = canvas.getContext('2d');
-      ctx.drawImage(image, 0, 0);
-      image.close();
-      const px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-      let bin = '';
-      for (let j = 0; j < px.length; j += 0x8000) bin += String.fromCharCode(...px.subarray(j, j + 0x8000));
-      out.push(btoa(bin));
-    }
-    return out;
-  }, gif.toString('base64'));
-  if (decoded.length !== frames.length) throw new Error(`Splash.gif decodes to ${decoded.length} frames, not ${frames.length}`);
-  decoded.forEach((b64, f) => {
-    const px = Buffer.from(b64, 'base64');
-    let sum = 0;
-    for (let i = 0; i < px.length; i++) if (i % 4 !== 3) sum += Math.abs(px[i] - frames[f][i]);
-    const mean = sum / ((px.length / 4) * 3);
-    if (mean > 2) throw new Error(`Splash.gif frame ${f} differs from its drawing (mean error ${mean.toFixed(2)})`);
-  });
-  console.log(`${''.padEnd(18)} decoded again: ${decoded.length} frames match their drawings`);
-}
-
-function splashFrame(svgText, i) {
-  const t = i / FRAMES;
-  const angle = (360 * t).toFixed(2);
-  const scale = (1 + 0.07 * Math.sin(2 * Math.PI * t)).toFixed(4);
-  return svgText
-    .replace('id="ring" transform="rotate(0 150 150)"', `id="ring" transform="rotate(${angle} 150 150)"`)
-    .replace('scale(1)', `scale(${scale})`);
-}
-
 // ---------- native launcher icons and launch screens ----------
 
 const ICON_STROKES = `
@@ -370,7 +190,7 @@ if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chro
 const browser = await chromium.launch({ executablePath, args: ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
 try {
   const page = await browser.newPage();
-  // An http://localhost page is a secure context, which the browser's ImageDecoder needs.
+  // An empty page of our own to draw in, never fetched from anywhere.
   await page.route('http://localhost/render', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>render</title>' }),
   );
@@ -391,14 +211,6 @@ try {
     nativeCount++;
   }
   console.log(`${'native projects'.padEnd(18)} ${nativeCount} launcher icons and launch screens`);
-  const splash = readFileSync(join(here, 'splash.svg'), 'utf8');
-  const [w, h] = svgSize(splash);
-  const frames = [];
-  for (let i = 0; i < FRAMES; i++) frames.push(await rasterise(page, splashFrame(splash, i), w, h));
-  const gif = encodeGif(frames, w, h, FRAME_DELAY_CS);
-  writeFileSync(join(outDir, 'Splash.gif'), gif);
-  console.log(`${'Splash.gif'.padEnd(18)} ${w}x${h}  ${FRAMES} frames  ${(gif.length / 1024).toFixed(1)} KB`);
-  await checkGif(page, gif, frames);
 } finally {
   await browser.close();
 }

@@ -40,7 +40,7 @@ export const LOGINS = {
 };
 
 /** Runs in the page before the app: counts school-server requests, keeps long tasks, watches frames. */
-function instrument() {
+export function instrument() {
   const b = (window.__bench = { pending: 0, started: 0, lastActivity: 0, tasks: [], armed: null, menu: 'closed' });
   // The side menu's state from its own events: its isOpen() still answers true while it slides shut.
   const MENU_EVENTS = { ionWillOpen: 'opening', ionDidOpen: 'open', ionWillClose: 'closing', ionDidClose: 'closed' };
@@ -137,17 +137,25 @@ async function chooseUserType(page, role) {
   await overlay.waitFor({ state: 'detached' });
 }
 
-/** Logs in through the login form against `schoolUrl` (the demo school) and waits for the dashboard's data. */
-export async function login(page, schoolUrl, who) {
+/**
+ * Logs in through the login form against `schoolUrl` (the demo school) and waits for the dashboard's
+ * data; answers how long the tap on Login took to that. With `keyDelayMs` the fields are typed key
+ * by key, as a person types them, instead of filled at once.
+ */
+export async function login(page, schoolUrl, who, { keyDelayMs = 0, timeoutMs = 30_000 } = {}) {
   const person = LOGINS[who];
   const dashboard = MENU_ROUTES[person.role].Dashboard;
-  await page.locator('page-login input[placeholder="domainame"]').fill(`${schoolUrl}/demo`);
+  const type = (placeholder, text) => {
+    const field = page.locator(`page-login input[placeholder="${placeholder}"]`);
+    return keyDelayMs ? field.pressSequentially(text, { delay: keyDelayMs }) : field.fill(text);
+  };
+  await type('domainame', `${schoolUrl}/demo`);
   await chooseUserType(page, person.role);
-  await page.locator('page-login input[placeholder="username"]').fill(person.login);
-  await page.locator('page-login input[placeholder="Password"]').fill(person.password);
+  await type('username', person.login);
+  await type('Password', person.password);
   await page.evaluate((route) => window.__benchArm(route), dashboard);
   await page.locator('page-login ion-button.login').click();
-  await untilShown(page, { quietMs: 500, timeoutMs: 30_000 });
+  return untilShown(page, { quietMs: 500, timeoutMs });
 }
 
 /** The titles in the side menu that the bench knows a route for, in menu order. */

@@ -1,5 +1,6 @@
 import { Component, ChangeDetectionStrategy } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ROUTES, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,6 +12,7 @@ import { BackNavigation } from './back-navigation';
 import { OverlayControllers } from '../platform/overlay-controllers';
 import { StartOver } from '../lifecycle/start-over';
 import { SplashPage } from './splash/splash';
+import { ScreenCode } from '../lifecycle/screen-code';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager })
 class BlankPage {}
@@ -23,7 +25,6 @@ describe('AppShell start-up', () => {
   let modalCreate: ReturnType<typeof vi.fn>;
   let modalPresent: ReturnType<typeof vi.fn>;
   let backStart: ReturnType<typeof vi.spyOn>;
-  let splashGone: () => void;
   let loadings: ReturnType<typeof vi.spyOn>;
 
   async function start(session: Record<string, unknown> = {}) {
@@ -34,8 +35,7 @@ describe('AppShell start-up', () => {
     vi.spyOn(TestBed.inject(Platform), 'ready').mockResolvedValue('dom');
     backStart = vi.spyOn(TestBed.inject(BackNavigation), 'start');
     modalPresent = vi.fn(async () => undefined);
-    const dismissed = new Promise<void>((done) => (splashGone = done));
-    modalCreate = vi.fn(async () => ({ present: modalPresent, onDidDismiss: () => dismissed }));
+    modalCreate = vi.fn(async () => ({ present: modalPresent, onDidDismiss: () => new Promise(() => undefined) }));
     loadings = vi.spyOn(TestBed.inject(OverlayControllers), 'loadings');
     vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(modalCreate as never);
     const fixture = TestBed.createComponent(AppShell);
@@ -46,29 +46,20 @@ describe('AppShell start-up', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('when the platform is ready, takes the back button; once the first screen is up the splash modal shows and then the native splash goes', async () => {
-    await start();
+  const splashPage = (fixture: ComponentFixture<AppShell>) => fixture.debugElement.query(By.directive(SplashPage))?.componentInstance as SplashPage | undefined;
+
+  it('shows the splash from its first render, with nothing fetched for it; when the platform is ready, hides the native splash and takes the back button', async () => {
+    const { fixture, el } = await start();
+    expect(el.querySelector('page-splash')).not.toBeNull();
+    expect(splashPage(fixture)).toBeDefined();
     await settle();
     expect(backStart).toHaveBeenCalledTimes(1);
+    expect(ctx.splash.hidden).toBeGreaterThan(0);
     expect(modalCreate).not.toHaveBeenCalled();
-    // The native (and the page's boot) splash covers the screen until the in-app splash is up.
-    expect(ctx.splash.hidden).toBe(0);
-
-    await TestBed.inject(Router).navigateByUrl('/s-dashboard');
-    // The modal's code and the splash page are fetched first.
-    await vi.waitFor(() => expect(modalPresent).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(ctx.splash.hidden).toBe(1));
-    // Only the splash itself dismisses it, not a back press.
-    expect(modalCreate).toHaveBeenCalledWith(
-      expect.objectContaining({ component: SplashPage, id: 'splash', htmlAttributes: { 'aria-label': 'Norvane' }, backdropDismiss: false }),
-    );
-    expect(modalPresent).toHaveBeenCalledTimes(1);
   });
 
   it('ends the start, and fetches the overlays the login form does not show, only once the splash has gone', async () => {
-    await start();
-    await TestBed.inject(Router).navigateByUrl('/s-dashboard');
-    await vi.waitFor(() => expect(modalPresent).toHaveBeenCalledTimes(1));
+    const { fixture, el } = await start();
     await settle();
     expect(loadings).not.toHaveBeenCalled();
 
@@ -77,7 +68,9 @@ describe('AppShell start-up', () => {
     await settle();
     expect(over).toBe(false);
 
-    splashGone();
+    splashPage(fixture)?.dismissed.emit();
+    fixture.detectChanges();
+    expect(el.querySelector('page-splash')).toBeNull();
     await vi.waitFor(() => expect(loadings).toHaveBeenCalled());
     expect(over).toBe(true);
   });
@@ -86,13 +79,11 @@ describe('AppShell start-up', () => {
     ctx = setUpTestBed();
     await TestBed.configureTestingModule({ imports: [AppShell] }).compileComponents();
     vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(new Promise(() => undefined));
-    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
     const back = vi.spyOn(TestBed.inject(BackNavigation), 'start');
     TestBed.createComponent(AppShell).detectChanges();
     await settle();
-    expect(ctx.splash.hidden).toBe(0);
-    expect(create).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
+    expect(ctx.push.calls).toBe(0);
   });
 
   describe('push set-up', () => {
@@ -151,6 +142,19 @@ describe('AppShell start-up', () => {
       await settle();
       fixture.detectChanges();
       expect(titles(el)).toEqual(['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card']);
+    });
+  });
+
+  describe('after a login', () => {
+    it.each([
+      [false, 'Students', ['/s-dashboard', '/bustrack', '/events']],
+      [true, 'Teacher', ['/e-dashboard']],
+    ])('fetches the dashboard and then, in idle time, the big screens of the menu (staff: %s)', async (isEmployee, designation, fetched) => {
+      const { fixture } = await start({ Employees: STAFF, Students: STUDENT });
+      const fetch = vi.spyOn(TestBed.inject(ScreenCode), 'fetch').mockResolvedValue(undefined);
+      TestBed.inject(AppEvents).publishUserLogin(isEmployee, designation);
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(fetch.mock.calls.map(([path]) => path)).toEqual(fetched));
     });
   });
 

@@ -15,9 +15,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
 import { environment } from '../environments/environment';
-import { FirstScreen } from '../lifecycle/first-screen';
 import { StartOver } from '../lifecycle/start-over';
 import { whenIdle } from '../lifecycle/when-idle';
+import { ScreenCode } from '../lifecycle/screen-code';
 import { NativeSplash } from '../platform/native-splash';
 import { OverlayControllers } from '../platform/overlay-controllers';
 import { SessionStore } from '../session/session-store';
@@ -27,11 +27,12 @@ import { staffMenuTables, studentMenuTables } from './menu-tables';
 import { PushRegistration } from '../session/push-registration';
 import { loadIcons } from '../ui/load-icons';
 import { BackNavigation } from './back-navigation';
+import { SplashPage } from './splash/splash';
 
 /** Root of the app: the navigation container, the side menu and the start-up. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, Icon, IonLabel, IonFooter, IonRouterOutlet],
+  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, Icon, IonLabel, IonFooter, IonRouterOutlet, SplashPage],
   templateUrl: './app-shell.html',
   changeDetection: ChangeDetectionStrategy.Eager,
   styleUrl: './app-shell.scss',
@@ -43,13 +44,13 @@ export class AppShell implements OnInit {
   private readonly events = inject(AppEvents);
   private readonly session = inject(SessionStore);
   private readonly overlayControllers = inject(OverlayControllers);
-  private readonly firstScreen = inject(FirstScreen);
   private readonly startOver = inject(StartOver);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly backNavigation = inject(BackNavigation);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly screenCode = inject(ScreenCode);
 
   readonly app_version = environment.appVersion;
   protected readonly placeholderAvatar = environment.PlaceholderAvatarUrl;
@@ -59,6 +60,8 @@ export class AppShell implements OnInit {
   protected readonly loggedIn = signal(false);
   /** The menu's code and icons wait until the first screen is up (or a login needs them sooner). */
   protected readonly menuWanted = signal(false);
+  /** The splash is up from the first paint; it dismisses itself. */
+  protected readonly splashShown = signal(true);
   readonly designation = signal<string | undefined>(undefined);
 
   // Menu header, copied from the stored login record.
@@ -93,41 +96,28 @@ export class AppShell implements OnInit {
   }
 
   private startUp(): void {
+    void this.nativeSplash.hide();
     this.initPushNotifications();
     this.events.userLogin$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => this.onUserLogin(e));
     this.backNavigation.start();
-    // The page's boot splash covers the screen until the in-app splash is up, so the
-    // modal's code can follow the first screen instead of delaying it.
-    // It goes once the in-app splash is up, or at once if that splash cannot be shown.
-    const splash = this.firstScreen.up.then(() => this.showSplash());
-    splash.catch(() => undefined).finally(() => void this.nativeSplash.hide());
-    // Nothing the login form shows needs the menu or the other overlays: they follow once the
-    // splash has gone and the form is usable (a login before that asks for the menu itself).
-    splash
-      .then((modal) => modal.onDidDismiss(), () => undefined)
-      .then(whenIdle)
-      .catch(() => undefined)
-      .then(() => {
-        this.startOver.mark();
-        this.wantMenu();
-        this.prefetchOverlays();
-      });
+  }
+
+  /**
+   * Nothing the login form shows needs the menu or the other overlays: they follow once the
+   * splash has gone and the form is usable (a login before that asks for the menu itself).
+   */
+  protected splashGone(): void {
+    this.splashShown.set(false);
+    void whenIdle().then(() => {
+      this.startOver.mark();
+      this.wantMenu();
+      this.prefetchOverlays();
+    });
   }
 
   /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */
   initPushNotifications(): void {
     this.pushRegistration.run().catch(() => undefined);
-  }
-
-  private async showSplash(): Promise<HTMLIonModalElement> {
-    // The dialog needs a name of its own for screen readers; it dismisses only itself, not at a back press.
-    const [modals, { SplashPage }] = await Promise.all([this.overlayControllers.modals(), import('./splash/splash')]);
-    const splash = await modals.create({
-      component: SplashPage, id: 'splash', cssClass: 'splash-modal', htmlAttributes: { 'aria-label': 'Norvane' },
-      backdropDismiss: false,
-    });
-    await splash.present();
-    return splash;
   }
 
   /** Overlay code the screens need soon after the first one, fetched while the user reads it. */
@@ -150,6 +140,17 @@ export class AppShell implements OnInit {
     this.designation.set(designation);
     if (isEmployee) this.SetEmployeeMenuPage();
     else this.SetStudentsMenuPage();
+    void this.fetchBigScreensWhenIdle();
+  }
+
+  /** After the dashboard (the menu's first entry), in idle time, the big screens of the menu, one after another. */
+  private async fetchBigScreensWhenIdle(): Promise<void> {
+    const [dashboard, ...others] = this.shownEntries();
+    if (dashboard) await this.screenCode.fetch(dashboard.component);
+    for (const entry of others.filter((e) => e.fetchEarly)) {
+      await whenIdle();
+      await this.screenCode.fetch(entry.component);
+    }
   }
 
   SetStudentsMenuPage(): void {

@@ -3,6 +3,8 @@ export interface MenuEntry {
   title: string;
   component: string;
   icon: string;
+  /** A screen whose code is big enough to fetch in idle time after the login, not at its first opening. */
+  fetchEarly?: boolean;
 }
 
 /** A group of entries, shown one after another. */

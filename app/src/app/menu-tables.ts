@@ -1,14 +1,14 @@
 import { MenuTable } from './menu-entry';
 
-const entry = (title: string, component: string, icon: string) => ({ title, component, icon });
+const entry = (title: string, component: string, icon: string, fetchEarly?: true) => ({ title, component, icon, ...(fetchEarly && { fetchEarly }) });
 
 export function studentMenuTables(): MenuTable[] {
   return [
     { name: 'StudentDashboard', entries: [entry('Dashboard', '/s-dashboard', 'home')] },
     { name: 'ApplyStudentsLeave', entries: [entry('Apply Student Leave', '/apply-student-leave', 'walk')] },
     { name: 'TimeTable', entries: [entry('TimeTable', '/class-time-table', 'ios-stopwatch')] },
-    { name: 'Transportation', entries: [entry('Bus Tracker', '/bustrack', 'pin')] },
-    { name: 'Events', entries: [entry('Events', '/events', 'images')] },
+    { name: 'Transportation', entries: [entry('Bus Tracker', '/bustrack', 'pin', true)] },
+    { name: 'Events', entries: [entry('Events', '/events', 'images', true)] },
     { name: 'NoticeBoard', entries: [entry('NoticeBoard', '/notice-board', 'clipboard')] },
     { name: 'TimeLine', entries: [entry('Posts', '/timel-ine', 'image')] },
     { name: 'SattSummaryPage', entries: [entry('Att Summary', '/satt-summary', 'calendar')] },

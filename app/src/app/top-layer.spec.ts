@@ -32,6 +32,8 @@ describe('TopLayer', () => {
       [{ tag: 'ion-popover', backdropDismiss: true }, { tag: 'ion-alert', backdropDismiss: true, hidden: true }], false, 'closed', ['ion-popover#0 backdrop'], false],
     ['an overlay only its own buttons close holds the press',
       [{ tag: 'ion-popover', backdropDismiss: true }, { tag: 'ion-loading', backdropDismiss: false }], true, 'held', [], false],
+    ['the splash holds the press, whatever is under it',
+      [{ tag: 'ion-popover', backdropDismiss: true }, { tag: 'page-splash', backdropDismiss: true }], true, 'held', [], false],
     ['with no overlay the open menu closes', [], true, 'closed', [], true],
     ['a menu still sliding in or out holds the press', [], 'sliding', 'held', [], false],
     ['with no overlay and the menu shut nothing is above the page', [{ tag: 'ion-toast', backdropDismiss: true }], false, 'none', [], false],

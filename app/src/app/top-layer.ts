@@ -28,6 +28,7 @@ export class TopLayer {
    * so does the menu while it slides (Ionic refuses to close it half-way).
    */
   async close(): Promise<LayerClose> {
+    if (this.document.querySelector('page-splash')) return 'held';
     const overlay = this.topOverlay();
     if (overlay) {
       if (!overlay.backdropDismiss) return 'held';

@@ -1,22 +1,16 @@
-import { EnvironmentInjector, Injectable, afterNextRender, inject } from '@angular/core';
-import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, firstValueFrom } from 'rxjs';
-import { whenIdle } from './when-idle';
-
-const settled = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError;
+import { Injectable } from '@angular/core';
 
 /**
- * When the first screen is up: its navigation has ended, it has rendered and
- * the browser is idle. What the first screen does not show (the side menu,
- * the splash modal, overlay code) waits for this, so it does not compete with
- * the first screen for the network or the main thread.
+ * When the first screen can be seen: the login form drawn, with the permission page up above it
+ * when a first start opens it. The splash does not go before (a blank page is no better than the
+ * splash, and a permission page popping up over the form is worse).
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
-  private readonly router = inject(Router);
-  private readonly injector = inject(EnvironmentInjector);
+  private markReady!: () => void;
+  readonly ready: Promise<void> = new Promise<void>((resolve) => (this.markReady = resolve));
 
-  readonly up: Promise<void> = (this.router.navigated ? Promise.resolve() : firstValueFrom(this.router.events.pipe(filter(settled))))
-    .then(() => new Promise<void>((rendered) => afterNextRender(() => rendered(), { injector: this.injector })))
-    .then(whenIdle);
+  shown(): void {
+    this.markReady();
+  }
 }

@@ -7,7 +7,7 @@ export interface ScreenAccess {
   role?: SignedInRole;
 }
 
-const DASHBOARDS: Record<SignedInRole, string> = { staff: '/e-dashboard', student: '/s-dashboard' };
+export const DASHBOARDS: Record<SignedInRole, string> = { staff: '/e-dashboard', student: '/s-dashboard' };
 
 /**
  * Screens behind the login open only while someone is signed in during this

@@ -35,6 +35,10 @@ describe('barChartConfig', () => {
     expect(config.options?.scales?.['y']).toMatchObject({ beginAtZero: true });
   });
 
+  it('counts days on whole-number ticks', () => {
+    expect(barChartConfig(items(4), 4)!.options?.scales?.['y']?.ticks).toMatchObject({ precision: 0 });
+  });
+
   it('a two-bar chart takes the first two colours', () => {
     const dataset = barChartConfig(items(2), 2)!.data.datasets[0];
     expect(dataset.backgroundColor).toEqual(BAR_FILLS.slice(0, 2));

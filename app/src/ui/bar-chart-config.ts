@@ -62,7 +62,8 @@ export function barChartConfig(
       maintainAspectRatio: false,
       scales: {
         x: { ticks: { color: look.text, font }, grid: { color: look.grid } },
-        y: { beginAtZero: true, ticks: { color: look.text, font }, grid: { color: look.grid } },
+        // The bars count days: whole numbers on the axis, never 0.4 or 0.8.
+        y: { beginAtZero: true, ticks: { color: look.text, font, precision: 0 }, grid: { color: look.grid } },
       },
       plugins: { legend: { labels: { color: look.text, font } } },
     },

@@ -10,7 +10,7 @@ import { ListGap, slicedList } from './sliced-list';
   imports: [IonCard, ListGap],
   template: `
     @if (shown.above(); as gap) {<div [listGap]="gap"></div>}
-    @for (log of shown(); track log) {
+    @for (log of shown(); track $index) {
       <ion-card class="day-card">
         <table class="day-table">
           <thead>

@@ -21,7 +21,7 @@ import { ListGap, slicedList } from './sliced-list';
     <!-- Focusable so that keyboard users can scroll a long list. -->
     <ion-list class="fifo-rows" tabindex="0" aria-label="Daily attendance">
       @if (shown.above(); as gap) {<div [listGap]="gap"></div>}
-      @for (log of shown(); track log) {
+      @for (log of shown(); track $index) {
         <ion-item class="fifo-row">
           @if (picture(log.StatusCode); as pic) {
             <ion-thumbnail slot="start">

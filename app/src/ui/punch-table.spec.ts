@@ -35,6 +35,20 @@ describe('PunchTable', () => {
     expect(cells(render([{ LogDate, Direction: 'in' }]))).toEqual([['', 'in']]);
   });
 
+  it('a refresh with the same punches in new records re-uses the rows, without a warning about re-creating them all', () => {
+    setUpTestBed();
+    const warn = vi.spyOn(console, 'warn');
+    const punches = () => Array.from({ length: 40 }, (_, i) => ({ LogDate: `2024-03-04T08:${String(i).padStart(2, '0')}:00`, Direction: 'in' }));
+    const fixture = TestBed.createComponent(PunchTable);
+    fixture.componentRef.setInput('logs', punches());
+    fixture.detectChanges();
+    const first = fixture.nativeElement.querySelector('tbody tr');
+    fixture.componentRef.setInput('logs', punches());
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('tbody tr')).toBe(first);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0956');
+  });
+
   it('with no punches keeps only the column titles', () => {
     const el = render([]);
     expect(el.querySelectorAll('thead th')).toHaveLength(2);

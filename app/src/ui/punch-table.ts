@@ -24,7 +24,7 @@ import { ListGap, slicedList } from './sliced-list';
           </thead>
           <tbody>
             @if (shown.above(); as gap) {<tr [listGap]="gap"><td colspan="2"></td></tr>}
-            @for (log of shown(); track log) {
+            @for (log of shown(); track $index) {
               <tr [class.shaded]="(shown.first() + $index) % 2 === 0">
                 <td>{{ time(log.LogDate) }}</td>
                 <td>{{ log.Direction }}</td>

@@ -31,7 +31,7 @@ import { ListGap, slicedGroups } from './sliced-list';
                 <ion-label class="slide-date">{{ date(day.AttendanceDate) | date: 'dd MMM y' }}</ion-label>
               </ion-item-divider>
               @if (slice.above) {<div [listGap]="slice.above"></div>}
-              @for (log of slice.items; track log) {
+              @for (log of slice.items; track $index) {
                 <ion-item class="subject-row">
                   @if (picture(log.StatusCode); as pic) {
                     <ion-thumbnail slot="start">

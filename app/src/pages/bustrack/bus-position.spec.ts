@@ -1,4 +1,4 @@
-import { parseBusPosition } from './bus-position';
+import { busNotice, parseBusPosition } from './bus-position';
 
 describe('parseBusPosition', () => {
   it.each([
@@ -24,5 +24,16 @@ describe('parseBusPosition', () => {
     ['an impossible longitude', '12$181'],
   ])('holds no position for %s', (_case, reply) => {
     expect(parseBusPosition(reply)).toBeNull();
+  });
+});
+
+describe('busNotice', () => {
+  it.each([
+    ['the notice in the longitude place', '0$You are not using the bus service', 'You are not using the bus service'],
+    ['a position', '12.90$77.50', null],
+    ['a reply without a second part', 'closed', null],
+    ['an empty longitude place', '0$ ', null],
+  ])('%s → %s', (_case, reply, notice) => {
+    expect(busNotice(reply)).toBe(notice);
   });
 });

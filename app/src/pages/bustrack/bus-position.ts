@@ -23,3 +23,12 @@ export function parseBusPosition(reply: string): BusPosition | null {
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { Latitude, Longitude, latitude, longitude };
 }
+
+/**
+ * The server's notice for a student without bus service, which it sends in the longitude place
+ * ("0$You are not using the bus service"); null for a position or a reply without text there.
+ */
+export function busNotice(reply: string): string | null {
+  const place = reply.split('$')[1]?.trim();
+  return place && !DECIMAL.test(place) ? place : null;
+}

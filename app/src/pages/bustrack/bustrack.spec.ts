@@ -109,6 +109,18 @@ describe('BustrackPage', () => {
     expect(map.calls.at(-1)).toBe('show 1,1');
   });
 
+  it('a student without bus service reads the server\'s notice in place of the waiting line, until a position comes', async () => {
+    await open();
+    await tick();
+    await answer('0$You are not using the bus service');
+    fixture.detectChanges();
+    expect(waitingText()).toBe('You are not using the bus service');
+    await tick();
+    await answer('1$1');
+    fixture.detectChanges();
+    expect(waitingText()).toBeNull();
+  });
+
   it.each([
     ['a failed request', (req: ReturnType<TestContext['http']['expectOne']>) => req.flush('x', { status: 500, statusText: 'Server Error' })],
     ['a notice text', (req: ReturnType<TestContext['http']['expectOne']>) => req.flush('0$You are not using the bus service')],

@@ -8,7 +8,7 @@ import { StudentRecord } from '../../session/login-records';
 import { SessionStore } from '../../session/session-store';
 import { BusMap } from '../../ui/bus-map';
 import { PageHeader } from '../../ui/page-header';
-import { parseBusPosition } from './bus-position';
+import { busNotice, parseBusPosition } from './bus-position';
 
 export const BUS_POLL_MS = 8000;
 
@@ -33,6 +33,8 @@ export class BustrackPage implements OnInit, OnDestroy {
   protected readonly Latitude = signal<string | null>(null);
   protected readonly Longitude = signal<string | null>(null);
   protected readonly waiting = computed(() => this.Latitude() === null);
+  /** Shown in place of the waiting line once the server says why there is no position. */
+  protected readonly notice = signal<string | null>(null);
 
   private student: StudentRecord | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -78,7 +80,11 @@ export class BustrackPage implements OnInit, OnDestroy {
     }
     if (this.left) return;
     const position = parseBusPosition(reply);
-    if (!position) return;
+    if (!position) {
+      const notice = busNotice(reply);
+      if (notice) this.notice.set(notice);
+      return;
+    }
     this.Latitude.set(position.Latitude);
     this.Longitude.set(position.Longitude);
     this.busMap.show(this.mapArea().nativeElement, position.latitude, position.longitude);

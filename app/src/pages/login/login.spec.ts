@@ -12,6 +12,9 @@ import { OfflineMode } from '../../session/offline-mode';
 import { SessionStore } from '../../session/session-store';
 import { TestContext, renderDeferred, setUpTestBed, settle } from '../../testing/test-bed';
 import { PermissionPage } from '../permission/permission';
+import { FirstScreen } from '../../lifecycle/first-screen';
+import { ScreenCode } from '../../lifecycle/screen-code';
+import { StartOver } from '../../lifecycle/start-over';
 import { LoginPage } from './login';
 
 const BOTH_ALLOWED = { IsAllowLocation: 'true', IsAllowNotify: 'true' };
@@ -266,6 +269,35 @@ describe('LoginPage', () => {
     await renderDeferred(fixture);
     await fixture.whenStable();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the start around the form', () => {
+    it('once the start is over, fetches the chosen user type\'s dashboard while the user types, and the other\'s when the type changes', async () => {
+      let fetch!: ReturnType<typeof vi.spyOn>;
+      const h = await open(BOTH_ALLOWED, () => (fetch = vi.spyOn(TestBed.inject(ScreenCode), 'fetch').mockResolvedValue(undefined)));
+      expect(fetch).not.toHaveBeenCalled();
+      TestBed.inject(StartOver).mark();
+      await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith('/s-dashboard'));
+      const select = userTypeSelect(h.el);
+      select.value = 'Employee';
+      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Employee' } }));
+      h.fixture.detectChanges();
+      await vi.waitFor(() => expect(fetch).toHaveBeenLastCalledWith('/e-dashboard'));
+    });
+
+    it('tells the splash the first screen is there once the stored fields are read, with both permissions recorded', async () => {
+      const ready = vi.fn();
+      const h = await open(BOTH_ALLOWED, () => void TestBed.inject(FirstScreen).ready.then(ready));
+      await vi.waitFor(() => expect(ready).toHaveBeenCalled());
+      expect(h.modalPresent).not.toHaveBeenCalled();
+    });
+
+    it('on a first start, tells it only once the permission page is presented', async () => {
+      const ready = vi.fn();
+      const h = await open({}, () => void TestBed.inject(FirstScreen).ready.then(ready));
+      await vi.waitFor(() => expect(ready).toHaveBeenCalled());
+      expect(h.modalPresent.mock.invocationCallOrder[0]).toBeLessThan(ready.mock.invocationCallOrder[0]);
+    });
   });
 
   describe('input check', () => {

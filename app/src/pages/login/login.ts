@@ -15,6 +15,9 @@ import { openPage } from '../../lifecycle/page-opening';
 import { LoginPrefill } from '../../session/login-prefill';
 import { SessionStore } from '../../session/session-store';
 import { StartOver } from '../../lifecycle/start-over';
+import { FirstScreen } from '../../lifecycle/first-screen';
+import { ScreenCode } from '../../lifecycle/screen-code';
+import { DASHBOARDS } from '../../session/signed-in-guard';
 import { whenIdle } from '../../lifecycle/when-idle';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { splitAccountPrefix } from './account-prefix';
@@ -40,6 +43,8 @@ export class LoginPage implements OnInit {
   /** Fetched once the start is over, or at the first Login press before that. */
   private readonly signInParts = signInPartsLoader(inject(Injector));
   private readonly prefill = inject(LoginPrefill);
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly screenCode = inject(ScreenCode);
 
   protected readonly domainame = signal('');
   protected readonly UserType = signal('');
@@ -54,6 +59,7 @@ export class LoginPage implements OnInit {
   // Looked up by name, not by its class: a class reference would pull the select into this chunk.
   private readonly userTypeSelect = viewChild('userTypeSelect', { read: ElementRef<HTMLIonSelectElement> });
   private readonly openWhenArrived = signal(false);
+  private readonly dashboardWanted = signal(false);
 
   private UN = '';
   private ServerURL = '';
@@ -71,7 +77,12 @@ export class LoginPage implements OnInit {
         loadIcons().catch(() => undefined);
         return this.signInParts();
       })
+      .then(() => this.dashboardWanted.set(true))
       .catch(() => undefined);
+    // The dashboard the chosen user type lands on (and its chart) arrives while the user types.
+    effect(() => {
+      if (this.dashboardWanted()) void this.screenCode.fetch(DASHBOARDS[this.UserType() === 'Employee' ? 'staff' : 'student']);
+    });
     // The tap that fetched the select opens it once it is there, as a tap on the select would.
     effect(() => {
       const select = this.userTypeSelect();
@@ -88,7 +99,7 @@ export class LoginPage implements OnInit {
   ngOnInit(): void {
     void this.menu.enable(false);
     void this.menu.swipeGesture(false);
-    openPage(() => this.readStartUp());
+    openPage(() => this.readStartUp().finally(() => this.firstScreen.shown()));
   }
 
   private async readStartUp(): Promise<void> {
@@ -108,7 +119,7 @@ export class LoginPage implements OnInit {
     } else {
       this.UserType.set('Students');
     }
-    if (!isGranted(this.IsAllowLocation) || !isGranted(this.IsAllowNotify)) this.presentModal().catch(() => undefined);
+    if (!isGranted(this.IsAllowLocation) || !isGranted(this.IsAllowNotify)) await this.presentModal().catch(() => undefined);
   }
 
   private async restoreCredentials(): Promise<void> {
@@ -118,8 +129,7 @@ export class LoginPage implements OnInit {
   }
 
   async presentModal(): Promise<void> {
-    // The modal and its page are fetched once the form is up, not before it.
-    await whenIdle();
+    // index.html announces the modal's and the page's code: it is up under the splash, ready when that goes.
     const [modals, { PermissionPage }] = await Promise.all([this.overlayControllers.modals(), import('../permission/permission')]);
     const modal = await modals.create({
       component: PermissionPage,

@@ -212,28 +212,4 @@ describe('NorvaneApiProvider', () => {
     req.flush('"files/uploads/a.jpg"');
     await expect(reply).resolves.toBe('"files/uploads/a.jpg"');
   });
-
-  it('builds the year list down to 2015 and the twelve months', async () => {
-    const years = await api.GetYearList();
-    expect(years[0]).toBe(new Date().getFullYear());
-    expect(years.at(-1)).toBe(2015);
-    const months = await api.GetMonthList();
-    expect(months[0]).toEqual({ Name: 'January', Value: 1 });
-    expect(months[11]).toEqual({ Name: 'December', Value: 12 });
-  });
-
-  it('a clock that says 2015 gives the single year 2015', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      vi.setSystemTime(new Date(2015, 5, 15));
-      expect(await api.GetYearList()).toEqual([2015]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('MessageBox shows a 3000 ms toast', () => {
-    api.MessageBox('Hello');
-    expect(ctx.overlays.toasts).toEqual([{ message: 'Hello', duration: 3000 }]);
-  });
 });

@@ -1,7 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { Overlays } from '../platform/overlays';
 import { EmployeeRecord, StudentRecord } from '../session/login-records';
 import { OfflineMode } from '../session/offline-mode';
 import { SessionStore } from '../session/session-store';
@@ -17,7 +16,6 @@ import { EmployeeIdCardRecord, StudentsIdCardRecord } from './id-card-records';
 import { EmployeeLeaveRequest, LeaveBalance, LeaveTypeItem, StudentLeaveRequest } from './leave-records';
 import { LOGIN_FAILURE_STATUSES, LoginFailure } from './login-failure';
 import { MalformedReply } from './malformed-reply';
-import { MonthItem, monthList, yearList } from './month-item';
 import { NestedList, isRecord, recordsIn, withNestedRecords } from './reply-records';
 import { replyOwner } from './reply-owner';
 import { ReplyStore } from './reply-store';
@@ -38,7 +36,6 @@ import { noReply, unreachable } from './unreachable';
 export class NorvaneApiProvider {
   private readonly http = inject(HttpClient);
   private readonly session = inject(SessionStore);
-  private readonly overlays = inject(Overlays);
   private readonly replies = inject(ReplyStore);
   private readonly offline = inject(OfflineMode);
 
@@ -54,20 +51,6 @@ export class NorvaneApiProvider {
     } catch {
       return null;
     }
-  }
-
-  /** A 3000 ms toast at the default position; returns at once. */
-  MessageBox(message: string): void {
-    // A toast that cannot be shown is not worth an unhandled rejection.
-    this.overlays.toast(message, { duration: 3000 }).catch(() => undefined);
-  }
-
-  async GetMonthList(): Promise<MonthItem[]> {
-    return monthList();
-  }
-
-  async GetYearList(): Promise<number[]> {
-    return yearList(new Date().getFullYear());
   }
 
   // ---- login ---------------------------------------------------------------

@@ -68,6 +68,6 @@ export abstract class LeaveApplication {
       message = 'Some Error occured.';
     }
     await this.overlays.dismissAllLoading();
-    this.api.MessageBox(message);
+    this.overlays.MessageBox(message);
   }
 }

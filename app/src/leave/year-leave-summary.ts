@@ -38,7 +38,7 @@ export abstract class YearLeaveSummary {
     } catch {
       // The cards stay; the select goes back to the year they show.
       this.SelectedYear.set(this.shownYear);
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     } finally {
       await loading.dismiss();
     }

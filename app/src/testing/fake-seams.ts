@@ -6,7 +6,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { NativeSplash } from '../platform/native-splash';
 import { PhotoPicker, PickedPhoto } from '../platform/photo-picker';
 import { PushService } from '../platform/push-service';
-import { LoadingHandle, Overlays, ToastOptions } from '../platform/overlays';
+import { LoadingHandle, MESSAGE_BOX_MS, Overlays, ToastOptions } from '../platform/overlays';
 
 export class InMemoryKeyValueStore extends KeyValueStore {
   readonly values = new Map<string, unknown>();
@@ -96,6 +96,10 @@ export class FakeOverlays implements OverlaysApi {
 
   async toast(message: string, options: ToastOptions): Promise<void> {
     this.toasts.push({ message, ...options });
+  }
+
+  MessageBox(message: string): void {
+    void this.toast(message, { duration: MESSAGE_BOX_MS });
   }
 
   async loading(message?: string): Promise<LoadingHandle> {

@@ -57,7 +57,7 @@ export class ClassTimeTablePage implements OnInit {
     try {
       await this.replies.bind(this.objDay, this.api.GetClassTimeTable(this.objStudents?.ClassId));
     } catch {
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     } finally {
       await loading.dismiss();
     }

@@ -9,6 +9,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EmployeeDailyAttLog } from '../../api/attendance-records';
 import { MonthItem } from '../../api/month-item';
+import { GetMonthList, GetYearList } from '../../api/month-item';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
@@ -52,8 +53,8 @@ export class EmployeeAttPage implements OnInit {
   }
 
   private async open(): Promise<void> {
-    this.Month.set(await this.api.GetMonthList());
-    const years = await this.api.GetYearList();
+    this.Month.set(GetMonthList());
+    const years = GetYearList();
     this.years.set(years);
     this.SelectedYear.set(years[0] ?? null);
     this.objEmployees = await this.session.get('Employees');
@@ -77,7 +78,7 @@ export class EmployeeAttPage implements OnInit {
         this.objEmployees?.EmployeeId, String(this.SelectedYear()), this.SelectedMonth()));
     } catch {
       // The cards stay as they were; the overlay must not stay up.
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     } finally {
       await overlay.dismiss();
     }

@@ -83,11 +83,11 @@ export class EmployeeIdCardPage implements OnInit {
     try {
       const reply = await this.api.AddUpdateEmployeeIdCard(withSetFields(this.card()));
       await this.overlays.dismissAllLoading();
-      this.api.MessageBox(reply);
+      this.overlays.MessageBox(reply);
       this.Isdisabled.set(true);
     } catch {
       await this.overlays.dismissAllLoading();
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     }
   }
 

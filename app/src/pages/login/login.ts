@@ -137,7 +137,7 @@ export class LoginPage implements OnInit {
 
   login(): void {
     if (!this.username() || !this.password() || !this.domainame()) {
-      this.signInParts().then(({ api }) => api.MessageBox('Provide all information'), () => undefined);
+      this.signInParts().then(({ overlays }) => overlays.MessageBox('Provide all information'), () => undefined);
       return;
     }
     this.UN = this.username();

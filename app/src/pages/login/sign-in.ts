@@ -99,7 +99,7 @@ export class SignIn {
     } catch (failure) {
       void loading.dismiss();
       void this.overlays.dismissAllLoading();
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
       if (allowOffline && failure instanceof LoginFailure && failure.noReply && (await this.signInOffline(attempt))) return 'offline';
       return 'failed';
     }
@@ -109,7 +109,7 @@ export class SignIn {
   private accepted<T extends object>(sent: SentLogin<T | null>, id: (record: T) => unknown): sent is SentLogin<T> {
     const { reply } = sent;
     if (reply === null || typeof reply !== 'object' || !hasLoginId(id(reply))) {
-      this.api.MessageBox('Wrong Credential');
+      this.overlays.MessageBox('Wrong Credential');
       void sent.loading.dismiss();
       return false;
     }

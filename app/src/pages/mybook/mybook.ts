@@ -56,7 +56,7 @@ export class MybookPage implements OnInit {
     try {
       await this.replies.bind(this.objIssueBook, this.api.GetIssueBook(this.objStudents?.StudentsId));
     } catch {
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     } finally {
       await loading.dismiss();
     }

@@ -88,18 +88,18 @@ export class StudentsIdCardPage implements OnInit {
   async AddUpdateStudentsIdCard(): Promise<void> {
     if (this.Isdisabled()) return;
     if (!this.isComplete()) {
-      this.api.MessageBox('Fill & Upload all data !');
+      this.overlays.MessageBox('Fill & Upload all data !');
       return;
     }
     await this.overlays.loading('Please Wait....');
     try {
       const reply = await this.api.AddUpdateStudentsIdCard(withSetFields(this.body()));
       await this.overlays.dismissAllLoading();
-      this.api.MessageBox(reply);
+      this.overlays.MessageBox(reply);
       if (reply !== RETRY_REPLY) this.lock();
     } catch (error) {
       await this.overlays.dismissAllLoading();
-      this.api.MessageBox(failureRecord(error).message);
+      this.overlays.MessageBox(failureRecord(error).message);
     }
   }
 

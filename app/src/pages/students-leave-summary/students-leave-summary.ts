@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { LeaveBalance } from '../../api/leave-records';
+import { GetYearList } from '../../api/month-item';
 import { openPage } from '../../lifecycle/page-opening';
 import { StudentRecord } from '../../session/login-records';
 import { LeaveBalanceCards } from '../../ui/leave-balance-cards';
@@ -25,7 +26,7 @@ export class StudentsLeaveSummaryPage extends YearLeaveSummary implements OnInit
 
   ngOnInit(): void {
     openPage(async () => {
-      this.years.set(await this.api.GetYearList());
+      this.years.set(GetYearList());
       this.objStudents = await this.session.get('Students');
       this.SelectedYear.set(new Date().getFullYear());
       await this.getdata();

@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { SignedInRole } from '../session/session-state';
+import { Role } from '../session/current-person';
 import { ScreenAccess, signedInGuard } from '../session/signed-in-guard';
 import { inNextTask } from '../lifecycle/next-task';
 import { loadIcons } from '../ui/load-icons';
@@ -13,7 +13,7 @@ function withIcons<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /** What a screen behind the login adds to its route: the sign-in (and role) check and the browser back's order. */
-function behindLogin(role?: SignedInRole): Pick<Route, 'data' | 'canActivate' | 'canDeactivate'> {
+function behindLogin(role?: Role): Pick<Route, 'data' | 'canActivate' | 'canDeactivate'> {
   const data: ScreenAccess = role ? { role } : {};
   return { data, canActivate: [signedInGuard], canDeactivate: [closeLayerOnBrowserBack] };
 }

@@ -1,8 +1,9 @@
 import { Directive, inject, signal } from '@angular/core';
 import { LeaveTypeItem } from '../api/leave-records';
+import { Reply } from '../api/reply';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { DatePicker } from '../platform/date-picker';
-import { SessionStore } from '../session/session-store';
+import { CurrentPerson } from '../session/current-person';
 import { pickDateInto } from '../ui/date-field';
 import { formatYmd } from '../dates/dates';
 import { Overlays } from '../platform/overlays';
@@ -16,7 +17,7 @@ import { ScreenReplies } from '../ui/screen-replies';
 @Directive()
 export abstract class LeaveApplication {
   protected readonly api = inject(NorvaneApiProvider);
-  protected readonly session = inject(SessionStore);
+  protected readonly person = inject(CurrentPerson);
   private readonly overlays = inject(Overlays);
   private readonly dates = inject(DatePicker);
   private readonly replies = inject(ScreenReplies);
@@ -31,7 +32,7 @@ export abstract class LeaveApplication {
    * Shows the types and sets the defaults; true once types are shown. A failed
    * request with nothing to show leaves the form empty and says nothing.
    */
-  protected async takeLeaveTypes(request: Promise<LeaveTypeItem[]>): Promise<boolean> {
+  protected async takeLeaveTypes(request: Promise<Reply<LeaveTypeItem[]>>): Promise<boolean> {
     let shown = false;
     await this.replies
       .bind('types', request, (types) => {

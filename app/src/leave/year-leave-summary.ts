@@ -1,7 +1,8 @@
 import { Directive, inject, signal } from '@angular/core';
 import { LeaveBalance } from '../api/leave-records';
+import { Reply } from '../api/reply';
 import { NorvaneApiProvider } from '../api/norvane-api';
-import { SessionStore } from '../session/session-store';
+import { CurrentPerson } from '../session/current-person';
 import { Overlays } from '../platform/overlays';
 import { RefreshEvent, refreshWith } from '../ui/pull-refresh';
 import { ScreenReplies } from '../ui/screen-replies';
@@ -14,7 +15,7 @@ import { ScreenReplies } from '../ui/screen-replies';
 @Directive()
 export abstract class YearLeaveSummary {
   protected readonly api = inject(NorvaneApiProvider);
-  protected readonly session = inject(SessionStore);
+  protected readonly person = inject(CurrentPerson);
   private readonly overlays = inject(Overlays);
   private readonly replies = inject(ScreenReplies);
 
@@ -25,7 +26,7 @@ export abstract class YearLeaveSummary {
   private shownYear = this.SelectedYear();
 
   /** The summary request of the screen's role. */
-  protected abstract fetchSummary(year: number): Promise<LeaveBalance[]>;
+  protected abstract fetchSummary(year: number): Promise<Reply<LeaveBalance[]>>;
 
   async getdata(): Promise<void> {
     const loading = await this.overlays.loading('Please Wait....');

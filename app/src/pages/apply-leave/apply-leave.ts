@@ -5,7 +5,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EmployeeLeaveRequest } from '../../api/leave-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { EmployeeRecord, ServerId } from '../../session/login-records';
+import { ServerId } from '../../api/server-id';
+import { EmployeeRecord } from '../../session/login-records';
 import { LeaveApplication } from '../../leave/leave-application';
 import { LeaveForm } from '../../ui/leave-form';
 import { PageHeader } from '../../ui/page-header';
@@ -26,7 +27,7 @@ export class ApplyLeavePage extends LeaveApplication implements OnInit {
 
   ngOnInit(): void {
     openPage(async () => {
-      this.objEmployees = await this.session.get('Employees');
+      this.objEmployees = this.person.staff();
       await this.GetLeaveList();
     });
   }

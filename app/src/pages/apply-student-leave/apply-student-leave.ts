@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { StudentLeaveRequest } from '../../api/leave-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { ServerId, StudentRecord } from '../../session/login-records';
+import { ServerId } from '../../api/server-id';
+import { StudentRecord } from '../../session/login-records';
 import { LeaveApplication } from '../../leave/leave-application';
 import { LeaveForm } from '../../ui/leave-form';
 import { PageHeader } from '../../ui/page-header';
@@ -22,7 +23,7 @@ export class ApplyStudentLeavePage extends LeaveApplication implements OnInit {
 
   ngOnInit(): void {
     openPage(async () => {
-      this.objStudents = await this.session.get('Students');
+      this.objStudents = this.person.student();
       await this.GetStudentsLeaveList();
     });
   }

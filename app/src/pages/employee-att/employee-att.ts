@@ -13,7 +13,7 @@ import { GetMonthList, GetYearList } from '../../api/month-item';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { DayCards } from '../../ui/day-cards';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
@@ -32,7 +32,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 })
 export class EmployeeAttPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
 
@@ -57,7 +57,7 @@ export class EmployeeAttPage implements OnInit {
     const years = GetYearList();
     this.years.set(years);
     this.SelectedYear.set(years[0] ?? null);
-    this.objEmployees = await this.session.get('Employees');
+    this.objEmployees = this.person.staff();
     this.SelectedMonth.set(String(new Date().getMonth() + 1));
     await this.getdata();
   }

@@ -10,7 +10,7 @@ import { EmployeeIdCardRecord } from '../../api/id-card-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { DatePicker } from '../../platform/date-picker';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
 import { PhotoTile } from '../../ui/photo-tile';
@@ -31,7 +31,7 @@ type EditableField = 'Name' | 'Designation' | 'BloodGroup' | 'ResidentAddress' |
   styleUrl: './employee-id-card.scss',
 })
 export class EmployeeIdCardPage implements OnInit {
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly replies = inject(ScreenReplies);
   private readonly overlays = inject(Overlays);
@@ -55,7 +55,7 @@ export class EmployeeIdCardPage implements OnInit {
 
   /** Session, then the card the school holds. */
   async loadIdCard(): Promise<void> {
-    const employee = await this.session.get('Employees');
+    const employee = this.person.staff();
     if (!employee) return;
     await this.replies.bind('card', this.api.GetEmployeeIdCard(employee.EmployeeId), (reply) => {
       if (isExistingEmployeeCard(reply)) {

@@ -2,15 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { LeavesummaryPage } from './leavesummary';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 
-const url = (year: number) => `http://s/demo/api/Api_Leave/GetEmployeeLeaveSummary?EmployeeId=3&year=${year}&DomainName=null`;
+const url = (year: number) => `http://s/demo/api/Api_Leave/GetEmployeeLeaveSummary?EmployeeId=3&year=${year}&DomainName=`;
 
 describe('LeavesummaryPage', () => {
   let ctx: TestContext;
   const thisYear = () => new Date().getFullYear();
 
   async function open() {
-    // No account name was ever stored: DomainName carries the text null.
-    ctx = setUpTestBed({ Employees: { EmployeeId: 3, Gender: 'Female' }, ServerURL: 'http://s/demo' });
+    ctx = setUpTestBed({ Employees: { EmployeeId: 3, Gender: 'Female' }, ServerURL: 'http://s/demo', ApiAccountName: '' });
     const fixture = TestBed.createComponent(LeavesummaryPage);
     fixture.detectChanges();
     await settle();

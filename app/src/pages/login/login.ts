@@ -18,6 +18,7 @@ import { StartOver } from '../../lifecycle/start-over';
 import { whenIdle } from '../../lifecycle/when-idle';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { splitAccountPrefix } from './account-prefix';
+import { restoredLoginName } from './restored-login-name';
 import { resolveServerEntry } from './server-entry';
 import { signInPartsLoader } from './sign-in-parts';
 
@@ -111,10 +112,14 @@ export class LoginPage implements OnInit {
     if (!isGranted(this.IsAllowLocation) || !isGranted(this.IsAllowNotify)) this.presentModal().catch(() => undefined);
   }
 
+  /** The last login's fields; its account goes back in front of the name when it was typed there. */
   private async restoreCredentials(): Promise<void> {
-    this.username.set((await this.session.get('username')) ?? '');
+    const username = (await this.session.get('username')) ?? '';
+    this.username.set(username);
     this.password.set((await this.session.get('password')) ?? '');
-    this.domainame.set((await this.session.get('domainame')) ?? '');
+    const domainame = (await this.session.get('domainame')) ?? '';
+    this.domainame.set(domainame);
+    this.username.set(restoredLoginName(username, await this.session.get('ApiAccountName'), domainame, environment));
   }
 
   async presentModal(): Promise<void> {

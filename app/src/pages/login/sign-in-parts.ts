@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import type { Overlays } from '../../platform/overlays';
-import type { SignIn } from './sign-in';
+import type { SignIn } from '../../session/sign-in';
 
 /** What a Login press needs and showing the form does not: the sign-in and the toasts. */
 export interface SignInParts {
@@ -15,7 +15,7 @@ export interface SignInParts {
 export function signInPartsLoader(injector: Injector): () => Promise<SignInParts> {
   let loading: Promise<SignInParts> | undefined;
   return () => {
-    loading ??= Promise.all([import('./sign-in'), import('../../platform/overlays')]).then(([signIn, overlays]) => ({
+    loading ??= Promise.all([import('../../session/sign-in'), import('../../platform/overlays')]).then(([signIn, overlays]) => ({
       signIn: injector.get(signIn.SignIn),
       overlays: injector.get(overlays.Overlays),
     }));

@@ -12,7 +12,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { StudentsIdCardRecord } from '../../api/id-card-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { failureRecord } from '../../api/failure-record';
 import { Overlays } from '../../platform/overlays';
 import { PhotoTile } from '../../ui/photo-tile';
@@ -45,7 +45,7 @@ type Controls = Record<RequiredField, FormControl<unknown>>;
   styleUrl: './students-id-card.scss',
 })
 export class StudentsIdCardPage implements OnInit {
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly replies = inject(ScreenReplies);
   private readonly overlays = inject(Overlays);
@@ -73,7 +73,7 @@ export class StudentsIdCardPage implements OnInit {
 
   /** Session, then the card the school holds. */
   async loadIdCard(): Promise<void> {
-    const student = await this.session.get('Students');
+    const student = this.person.student();
     if (!student) return;
     await this.replies.bind('card', this.api.GetStudentsIdCard(student.StudentsId), (reply) => {
       if (isExistingCard(reply)) {

@@ -4,6 +4,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { LeaveBalance } from '../../api/leave-records';
 import { GetYearList } from '../../api/month-item';
+import { Reply } from '../../api/reply';
 import { openPage } from '../../lifecycle/page-opening';
 import { StudentRecord } from '../../session/login-records';
 import { LeaveBalanceCards } from '../../ui/leave-balance-cards';
@@ -27,13 +28,13 @@ export class StudentsLeaveSummaryPage extends YearLeaveSummary implements OnInit
   ngOnInit(): void {
     openPage(async () => {
       this.years.set(GetYearList());
-      this.objStudents = await this.session.get('Students');
+      this.objStudents = this.person.student();
       this.SelectedYear.set(new Date().getFullYear());
       await this.getdata();
     });
   }
 
-  protected fetchSummary(year: number): Promise<LeaveBalance[]> {
+  protected fetchSummary(year: number): Promise<Reply<LeaveBalance[]>> {
     return this.api.GetStudentsLeaveSummary(this.objStudents?.StudentsId, year);
   }
 }

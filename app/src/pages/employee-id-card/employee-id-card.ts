@@ -16,7 +16,7 @@ import { PageHeader } from '../../ui/page-header';
 import { PhotoTile } from '../../ui/photo-tile';
 import { PhotoUpload } from '../../ui/photo-upload';
 import { withSetFields } from '../../api/record-body';
-import { isExistingEmployeeCard, newEmployeeCard } from './employee-id-card-record';
+import { isExistingCard, newCard } from '../../id-card/id-card-record';
 import { OfflineNote } from '../../ui/offline-note';
 import { ScreenReplies } from '../../ui/screen-replies';
 
@@ -58,11 +58,11 @@ export class EmployeeIdCardPage implements OnInit {
     const employee = this.person.staff();
     if (!employee) return;
     await this.replies.bind('card', this.api.GetEmployeeIdCard(employee.EmployeeId), (reply) => {
-      if (isExistingEmployeeCard(reply)) {
+      if (isExistingCard('staff', reply)) {
         this.card.set(reply);
         this.Isdisabled.set(true);
       } else {
-        this.card.update((card) => ({ ...card, ...newEmployeeCard(employee) }));
+        this.card.update((card) => ({ ...card, ...newCard('staff', employee) }));
       }
     });
   }

@@ -19,7 +19,8 @@ import { PhotoTile } from '../../ui/photo-tile';
 import { PhotoUpload } from '../../ui/photo-upload';
 import { PageHeader } from '../../ui/page-header';
 import { withSetFields } from '../../api/record-body';
-import { REQUIRED_FIELDS, RequiredField, isExistingCard, newStudentCard } from './students-id-card-record';
+import { isExistingCard, newCard } from '../../id-card/id-card-record';
+import { REQUIRED_FIELDS, RequiredField } from './required-fields';
 import { OfflineNote } from '../../ui/offline-note';
 import { ScreenReplies } from '../../ui/screen-replies';
 
@@ -76,11 +77,11 @@ export class StudentsIdCardPage implements OnInit {
     const student = this.person.student();
     if (!student) return;
     await this.replies.bind('card', this.api.GetStudentsIdCard(student.StudentsId), (reply) => {
-      if (isExistingCard(reply)) {
+      if (isExistingCard('student', reply)) {
         this.showCard(reply);
         this.lock();
       } else {
-        this.showCard({ ...this.card(), ...newStudentCard(student) });
+        this.showCard({ ...this.card(), ...newCard('student', student) });
       }
     });
   }

@@ -19,9 +19,7 @@ import { ScreenReplies } from './screen-replies';
     }
     @if (replies?.note(); as note) {
       @if (note.kind === 'kept') {
-        <p class="offline-note" role="status">
-          {{ note.because === 'no-reply' ? 'Offline' : 'Not updated' }} · shown as of {{ note.storedAt | date: 'HH:mm' }}
-        </p>
+        <p class="offline-note" role="status">{{ note.because === 'no-reply' ? 'Offline' : 'Not updated' }} · shown as of {{ note.storedAt | date: 'HH:mm' }}</p>
       } @else {
         <p class="offline-note" role="status">Offline — nothing saved for this screen yet</p>
       }

@@ -102,7 +102,7 @@ describe('ScreenReplies and the offline note', () => {
     mode.enter();
     expect((await text()).note).toBe('Offline');
     await host.replies.bind(host.a, kept('kept', at(8, 46))).catch(() => undefined);
-    expect((await text()).note).toBe('Offline Offline · shown as of 08:46');
+    expect((await text()).note).toBe('OfflineOffline · shown as of 08:46');
     mode.leave();
     expect((await text()).note).toBe('Offline · shown as of 08:46');
   });

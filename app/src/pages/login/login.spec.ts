@@ -576,15 +576,21 @@ describe('LoginPage without the server', () => {
     return h;
   }
 
-  /** A new login screen on the same phone, as after a restart, and a login on it. */
-  async function tryAgain(h: Harness, form: typeof MEERA, answer: (req: TestRequest) => void): Promise<void> {
+  /** A new login screen on the same phone, as after a restart, once it has restored what it restores. */
+  async function restart(h: Harness): Promise<void> {
     h.fixture.destroy();
     h.fixture = TestBed.createComponent(LoginPage);
     h.el = h.fixture.nativeElement;
     h.fixture.detectChanges();
     await renderDeferred(h.fixture);
     await settle();
+    h.fixture.detectChanges();
     h.log.length = 0;
+  }
+
+  /** A new login screen on the same phone, as after a restart, and a login on it. */
+  async function tryAgain(h: Harness, form: typeof MEERA, answer: (req: TestRequest) => void): Promise<void> {
+    await restart(h);
     fill(h, form);
     await pressLogin(h);
     answer(h.ctx.http.expectOne(() => true));
@@ -672,15 +678,8 @@ describe('LoginPage without the server', () => {
 
   describe('a restart after a login with an account prefix', () => {
     /** A new login screen on the same phone, Login pressed on what it restored. */
-    async function restart(h: Harness, answer: (req: TestRequest) => void): Promise<TestRequest> {
-      h.fixture.destroy();
-      h.fixture = TestBed.createComponent(LoginPage);
-      h.el = h.fixture.nativeElement;
-      h.fixture.detectChanges();
-      await renderDeferred(h.fixture);
-      await settle();
-      h.fixture.detectChanges();
-      h.log.length = 0;
+    async function pressRestored(h: Harness, answer: (req: TestRequest) => void): Promise<TestRequest> {
+      await restart(h);
       expect([field(h.el, 'domainame').value, field(h.el, 'username').value, field(h.el, 'Password').value])
         .toEqual(['demo', 'north/meera', 'teacher1']);
       await pressLogin(h);
@@ -692,7 +691,7 @@ describe('LoginPage without the server', () => {
 
     it('shows the name with its account again, and a press logs in to that account', async () => {
       const h = await phoneWith(MEERA, STAFF);
-      const req = await restart(h, (r) => r.flush(STAFF));
+      const req = await pressRestored(h, (r) => r.flush(STAFF));
       expect(req.request.url).toBe(loginUrl(CLOUD + 'demo', 'Employee', 'LoginName=meera&Password=dGVhY2hlcjE%3D&DeviceToken=null&DomainName=north'));
       expect(h.ctx.store.values.get('username')).toBe('meera');
       expect(h.ctx.store.values.get('ApiAccountName')).toBe('north');
@@ -701,7 +700,7 @@ describe('LoginPage without the server', () => {
 
     it('without the server, a press on what it restored lets the same person in offline', async () => {
       const h = await phoneWith(MEERA, STAFF);
-      await restart(h, noReply);
+      await pressRestored(h, noReply);
       expect(TestBed.inject(OfflineMode).on()).toBe(true);
       expect(TestBed.inject(CurrentPerson).person()).toMatchObject({ role: 'staff', account: 'north', record: STAFF });
       expect(h.log.at(-1)).toBe('root /e-dashboard');

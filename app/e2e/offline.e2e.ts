@@ -87,7 +87,7 @@ test.describe('the last data without the school server', () => {
     await typeLogin(page, 'aarav');
     await expect(currentTitle(page)).toHaveText('Home');
     await expect(page.locator('page-s-dashboard .offline-banner')).toHaveText('Offline');
-    await expect(page.locator('page-s-dashboard .offline-note')).toHaveCount(0);
+    await expect(page.locator('page-s-dashboard .offline-note')).toHaveText('Offline — nothing saved for this screen yet');
     await expect(rows).toHaveCount(0);
 
     // Once the server answers again, a pull brings the data and the banner goes.

@@ -9,6 +9,8 @@
  *   (permission flags pre-recorded, so the permission modal stays away unless
  *   `{ permissions: false }` is passed).
  * - `openMenuEntry(page, 'Library')` opens a screen from the side menu.
+ * - `typeLogin(page, 'kabir')` logs in on the login screen shown; `openSwitcher(page)` opens "Switch account".
+ * - `schoolServerGone(page)` makes every request to the school server fail without a reply.
  * - `chooseOption(page, selectLocator, 'Employee')` picks an option of an ion-select.
  * - `expectAccessible(page)` runs axe and fails on serious or critical violations.
  *
@@ -17,6 +19,7 @@
  */
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect, test as base } from '@playwright/test';
+import { E2E_SERVER_PORT } from '../playwright.config';
 
 export { expect };
 
@@ -122,6 +125,31 @@ export async function loginAs(page: Page, who: keyof typeof DEMO, options: { per
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   const dashboard = person.role === 'Employee' ? 'page-e-dashboard' : 'page-s-dashboard';
   await expect(page.locator(`${dashboard} ion-title`)).toBeVisible();
+}
+
+/** Logs in from the login screen already shown, as a person would type it, and waits for the role's dashboard. */
+export async function typeLogin(page: Page, who: keyof typeof DEMO): Promise<void> {
+  const person = DEMO[who];
+  await expect(page.locator('page-login')).toBeVisible();
+  await field(page, 'domainame').fill(SCHOOL_CODE);
+  await chooseOption(page, page.locator('page-login ion-select'), person.role);
+  await field(page, 'username').fill(person.login);
+  await field(page, 'Password').fill(person.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator(person.role === 'Employee' ? 'page-e-dashboard' : 'page-s-dashboard')).toBeVisible();
+}
+
+/** "Switch account" from the dashboard's header popover. */
+export async function openSwitcher(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'More' }).click();
+  await page.locator('ion-popover').getByText('Switch account', { exact: true }).click();
+  await expect(page.locator('page-switch-account')).toBeVisible();
+}
+
+/** The school server's host stops answering: every request to it fails without a reply. */
+export async function schoolServerGone(page: Page): Promise<void> {
+  allowConsoleError(page, /ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+  await page.route(`http://127.0.0.1:${E2E_SERVER_PORT}/**`, (route) => route.abort('internetdisconnected'));
 }
 
 /** Opens a screen from the side menu and waits for its page element. */

@@ -1,14 +1,8 @@
 import { Page } from '@playwright/test';
 import { E2E_SERVER_PORT } from '../playwright.config';
-import { DEMO, SCHOOL_CODE, allowConsoleError, currentTitle, expect, expectAccessible, field, loginAs, openApp, openMenuEntry, test } from './fixtures';
+import { DEMO, SCHOOL_CODE, currentTitle, expect, expectAccessible, field, loginAs, openApp, openMenuEntry, schoolServerGone, test } from './fixtures';
 
 const NOTE = /^Offline · shown as of \d{2}:\d{2}$/;
-
-/** The school server's host stops answering: every request to it fails without a reply. */
-async function schoolServerGone(page: Page): Promise<void> {
-  allowConsoleError(page, /ERR_INTERNET_DISCONNECTED|Failed to load resource/);
-  await page.route(`http://127.0.0.1:${E2E_SERVER_PORT}/**`, (route) => route.abort('internetdisconnected'));
-}
 
 async function typeLogin(page: Page, who: keyof typeof DEMO, password = DEMO[who].password): Promise<void> {
   await field(page, 'domainame').fill(SCHOOL_CODE);
@@ -93,7 +87,7 @@ test.describe('the last data without the school server', () => {
     await typeLogin(page, 'aarav');
     await expect(currentTitle(page)).toHaveText('Home');
     await expect(page.locator('page-s-dashboard .offline-banner')).toHaveText('Offline');
-    await expect(page.locator('page-s-dashboard .offline-note')).toHaveCount(0);
+    await expect(page.locator('page-s-dashboard .offline-note')).toHaveText('Offline — nothing saved for this screen yet');
     await expect(rows).toHaveCount(0);
 
     // Once the server answers again, a pull brings the data and the banner goes.

@@ -1,23 +1,5 @@
 import { Page } from '@playwright/test';
-import { DEMO, SCHOOL_CODE, allowConsoleError, chooseOption, currentTitle, expect, expectAccessible, field, loginAs, openApp, test } from './fixtures';
-
-/** Logs in from the login screen already shown, as a person would type it. */
-async function typeLogin(page: Page, who: keyof typeof DEMO): Promise<void> {
-  const person = DEMO[who];
-  await expect(page.locator('page-login')).toBeVisible();
-  await field(page, 'domainame').fill(SCHOOL_CODE);
-  await chooseOption(page, page.locator('page-login ion-select'), person.role);
-  await field(page, 'username').fill(person.login);
-  await field(page, 'Password').fill(person.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.locator(person.role === 'Employee' ? 'page-e-dashboard' : 'page-s-dashboard')).toBeVisible();
-}
-
-async function openSwitcher(page: Page): Promise<void> {
-  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'More' }).click();
-  await page.locator('ion-popover').getByText('Switch account', { exact: true }).click();
-  await expect(page.locator('page-switch-account')).toBeVisible();
-}
+import { SCHOOL_CODE, allowConsoleError, currentTitle, expect, expectAccessible, field, loginAs, openApp, openSwitcher, test, typeLogin } from './fixtures';
 
 const people = (page: Page) => page.locator('page-switch-account ion-item.person .name');
 

@@ -10,6 +10,7 @@ import { routes } from './app/routes';
 import { inNextTask } from './lifecycle/next-task';
 import { provideAppHttp } from './platform/http-timeout';
 import { provideIonic } from './platform/provide-ionic';
+import { provideSession } from './session/current-person';
 
 // The start-up runs as a task of its own, not in the one that has just evaluated every module,
 // so a slow phone's main thread is never held for both at once.
@@ -29,6 +30,7 @@ setTimeout(() => bootstrapApplication(AppShell, {
     // The root injector's set-up and the shell's first render are two tasks, not one.
     provideAppInitializer(inNextTask),
     provideAppHttp(),
+    provideSession(),
     provideAppWorker(),
   ],
 }).catch((err: unknown) => console.error(err)));

@@ -1,4 +1,4 @@
-import { ServerId } from '../session/login-records';
+import { ServerId } from './server-id';
 
 export interface LeaveTypeItem {
   Text: string;

@@ -8,13 +8,14 @@ const MONTH_NAMES = [
   'July', 'August', 'September', 'October', 'November', 'December',
 ];
 
-export function monthList(): MonthItem[] {
+/** The twelve months in calendar order, "January" = 1. */
+export function GetMonthList(): MonthItem[] {
   return MONTH_NAMES.map((Name, i) => ({ Name, Value: i + 1 }));
 }
 
-/** From the given year down to 2015 inclusive, newest first; empty before 2015. */
-export function yearList(currentYear: number): number[] {
+/** From the year of `today` down to 2015 inclusive, newest first; empty before 2015. */
+export function GetYearList(today = new Date()): number[] {
   const years: number[] = [];
-  for (let year = currentYear; year >= 2015; year--) years.push(year);
+  for (let year = today.getFullYear(); year >= 2015; year--) years.push(year);
   return years;
 }

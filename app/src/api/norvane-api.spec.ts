@@ -3,6 +3,7 @@ import { LoginFailure } from './login-failure';
 import { MalformedReply } from './malformed-reply';
 import { NorvaneApiProvider } from './norvane-api';
 import { TestRequest } from '@angular/common/http/testing';
+import { CurrentPerson, studentPerson } from '../session/current-person';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
 
 describe('NorvaneApiProvider', () => {
@@ -11,7 +12,7 @@ describe('NorvaneApiProvider', () => {
   const base = 'http://school:81/demo';
 
   beforeEach(() => {
-    ctx = setUpTestBed({ ServerURL: base, ApiAccountName: 'a' });
+    ctx = setUpTestBed({ ServerURL: base, ApiAccountName: 'a', IsEmployee: 'false', Students: { StudentsId: 7 } });
     api = TestBed.inject(NorvaneApiProvider);
   });
 
@@ -23,7 +24,7 @@ describe('NorvaneApiProvider', () => {
 
   afterEach(() => ctx.http.verify());
 
-  it('reads the base URL and account name from the session', async () => {
+  it('reads the base URL and account name of the person signed in', async () => {
     expect(await api.GetNorvaneUrl()).toBe(base);
     expect(await api.getApiAccountName()).toBe('a');
   });
@@ -61,7 +62,7 @@ describe('NorvaneApiProvider', () => {
     expect(req.request.method).toBe('GET');
     expect(req.request.headers.keys()).toEqual([]);
     req.flush([{ any: 1 }]);
-    await expect(reply).resolves.toMatchObject([{ any: 1 }]);
+    await expect(reply).resolves.toMatchObject({ value: [{ any: 1 }], storedAt: null });
   });
 
   it.each([
@@ -71,10 +72,10 @@ describe('NorvaneApiProvider', () => {
   ])('%s sends its path and keys and accepts one record or null', async (_name, call, path) => {
     const record = call();
     (await sent(base + path)).flush({ any: 1 });
-    await expect(record).resolves.toEqual({ any: 1 });
+    await expect(record).resolves.toEqual({ value: { any: 1 }, storedAt: null });
     const none = call();
     (await sent(base + path)).flush(null);
-    await expect(none).resolves.toBeNull();
+    await expect(none).resolves.toEqual({ value: null, storedAt: null });
     const list = call();
     (await sent(base + path)).flush([{ any: 1 }]);
     await expect(list).rejects.toBeInstanceOf(MalformedReply);
@@ -84,7 +85,7 @@ describe('NorvaneApiProvider', () => {
     const path = `${base}/api/Api_BusTracking/GetLocation?StudentsId=7&DomainName=a`;
     const position = api.GetLocation(7);
     (await sent(path)).flush('12.9,77.6');
-    await expect(position).resolves.toBe('12.9,77.6');
+    await expect(position).resolves.toEqual({ value: '12.9,77.6', storedAt: null });
     const malformed = api.GetLocation(7);
     (await sent(path)).flush({ lat: 1 });
     await expect(malformed).rejects.toBeInstanceOf(MalformedReply);
@@ -108,24 +109,22 @@ describe('NorvaneApiProvider', () => {
   });
 
   it.each([
-    ['an account name never stored', { ServerURL: base }, `${base}/api/Api_Events/GetEvents?DomainName=null`],
-    ['an empty account name', { ServerURL: base, ApiAccountName: '' }, `${base}/api/Api_Events/GetEvents?DomainName=`],
-    ['no stored base URL', { ApiAccountName: 'a' }, 'null/api/Api_Events/GetEvents?DomainName=a'],
-  ])('reads the session for every request: %s', async (_case, session, url) => {
+    ['no one signed in, so no account name and no base URL', {}, 'null/api/Api_Events/GetEvents?DomainName=null'],
+    ['an empty account name', { ServerURL: base, ApiAccountName: '', Students: { StudentsId: 7 } }, `${base}/api/Api_Events/GetEvents?DomainName=`],
+  ])('sends each request for the person signed in: %s', async (_case, session, url) => {
     TestBed.resetTestingModule();
     ctx = setUpTestBed(session);
     api = TestBed.inject(NorvaneApiProvider);
     const reply = api.GetEvents();
     (await sent(url)).flush([]);
-    await expect(reply).resolves.toEqual([]);
+    await expect(reply).resolves.toEqual({ value: [], storedAt: null });
   });
 
-  it('asks with the session as it is when the request leaves, not as it was before', async () => {
+  it('asks for the person signed in when the request leaves, not for the one before', async () => {
     const first = api.GetNotice(4);
     (await sent(`${base}/api/Api_NoticeBoard/GetNotice?ClassId=4&DomainName=a`)).flush([]);
     await first;
-    ctx.store.values.set('ServerURL', 'http://other');
-    ctx.store.values.set('ApiAccountName', 'north');
+    TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: 'http://other', account: 'north', userType: 'Students' }, { StudentsId: 9 }));
     const second = api.GetNotice(4);
     (await sent('http://other/api/Api_NoticeBoard/GetNotice?ClassId=4&DomainName=north')).flush([]);
     await second;
@@ -138,7 +137,7 @@ describe('NorvaneApiProvider', () => {
     const reply = call();
     const record = { a: 1 };
     (await sent(base + path)).flush([record, null, 5, 'x', [record], { b: 2 }]);
-    await expect(reply).resolves.toEqual([{ a: 1 }, { b: 2 }]);
+    await expect(reply).resolves.toEqual({ value: [{ a: 1 }, { b: 2 }], storedAt: null });
   });
 
   it.each([
@@ -155,11 +154,14 @@ describe('NorvaneApiProvider', () => {
       { Day: 3 },
       null,
     ]);
-    await expect(reply).resolves.toEqual([
-      { Day: 1, [member]: [{ p: 1 }, { p: 2 }] },
-      { Day: 2, [member]: [] },
-      { Day: 3, [member]: [] },
-    ]);
+    await expect(reply).resolves.toEqual({
+      value: [
+        { Day: 1, [member]: [{ p: 1 }, { p: 2 }] },
+        { Day: 2, [member]: [] },
+        { Day: 3, [member]: [] },
+      ],
+      storedAt: null,
+    });
   });
 
   it('rejects a list operation whose reply is not a list', async () => {
@@ -211,29 +213,5 @@ describe('NorvaneApiProvider', () => {
     expect(file.type).toBe('image/jpeg');
     req.flush('"files/uploads/a.jpg"');
     await expect(reply).resolves.toBe('"files/uploads/a.jpg"');
-  });
-
-  it('builds the year list down to 2015 and the twelve months', async () => {
-    const years = await api.GetYearList();
-    expect(years[0]).toBe(new Date().getFullYear());
-    expect(years.at(-1)).toBe(2015);
-    const months = await api.GetMonthList();
-    expect(months[0]).toEqual({ Name: 'January', Value: 1 });
-    expect(months[11]).toEqual({ Name: 'December', Value: 12 });
-  });
-
-  it('a clock that says 2015 gives the single year 2015', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      vi.setSystemTime(new Date(2015, 5, 15));
-      expect(await api.GetYearList()).toEqual([2015]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('MessageBox shows a 3000 ms toast', () => {
-    api.MessageBox('Hello');
-    expect(ctx.overlays.toasts).toEqual([{ message: 'Hello', duration: 3000 }]);
   });
 });

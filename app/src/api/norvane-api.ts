@@ -1,10 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { Overlays } from '../platform/overlays';
-import { EmployeeRecord, StudentRecord } from '../session/login-records';
-import { OfflineMode } from '../session/offline-mode';
-import { SessionStore } from '../session/session-store';
 import {
   ClassStudentPunch, EmployeeDailyAttLog, FifoDailyAttLog, GraphItem, RawPunchLog,
   StudentsProfileData, SubjectWiseAttDay,
@@ -17,68 +13,55 @@ import { EmployeeIdCardRecord, StudentsIdCardRecord } from './id-card-records';
 import { EmployeeLeaveRequest, LeaveBalance, LeaveTypeItem, StudentLeaveRequest } from './leave-records';
 import { LOGIN_FAILURE_STATUSES, LoginFailure } from './login-failure';
 import { MalformedReply } from './malformed-reply';
-import { MonthItem, monthList, yearList } from './month-item';
+import { OfflineMode } from './offline-mode';
+import { PersonChanged } from './person-changed';
+import { KeptReply, Reply } from './reply';
 import { NestedList, isRecord, recordsIn, withNestedRecords } from './reply-records';
-import { replyOwner } from './reply-owner';
 import { ReplyStore } from './reply-store';
+import { RequestOwner, SignedInOwner } from './request-owner';
 import { QueryParam, schoolUrl } from './school-url';
-import { StaleReply } from './stale-reply';
 import { noReply, unreachable } from './unreachable';
 
 /**
  * The one door to the school server: builds every URL and sends every request.
- * It reads the base URL and the account name from the session itself, afresh
- * for each request, so callers pass only what varies.
+ * Each request takes its owner, the person signed in, as it leaves: their base
+ * URL and account name, so callers pass only what varies.
  *
- * Every read keeps its last good reply on the phone. When the same read fails
- * for want of a network or server, it fails with a `StaleReply` holding that
- * reply and its time, so the screen can show it and still report the failure.
+ * Every read keeps its last good reply for its owner, whoever is signed in
+ * when it arrives, and answers `{ value, storedAt }`. When the same read fails
+ * for want of a network or server, it answers the kept reply with its time; with
+ * nothing kept it fails. A reply for someone no longer signed in is never
+ * handed to the screen: it fails with `PersonChanged`.
  */
 @Injectable({ providedIn: 'root' })
 export class NorvaneApiProvider {
   private readonly http = inject(HttpClient);
-  private readonly session = inject(SessionStore);
-  private readonly overlays = inject(Overlays);
+  private readonly owners = inject(SignedInOwner);
   private readonly replies = inject(ReplyStore);
   private readonly offline = inject(OfflineMode);
 
   // ---- helpers -------------------------------------------------------------
 
-  GetNorvaneUrl(): Promise<string | null> {
-    return this.session.get('ServerURL');
+  /** The signed-in person's base URL, as "ServerURL" holds it; null with no one signed in. */
+  async GetNorvaneUrl(): Promise<string | null> {
+    return this.owners.current()?.serverUrl ?? null;
   }
 
+  /** The signed-in person's account name, as "ApiAccountName" holds it; null with no one signed in. */
   async getApiAccountName(): Promise<string | null> {
-    try {
-      return await this.session.get('ApiAccountName');
-    } catch {
-      return null;
-    }
-  }
-
-  /** A 3000 ms toast at the default position; returns at once. */
-  MessageBox(message: string): void {
-    // A toast that cannot be shown is not worth an unhandled rejection.
-    this.overlays.toast(message, { duration: 3000 }).catch(() => undefined);
-  }
-
-  async GetMonthList(): Promise<MonthItem[]> {
-    return monthList();
-  }
-
-  async GetYearList(): Promise<number[]> {
-    return yearList(new Date().getFullYear());
+    return this.owners.current()?.account ?? null;
   }
 
   // ---- login ---------------------------------------------------------------
   // The login screen has just resolved the base URL and account, so these take them.
+  // The reply is the login record the session judges: JSON of any shape.
 
   LoginEmployee(username: string, password: string, baseUrl: string | null, deviceToken: string | null, account: string | null) {
-    return this.login<EmployeeRecord>('/api/Api_Login/LoginEmployee', username, password, baseUrl, deviceToken, account);
+    return this.login('/api/Api_Login/LoginEmployee', username, password, baseUrl, deviceToken, account);
   }
 
   LoginStudent(username: string, password: string, baseUrl: string | null, deviceToken: string | null, account: string | null) {
-    return this.login<StudentRecord>('/api/Api_Login/LoginStudent', username, password, baseUrl, deviceToken, account);
+    return this.login('/api/Api_Login/LoginStudent', username, password, baseUrl, deviceToken, account);
   }
 
   // ---- attendance ----------------------------------------------------------
@@ -213,10 +196,12 @@ export class NorvaneApiProvider {
    * Resolves with the reply body as received (a JSON string, quotes included).
    */
   async UploadFiles(file: Blob): Promise<string> {
-    const url = await this.url('/api/Api_FileUpload/UploadFiles', [], 'Domainname');
+    const owner = this.owners.current();
     const form = new FormData();
     form.append('ionicfile', new File([file], 'ionicfile.jpg', { type: 'image/jpeg' }));
-    return firstValueFrom(this.http.post(url, form, { responseType: 'text' }));
+    const reply = await firstValueFrom(this.http.post(url(owner, '/api/Api_FileUpload/UploadFiles', [], 'Domainname'), form, { responseType: 'text' }));
+    this.stillSignedIn(owner);
+    return reply;
   }
 
   // ---- transport -----------------------------------------------------------
@@ -227,60 +212,52 @@ export class NorvaneApiProvider {
 
   // ---- plumbing ------------------------------------------------------------
 
-  private async login<T>(
+  private async login(
     path: string, username: string, password: string, base: string | null, deviceToken: string | null, account: string | null,
-  ): Promise<T | null> {
+  ): Promise<unknown> {
     const url = schoolUrl(base, path, [['LoginName', username], ['Password', password], ['DeviceToken', deviceToken], ['DomainName', account]]);
     try {
-      return await firstValueFrom(this.http.get<T | null>(url));
+      return await firstValueFrom(this.http.get<unknown>(url));
     } catch (error) {
       const status = error instanceof HttpErrorResponse && LOGIN_FAILURE_STATUSES.has(error.status) ? String(error.status) : null;
       throw new LoginFailure(status, noReply(error));
     }
   }
 
-  /** The stored base URL, the path, the keys in order and the account name last. */
-  private async url(path: string, params: readonly QueryParam[], accountKey = 'DomainName'): Promise<string> {
-    const base = await this.GetNorvaneUrl();
-    const account = await this.getApiAccountName();
-    return schoolUrl(base, path, [...params, [accountKey, account]]);
-  }
-
   /**
-   * One GET whose reply `parse` accepts (or throws on). A good reply is kept
-   * for its owner; a failure for want of a network or server comes back as a
-   * `StaleReply` when a reply of the same read is kept.
+   * One GET whose reply `parse` accepts (or throws on), sent for the person
+   * signed in as it leaves. A good reply is kept for them; a failure for want
+   * of a network or server answers what was kept for them, if anything.
    */
-  private async read<T>(path: string, params: readonly QueryParam[], parse: (reply: unknown) => T): Promise<T> {
-    const url = await this.url(path, params);
+  private async read<T>(path: string, params: readonly QueryParam[], parse: (reply: unknown) => T): Promise<Reply<T>> {
+    const owner = this.owners.current();
     const read = schoolUrl('', path, params);
-    const mark = this.replies.mark();
+    const mark = owner ? this.replies.mark(owner.key) : 0;
     let value: T;
     try {
-      value = parse(await firstValueFrom(this.http.get<unknown>(url)));
+      value = parse(await firstValueFrom(this.http.get<unknown>(url(owner, path, params))));
     } catch (failure) {
-      throw await this.staleOr(failure, read);
+      const kept = await this.kept<T>(owner, read, failure);
+      this.stillSignedIn(owner);
+      if (!kept) throw failure;
+      return kept;
     }
     this.offline.leave();
-    // Keeping the reply must neither hold up nor fail the screen that asked.
-    void this.keep(read, value, mark).catch(() => undefined);
-    return value;
+    // Keeping the reply neither holds up nor fails the screen that asked; it never rejects.
+    if (owner) void this.replies.keep(owner.key, read, value, mark);
+    this.stillSignedIn(owner);
+    return { value, storedAt: null };
   }
 
-  private async keep(read: string, value: unknown, mark: number): Promise<void> {
-    const owner = await replyOwner(this.session);
-    if (owner !== null) await this.replies.keep(owner, read, value, mark);
+  private async kept<T>(owner: RequestOwner | null, read: string, failure: unknown): Promise<KeptReply<T> | null> {
+    if (!owner || !unreachable(failure)) return null;
+    const stored = await this.replies.last<T>(owner.key, read).catch(() => null);
+    return stored && { ...stored, because: noReply(failure) ? 'no-reply' : 'server-failed' };
   }
 
-  private async staleOr(failure: unknown, read: string): Promise<unknown> {
-    if (!unreachable(failure)) return failure;
-    try {
-      const owner = await replyOwner(this.session);
-      const stored = owner === null ? null : await this.replies.last(owner, read);
-      return stored ? new StaleReply(stored.value, stored.storedAt, failure) : failure;
-    } catch {
-      return failure;
-    }
+  /** A reply for someone no longer signed in goes no further than the store. */
+  private stillSignedIn(owner: RequestOwner | null): void {
+    if (this.owners.current() !== owner) throw new PersonChanged();
   }
 
   /**
@@ -288,7 +265,7 @@ export class NorvaneApiProvider {
    * text, a nested list) is left out, so one malformed element cannot break a
    * view. `nested` names a member that is itself a list of records.
    */
-  private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>): Promise<T[]> {
+  private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>): Promise<Reply<T[]>> {
     return this.read(path, params, (reply) => {
       if (!Array.isArray(reply)) throw new MalformedReply(path);
       const records = recordsIn<T>(reply);
@@ -297,14 +274,14 @@ export class NorvaneApiProvider {
   }
 
   /** An object reply; null stands for "no record". */
-  private record<T>(path: string, params: readonly QueryParam[]): Promise<T | null> {
+  private record<T>(path: string, params: readonly QueryParam[]): Promise<Reply<T | null>> {
     return this.read(path, params, (reply) => {
       if (reply !== null && !isRecord(reply)) throw new MalformedReply(path);
       return reply as T | null;
     });
   }
 
-  private text(path: string, params: readonly QueryParam[]): Promise<string> {
+  private text(path: string, params: readonly QueryParam[]): Promise<Reply<string>> {
     return this.read(path, params, (reply) => {
       if (typeof reply !== 'string') throw new MalformedReply(path);
       return reply;
@@ -312,11 +289,17 @@ export class NorvaneApiProvider {
   }
 
   private async message(path: string, body: object): Promise<string> {
-    const url = await this.url(path, []);
+    const owner = this.owners.current();
     const reply = await firstValueFrom(
-      this.http.post<unknown>(url, JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }),
+      this.http.post<unknown>(url(owner, path, []), JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }),
     );
+    this.stillSignedIn(owner);
     if (typeof reply !== 'string') throw new MalformedReply(path);
     return reply;
   }
+}
+
+/** The owner's base URL, the path, the keys in order and the owner's account name last. */
+function url(owner: RequestOwner | null, path: string, params: readonly QueryParam[], accountKey = 'DomainName'): string {
+  return schoolUrl(owner?.serverUrl ?? null, path, [...params, [accountKey, owner?.account ?? null]]);
 }

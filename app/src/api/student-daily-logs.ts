@@ -1,6 +1,6 @@
 import { FifoDailyAttLog, SubjectWiseAttDay } from './attendance-records';
 import { NorvaneApiProvider } from './norvane-api';
-import { mapReply } from './stale-reply';
+import { Reply } from './reply';
 
 /** Only this exact method counts per subject; any other value, or none, counts per day. */
 export function isSubjectWise(method: string | undefined): boolean {
@@ -15,9 +15,11 @@ export type StudentDailyLogs =
 /** Asks the endpoint of the student's attendance method for the range. */
 export async function studentDailyLogs(
   api: NorvaneApiProvider, studentsId: unknown, fromDate: string, toDate: string, subjectWise: boolean,
-): Promise<StudentDailyLogs> {
-  // Mapped so that a stale reply stays stale.
-  return subjectWise
-    ? mapReply(api.GetStudentsSubjectWiseDailyAttLogs(studentsId, fromDate, toDate), (days) => ({ subjectWise, days }))
-    : mapReply(api.GetStudentsFirstInFirstOutDailyAttLogs(studentsId, fromDate, toDate), (logs) => ({ subjectWise, logs }));
+): Promise<Reply<StudentDailyLogs>> {
+  if (subjectWise) {
+    const reply = await api.GetStudentsSubjectWiseDailyAttLogs(studentsId, fromDate, toDate);
+    return { ...reply, value: { subjectWise, days: reply.value } };
+  }
+  const reply = await api.GetStudentsFirstInFirstOutDailyAttLogs(studentsId, fromDate, toDate);
+  return { ...reply, value: { subjectWise, logs: reply.value } };
 }

@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TestContext, renderDeferred, setUpTestBed, settle } from '../testing/test-bed';
 import { AppEvents } from '../session/app-events';
+import { CurrentPerson, staffPerson, studentPerson } from '../session/current-person';
 import { AppShell } from './app-shell';
 import { BackNavigation } from './back-navigation';
 import { OverlayControllers } from '../platform/overlay-controllers';
@@ -116,11 +117,14 @@ describe('AppShell start-up', () => {
   describe('"user:login"', () => {
     const titles = (el: HTMLElement) => Array.from(el.querySelectorAll('.menu-entries ion-label')).map((l) => l.textContent?.trim());
 
-    it('is handled inside the publisher\'s call and rebuilds the menu of the announced role', async () => {
-      const { shell, fixture, el } = await start({ Employees: STAFF, Students: STUDENT });
+    it('is handled inside the publisher\'s call and rebuilds the menu of the announced role, its header the person signed in', async () => {
+      const { shell, fixture, el } = await start();
       await settle();
       const events = TestBed.inject(AppEvents);
+      const people = TestBed.inject(CurrentPerson);
+      const place = { serverUrl: 'http://s', account: '', userType: 'Employee' } as const;
 
+      people.set(staffPerson(place, STAFF));
       events.publishUserLogin(true, 'Teacher');
       expect([shell.IsEmployee(), shell.designation()]).toEqual([true, 'Teacher']);
       await settle();
@@ -128,16 +132,24 @@ describe('AppShell start-up', () => {
       expect(titles(el)).toHaveLength(8);
       expect(el.querySelector('.name')?.textContent).toBe('Meera');
 
-      // Logout leaves the menu alone; the next login, of the other role, switches it.
+      // Signed out, the menu's header keeps nothing of them, shown or hidden.
+      people.clear();
+      await settle();
+      fixture.detectChanges();
+      expect(el.querySelector('.menu-header')?.textContent).not.toContain('Meera');
+      expect(shell.EmployeeName()).toBeUndefined();
+
+      // The next login, of the other role, switches the menu.
+      people.set(studentPerson({ ...place, userType: 'Students' }, STUDENT));
       events.publishUserLogin(false, '');
       await settle();
       fixture.detectChanges();
       expect(titles(el)).toHaveLength(12);
       expect(el.querySelector('.name')?.textContent).toBe('Aarav');
       expect(el.querySelector('.detail')?.textContent).toBe('VI - 7');
-      // The staff values stay in memory, unseen.
-      expect(shell.EmployeeName()).toBe('Meera');
+      expect(el.innerHTML).not.toContain('Meera');
 
+      people.set(staffPerson(place, { ...STAFF, DesignationName: 'Accountant' }));
       events.publishUserLogin(true, 'Accountant');
       await settle();
       fixture.detectChanges();
@@ -160,7 +172,7 @@ describe('AppShell start-up', () => {
 
   describe('openPage', () => {
     it('navigates at once, without waiting for the menu to finish closing', async () => {
-      const { shell } = await start({ Students: STUDENT });
+      const { shell } = await start({ ServerURL: 'http://s', Students: STUDENT });
       const close = vi.spyOn(TestBed.inject(MenuController), 'close').mockReturnValue(new Promise(() => undefined));
       await shell.openPage({ title: 'Dashboard', component: '/s-dashboard', icon: 'home' });
       expect(close).toHaveBeenCalledTimes(1);
@@ -173,7 +185,7 @@ describe('AppShell start-up', () => {
       ['/s-dashboard', false, 'Dashboard'],
       ['/e-dashboard', true, 'Dashboard'],
     ])('on %s only the entry of the shown screen is "LogoLast"', async (url, isEmployee, activeTitle) => {
-      const { shell, fixture, el } = await start({ Employees: STAFF, Students: STUDENT });
+      const { shell, fixture, el } = await start({ ServerURL: 'http://s', Employees: STAFF, Students: STUDENT, IsEmployee: isEmployee ? 'true' : 'false' });
       await settle();
       TestBed.inject(AppEvents).publishUserLogin(isEmployee, 'Teacher');
       await TestBed.inject(Router).navigateByUrl(url);

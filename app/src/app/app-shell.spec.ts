@@ -23,7 +23,7 @@ describe('AppShell menu', () => {
     ['teacher', ['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card']],
     ['Accountant', ['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card']],
   ])('staff with designation %s sees its entries', async (designation, titles) => {
-    const fixture = await shell({ Employees: { EmployeeId: 3, EmployeeName: 'Meera', EmployeeCode: 'E3', DesignationName: designation } });
+    const fixture = await shell({ ServerURL: 'http://s', Employees: { EmployeeId: 3, EmployeeName: 'Meera', EmployeeCode: 'E3', DesignationName: designation } });
     fixture.componentInstance.onUserLogin({ isEmployee: true, designation });
     await settle();
     fixture.detectChanges();
@@ -32,7 +32,7 @@ describe('AppShell menu', () => {
   });
 
   it('a student sees twelve entries, Dashboard first and Id Card last, and the header with " - "', async () => {
-    const fixture = await shell({ Students: { StudentsId: 5, StudentsName: 'Aarav', ClassName: 'VI' } });
+    const fixture = await shell({ ServerURL: 'http://s', Students: { StudentsId: 5, StudentsName: 'Aarav', ClassName: 'VI' } });
     fixture.componentInstance.onUserLogin({ isEmployee: false, designation: '' });
     await settle();
     fixture.detectChanges();

@@ -20,7 +20,7 @@ import { whenIdle } from '../lifecycle/when-idle';
 import { ScreenCode } from '../lifecycle/screen-code';
 import { NativeSplash } from '../platform/native-splash';
 import { OverlayControllers } from '../platform/overlay-controllers';
-import { SessionStore } from '../session/session-store';
+import { CurrentPerson } from '../session/current-person';
 import { AppEvents, UserLoginEvent } from '../session/app-events';
 import { MenuEntry, MenuTable } from './menu-entry';
 import { staffMenuTables, studentMenuTables } from './menu-tables';
@@ -42,7 +42,7 @@ export class AppShell implements OnInit {
   private readonly nativeSplash = inject(NativeSplash);
   private readonly pushRegistration = inject(PushRegistration);
   private readonly events = inject(AppEvents);
-  private readonly session = inject(SessionStore);
+  private readonly people = inject(CurrentPerson);
   private readonly overlayControllers = inject(OverlayControllers);
   private readonly startOver = inject(StartOver);
   private readonly menu = inject(MenuController);
@@ -64,14 +64,14 @@ export class AppShell implements OnInit {
   protected readonly splashShown = signal(true);
   readonly designation = signal<string | undefined>(undefined);
 
-  // Menu header, copied from the stored login record.
-  readonly StaffImage = signal<string | undefined>(undefined);
-  readonly StudentsName = signal<string | undefined>(undefined);
-  readonly ClassName = signal<string | undefined>(undefined);
-  readonly RollNo = signal<string | number | undefined>(undefined);
-  readonly EmployeeName = signal<string | undefined>(undefined);
-  readonly EmployeeCode = signal<string | undefined>(undefined);
-  readonly DesignationName = signal<string | undefined>(undefined);
+  // Menu header: the person signed in, and nothing of anyone once no one is.
+  readonly StaffImage = computed(() => this.people.person()?.record.ImageUrl);
+  readonly StudentsName = computed(() => this.people.student()?.StudentsName);
+  readonly ClassName = computed(() => this.people.student()?.ClassName);
+  readonly RollNo = computed(() => this.people.student()?.RollNo);
+  readonly EmployeeName = computed(() => this.people.staff()?.EmployeeName);
+  readonly EmployeeCode = computed(() => this.people.staff()?.EmployeeCode);
+  readonly DesignationName = computed(() => this.people.staff()?.DesignationName);
 
   readonly studentTables = signal<MenuTable[]>([]);
   readonly staffTables = signal<MenuTable[]>([]);
@@ -154,24 +154,12 @@ export class AppShell implements OnInit {
   }
 
   SetStudentsMenuPage(): void {
-    void this.session.get('Students').then((record) => {
-      if (!record) return;
-      this.StudentsName.set(record.StudentsName);
-      this.ClassName.set(record.ClassName);
-      this.RollNo.set(record.RollNo);
-      this.setAvatar(record.ImageUrl);
-    }, () => undefined);
+    this.avatarFailed.set(false);
     this.studentTables.set(studentMenuTables());
   }
 
   SetEmployeeMenuPage(): void {
-    void this.session.get('Employees').then((record) => {
-      if (!record) return;
-      this.EmployeeName.set(record.EmployeeName);
-      this.EmployeeCode.set(record.EmployeeCode);
-      this.DesignationName.set(record.DesignationName);
-      this.setAvatar(record.ImageUrl);
-    }, () => undefined);
+    this.avatarFailed.set(false);
     this.staffTables.set(staffMenuTables());
   }
 
@@ -196,10 +184,5 @@ export class AppShell implements OnInit {
   private isShown(entry: MenuEntry): boolean {
     const path = (this.currentUrl() ?? '').split(/[?#]/)[0];
     return path === entry.component;
-  }
-
-  private setAvatar(url: string | undefined): void {
-    this.avatarFailed.set(false);
-    this.StaffImage.set(url);
   }
 }

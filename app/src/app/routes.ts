@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { SignedInRole } from '../session/session-state';
+import { Role } from '../session/current-person';
 import { ScreenAccess, signedInGuard } from '../session/signed-in-guard';
 import { inNextTask } from '../lifecycle/next-task';
 import { loadIcons } from '../ui/load-icons';
@@ -13,7 +13,7 @@ function withIcons<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /** What a screen behind the login adds to its route: the sign-in (and role) check and the browser back's order. */
-function behindLogin(role?: SignedInRole): Pick<Route, 'data' | 'canActivate' | 'canDeactivate'> {
+function behindLogin(role?: Role): Pick<Route, 'data' | 'canActivate' | 'canDeactivate'> {
   const data: ScreenAccess = role ? { role } : {};
   return { data, canActivate: [signedInGuard], canDeactivate: [closeLayerOnBrowserBack] };
 }
@@ -34,12 +34,13 @@ export const routes: Routes = [
   { path: 'assignment', loadComponent: () => withIcons(() => import('../pages/assignment/assignment')).then((m) => m.AssignmentPage), ...studentScreen },
   { path: 'events', loadComponent: () => withIcons(() => import('../pages/events/events')).then((m) => m.EventsPage), ...studentScreen },
   { path: 'mybook', loadComponent: () => withIcons(() => import('../pages/mybook/mybook')).then((m) => m.MybookPage), ...studentScreen },
-  { path: 'apply-student-leave', loadComponent: () => withIcons(() => import('../pages/apply-student-leave/apply-student-leave')).then((m) => m.ApplyStudentLeavePage), ...studentScreen },
-  { path: 'students-leave-summary', loadComponent: () => withIcons(() => import('../pages/students-leave-summary/students-leave-summary')).then((m) => m.StudentsLeaveSummaryPage), ...studentScreen },
+  // The leave form and the leave summary serve both roles: the route's role (its data) names whose they are.
+  { path: 'apply-student-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyLeavePage), ...studentScreen },
+  { path: 'students-leave-summary', loadComponent: () => withIcons(() => import('../pages/leave-summary/leave-summary')).then((m) => m.LeaveSummaryPage), ...studentScreen },
   { path: 'e-dashboard', loadComponent: () => withIcons(() => import('../pages/e-dashboard/e-dashboard')).then((m) => m.EDashboardPage), ...staffScreen },
   { path: 'employee-att', loadComponent: () => withIcons(() => import('../pages/employee-att/employee-att')).then((m) => m.EmployeeAttPage), ...staffScreen },
   { path: 'apply-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyLeavePage), ...staffScreen },
-  { path: 'employee-leave-summary', loadComponent: () => withIcons(() => import('../pages/leavesummary/leavesummary')).then((m) => m.LeavesummaryPage), ...staffScreen },
+  { path: 'employee-leave-summary', loadComponent: () => withIcons(() => import('../pages/leave-summary/leave-summary')).then((m) => m.LeaveSummaryPage), ...staffScreen },
   { path: 'employee-time-table', loadComponent: () => withIcons(() => import('../pages/employee-time-table/employee-time-table')).then((m) => m.EmployeeTimeTablePage), ...staffScreen },
   { path: 'punch-monitor', loadComponent: () => withIcons(() => import('../pages/punch-monitor/punch-monitor')).then((m) => m.PunchMonitorPage), ...staffScreen },
   { path: 'timel-ine', loadComponent: () => withIcons(() => import('../pages/timel-ine/timel-ine')).then((m) => m.TimelInePage), ...eitherRoleScreen },

@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TimeoutError } from 'rxjs';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { LoginFailure } from '../api/login-failure';
+import { CurrentPerson, provideSession, studentPerson } from '../session/current-person';
 import { createFakeSeams, provideFakeSeams } from '../testing/fake-seams';
 import { DEFAULT_HTTP_TIMEOUT_MS, provideAppHttp } from './http-timeout';
 
@@ -14,12 +15,11 @@ describe('the app HTTP client', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     const seams = createFakeSeams();
-    seams.store.values.set('ServerURL', 'http://s');
-    seams.store.values.set('ApiAccountName', '');
     TestBed.configureTestingModule({
       // Provided as the app provides it, with the testing backend in place of fetch.
-      providers: [provideIonicAngular({ animated: false }), provideAppHttp(), provideHttpClientTesting(), ...provideFakeSeams(seams)],
+      providers: [provideIonicAngular({ animated: false }), provideAppHttp(), provideHttpClientTesting(), ...provideFakeSeams(seams), provideSession()],
     });
+    TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: 'http://s', account: '', userType: 'Students' }, { StudentsId: 1 }));
     api = TestBed.inject(NorvaneApiProvider);
     http = TestBed.inject(HttpTestingController);
   });

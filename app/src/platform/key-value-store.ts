@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 
-/** Persistent key-value store: async get/set; a key never written reads as null. */
+/** Persistent key-value store: async get/set; a key never written (or removed) reads as null. */
 @Injectable({ providedIn: 'root', useFactory: () => new PreferencesKeyValueStore() })
 export abstract class KeyValueStore {
   abstract get<T>(key: string): Promise<T | null>;
   abstract set(key: string, value: unknown): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+  abstract keys(): Promise<string[]>;
 }
 
 /**
@@ -25,5 +27,13 @@ export class PreferencesKeyValueStore extends KeyValueStore {
 
   async set(key: string, value: unknown): Promise<void> {
     await Preferences.set({ key, value: JSON.stringify(value) });
+  }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+
+  async keys(): Promise<string[]> {
+    return (await Preferences.keys()).keys;
   }
 }

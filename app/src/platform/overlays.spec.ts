@@ -41,6 +41,21 @@ describe('Overlays toasts', () => {
     await overlays.toast('next', { duration: 3000 });
     expect(shown).toEqual(['next']);
   });
+
+  it('MessageBox shows its text for 3000 ms at the default position and returns at once, even when no toast can be made', async () => {
+    const create = vi.fn()
+      .mockRejectedValueOnce(new Error('no overlay'))
+      .mockImplementation(async () => ({ present: async () => undefined, onDidDismiss: () => Promise.resolve() }));
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    const overlays = TestBed.inject(Overlays);
+    expect(overlays.MessageBox('broken')).toBeUndefined();
+    overlays.MessageBox('Hello');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(create.mock.calls.map(([options]) => options)).toEqual([
+      { message: 'broken', duration: 3000, cssClass: 'passive-toast' },
+      { message: 'Hello', duration: 3000, cssClass: 'passive-toast' },
+    ]);
+  });
 });
 
 describe('Overlays toasts in the toolkit', () => {

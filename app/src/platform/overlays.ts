@@ -17,6 +17,9 @@ export interface ToastOptions {
   group?: string;
 }
 
+/** How long a `MessageBox` toast stays up. */
+export const MESSAGE_BOX_MS = 3000;
+
 /** Toasts carry no buttons: taps go through them to what they cover (see global.scss). */
 const TOAST_CLASS = 'passive-toast';
 
@@ -65,6 +68,12 @@ export class Overlays {
     });
     this.toastQueue = shown.then((toast) => toast?.onDidDismiss(), () => undefined);
     return shown.then(() => undefined);
+  }
+
+  /** A 3000 ms toast at the default position; returns at once. */
+  MessageBox(message: string): void {
+    // A toast that cannot be shown is not worth an unhandled rejection.
+    this.toast(message, { duration: MESSAGE_BOX_MS }).catch(() => undefined);
   }
 
   private trackShown(group: string, toast: HTMLIonToastElement, superseded: boolean): void {

@@ -11,8 +11,9 @@ export interface LoginIdentity {
   loginName: string;
 }
 
-/** A successful login on this phone, enough to let the same person in without the server. */
+/** A successful login on this phone, enough to list the person and log them in again. */
 export interface KnownLogin extends LoginIdentity {
+  /** What the list and the menu show of the login record, and the ids their reads need: nothing else. */
   record: EmployeeRecord | StudentRecord;
   /** The login name and server entry as typed, as the session keys hold them. */
   username: string;
@@ -23,6 +24,17 @@ export interface KnownLogin extends LoginIdentity {
 
 const LIST_KEY = 'knownLogins';
 const PASSWORD_PREFIX = 'password:';
+
+/**
+ * The fields of a login record the list keeps: name, class or designation,
+ * photo address, the ids (and codes) and the attendance method, which picks
+ * the dashboard's read. Phone numbers, addresses and identity numbers stay
+ * in the active person's session keys only.
+ */
+const SAVED_FIELDS: Record<KnownLogin['userType'], readonly string[]> = {
+  Students: ['StudentsId', 'StudentsName', 'ClassName', 'RollNo', 'ImageUrl', 'ClassId', 'DeviceCode', 'AttendanceCalculationMethod'],
+  Employee: ['EmployeeId', 'EmployeeName', 'EmployeeCode', 'DesignationName', 'ImageUrl', 'DeviceCode'],
+};
 
 /**
  * The last successful login of each person on this phone. The list lives in
@@ -40,8 +52,8 @@ export class KnownLogins {
     // A person logging in again keeps their place in the list.
     const known = await this.list();
     const at = known.findIndex((entry) => identityKey(entry) === key);
-    if (at >= 0) known[at] = login;
-    else known.push(login);
+    if (at >= 0) known[at] = saved(login);
+    else known.push(saved(login));
     await this.plain.set(LIST_KEY, known);
   }
 
@@ -66,11 +78,24 @@ export class KnownLogins {
     await this.plain.set(LIST_KEY, (await this.list()).filter((known) => identityKey(known) !== key));
   }
 
-  /** Everyone who has logged in on this phone, in the order of their first login. */
+  /**
+   * Everyone who has logged in on this phone, in the order of their first
+   * login. A list an earlier version wrote with whole records is cut down and
+   * written back.
+   */
   async list(): Promise<KnownLogin[]> {
     const stored = await this.plain.get<unknown>(LIST_KEY);
-    return Array.isArray(stored) ? stored.filter(isKnownLogin) : [];
+    const known = Array.isArray(stored) ? stored.filter(isKnownLogin) : [];
+    const kept = known.map(saved);
+    if (JSON.stringify(kept) !== JSON.stringify(known)) await this.plain.set(LIST_KEY, kept);
+    return kept;
   }
+}
+
+function saved(login: KnownLogin): KnownLogin {
+  const fields = SAVED_FIELDS[login.userType];
+  const record = Object.fromEntries(Object.entries(login.record).filter(([field]) => fields.includes(field)));
+  return { ...login, record: record as EmployeeRecord | StudentRecord };
 }
 
 export function sameLogin(a: LoginIdentity, b: LoginIdentity): boolean {

@@ -1,5 +1,4 @@
-/** An identifier as the server sends it: a JSON number or digits in text. */
-export type ServerId = number | string;
+import { ServerId } from '../api/server-id';
 
 /** Staff login record, stored whole under "Employees" with every field the server sent. */
 export interface EmployeeRecord {

@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { routes } from '../app/routes';
-import { AppEvents } from './app-events';
-import { SessionState } from './session-state';
+import { CurrentPerson, staffPerson, studentPerson } from './current-person';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager })
 class Screen {}
@@ -16,11 +15,11 @@ const SCREENS = routes.map((r) => r.path!).filter((p) => p && p !== '**' && p !=
 
 describe('screens behind the login', () => {
   let harness: RouterTestingHarness;
-  let state: SessionState;
+  let people: CurrentPerson;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({ providers: [provideRouter(stubbed)] });
-    state = TestBed.inject(SessionState);
+    people = TestBed.inject(CurrentPerson);
     harness = await RouterTestingHarness.create();
   });
 
@@ -30,8 +29,8 @@ describe('screens behind the login', () => {
   };
 
   function signIn(isEmployee: boolean): void {
-    state.signIn();
-    TestBed.inject(AppEvents).publishUserLogin(isEmployee, isEmployee ? 'Teacher' : '');
+    const place = { serverUrl: 'http://s/demo', account: '', userType: isEmployee ? 'Employee' : 'Students' } as const;
+    people.set(isEmployee ? staffPerson(place, { EmployeeId: 3, DesignationName: 'Teacher' }) : studentPerson(place, { StudentsId: 5 }));
   }
 
   it('before any sign-in, every one of them gives the login screen', async () => {
@@ -54,14 +53,14 @@ describe('screens behind the login', () => {
     signIn(true);
     expect(await landsOn('/e-dashboard')).toBe('/e-dashboard');
     // Logout makes the login screen the root; from there every way back is closed.
-    state.signOut();
+    people.clear();
     expect(await landsOn('/login')).toBe('/login');
     for (const url of ['/e-dashboard', '/employee-att', '/timel-ine', '/reopen']) expect(await landsOn(url), url).toBe('/login');
   });
 
   it('a new sign-in of the other role follows that role', async () => {
     signIn(true);
-    state.signOut();
+    people.clear();
     signIn(false);
     expect(await landsOn('/e-dashboard')).toBe('/s-dashboard');
     expect(await landsOn('/satt-summary')).toBe('/satt-summary');

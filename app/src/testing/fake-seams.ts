@@ -3,10 +3,11 @@ import { CredentialStore } from '../platform/credential-store';
 import { DatePicker } from '../platform/date-picker';
 import { GeolocationService } from '../platform/geolocation';
 import { KeyValueStore } from '../platform/key-value-store';
+import { KeyedStore } from '../platform/keyed-store';
 import { NativeSplash } from '../platform/native-splash';
 import { PhotoPicker, PickedPhoto } from '../platform/photo-picker';
 import { PushService } from '../platform/push-service';
-import { LoadingHandle, Overlays, ToastOptions } from '../platform/overlays';
+import { LoadingHandle, MESSAGE_BOX_MS, Overlays, ToastOptions } from '../platform/overlays';
 
 export class InMemoryKeyValueStore extends KeyValueStore {
   readonly values = new Map<string, unknown>();
@@ -19,6 +20,38 @@ export class InMemoryKeyValueStore extends KeyValueStore {
   async set(key: string, value: unknown): Promise<void> {
     this.writes.push(key);
     this.values.set(key, structuredClone(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+}
+
+/** Fails every write while `failWrites` is set, as a full or broken IndexedDB would. */
+export class InMemoryKeyedStore extends KeyedStore {
+  readonly values = new Map<string, unknown>();
+  failWrites = false;
+
+  async get<T>(key: string): Promise<T | undefined> {
+    return this.values.has(key) ? structuredClone(this.values.get(key) as T) : undefined;
+  }
+
+  async setMany(entries: ReadonlyArray<readonly [string, unknown]>): Promise<void> {
+    if (this.failWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    for (const [key, value] of entries) this.values.set(key, structuredClone(value));
+  }
+
+  async delMany(keys: readonly string[]): Promise<void> {
+    if (this.failWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    for (const key of keys) this.values.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
   }
 }
 
@@ -98,6 +131,10 @@ export class FakeOverlays implements OverlaysApi {
     this.toasts.push({ message, ...options });
   }
 
+  MessageBox(message: string): void {
+    void this.toast(message, { duration: MESSAGE_BOX_MS });
+  }
+
   async loading(message?: string): Promise<LoadingHandle> {
     this.loadingTexts.push(message);
     this.openLoadings++;
@@ -125,6 +162,7 @@ export class FakeOverlays implements OverlaysApi {
 
 export interface FakeSeams {
   store: InMemoryKeyValueStore;
+  kept: InMemoryKeyedStore;
   credentials: InMemoryCredentialStore;
   push: FakePushService;
   geolocation: FakeGeolocation;
@@ -137,6 +175,7 @@ export interface FakeSeams {
 export function createFakeSeams(): FakeSeams {
   return {
     store: new InMemoryKeyValueStore(),
+    kept: new InMemoryKeyedStore(),
     credentials: new InMemoryCredentialStore(),
     push: new FakePushService(),
     geolocation: new FakeGeolocation(),
@@ -152,6 +191,7 @@ export function provideFakeSeams(seams: FakeSeams): Array<Provider | Environment
   return [
     makeEnvironmentProviders([
       { provide: KeyValueStore, useValue: seams.store },
+      { provide: KeyedStore, useValue: seams.kept },
       { provide: CredentialStore, useValue: seams.credentials },
       { provide: PushService, useValue: seams.push },
       { provide: GeolocationService, useValue: seams.geolocation },

@@ -1,9 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer } from '@angular/core';
 import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { CurrentPerson, Person, provideSession, staffPerson, studentPerson } from '../session/current-person';
+import { EmployeeRecord, StudentRecord } from '../session/login-records';
 import { FakeSeams, createFakeSeams, provideFakeSeams } from './fake-seams';
 
 export interface TestContext extends FakeSeams {
@@ -12,7 +14,9 @@ export interface TestContext extends FakeSeams {
 
 /**
  * Configures the test bed with faked seams, Angular's HTTP testing backend and
- * the given session values already stored (the password goes to the secure store).
+ * the given session values already stored (the password goes to the secure
+ * store). Values that hold a login record and a base URL stand for a login of
+ * this run: that person is signed in, as the sign-in that wrote them left it.
  */
 export function setUpTestBed(
   session: Record<string, unknown> = {},
@@ -30,6 +34,11 @@ export function setUpTestBed(
       provideHttpClient(),
       provideHttpClientTesting(),
       ...provideFakeSeams(seams),
+      provideSession(),
+      provideEnvironmentInitializer(() => {
+        const person = personOf(session);
+        if (person) inject(CurrentPerson).set(person);
+      }),
       ...extraProviders,
     ],
   });
@@ -40,6 +49,18 @@ export function setUpTestBed(
       return TestBed.inject(HttpTestingController);
     },
   };
+}
+
+/** The person the keys name: the record "IsEmployee" points at, or the only one stored. */
+export function personOf(session: Record<string, unknown>): Person | null {
+  const serverUrl = session['ServerURL'];
+  if (typeof serverUrl !== 'string') return null;
+  const account = typeof session['ApiAccountName'] === 'string' ? session['ApiAccountName'] : '';
+  const staff = session['IsEmployee'] === 'true' || (session['IsEmployee'] === undefined && !session['Students']);
+  const record = session[staff ? 'Employees' : 'Students'];
+  if (typeof record !== 'object' || record === null) return null;
+  const place = { serverUrl, account, userType: staff ? 'Employee' : 'Students' } as const;
+  return staff ? staffPerson(place, record as EmployeeRecord) : studentPerson(place, record as StudentRecord);
 }
 
 /** Lets pending promise continuations (session reads, chained steps) run. */

@@ -1,12 +1,13 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { OfflineMode } from '../session/offline-mode';
+import { OfflineMode } from '../api/offline-mode';
 import { ScreenReplies } from './screen-replies';
 
 /**
- * The top of a screen's content while it cannot reach the server: "Offline"
- * after a login let in from this phone's records, and the time of the stored
- * replies the screen shows. Nothing while all is fresh.
+ * The top of a screen's content while it cannot show the server's reply:
+ * "Offline" after a login let in from this phone's records; the time of the
+ * kept replies shown, and whether no reply came or the server failed; or that
+ * nothing was saved for a screen never opened before. Nothing while all is fresh.
  */
 @Component({
   selector: 'app-offline-note',
@@ -16,8 +17,12 @@ import { ScreenReplies } from './screen-replies';
     @if (offline.on()) {
       <p class="offline-banner" role="status">Offline</p>
     }
-    @if (replies?.staleSince(); as storedAt) {
-      <p class="offline-note" role="status">Offline · shown as of {{ storedAt | date: 'HH:mm' }}</p>
+    @if (replies?.note(); as note) {
+      @if (note.kind === 'kept') {
+        <p class="offline-note" role="status">{{ note.because === 'no-reply' ? 'Offline' : 'Not updated' }} · shown as of {{ note.storedAt | date: 'HH:mm' }}</p>
+      } @else {
+        <p class="offline-note" role="status">Offline — nothing saved for this screen yet</p>
+      }
     }
   `,
   styles: `

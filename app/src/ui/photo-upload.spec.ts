@@ -3,7 +3,7 @@ import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
 import { Overlays } from '../platform/overlays';
 import { PHOTO_TOAST_GROUP, PhotoUpload, READ_PICKED_FILE } from './photo-upload';
 
-const SESSION = { ServerURL: 'http://s/demo', ApiAccountName: 'north' };
+const SESSION = { ServerURL: 'http://s/demo', ApiAccountName: 'north', Students: { StudentsId: 5 } };
 const UPLOAD_URL = 'http://s/demo/api/Api_FileUpload/UploadFiles?Domainname=north';
 
 describe('PhotoUpload', () => {

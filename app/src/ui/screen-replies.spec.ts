@@ -1,9 +1,12 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { StaleReply } from '../api/stale-reply';
-import { OfflineMode } from '../session/offline-mode';
+import { OfflineMode } from '../api/offline-mode';
+import { PersonChanged } from '../api/person-changed';
+import { KeptReply, Reply } from '../api/reply';
 import { plainText } from '../testing/plain-text';
 import { setUpTestBed, settle } from '../testing/test-bed';
+import { NotUpdated } from './not-updated';
 import { OfflineNote } from './offline-note';
 import { ScreenReplies } from './screen-replies';
 
@@ -20,8 +23,10 @@ class ScreenHost {
 }
 
 const at = (h: number, m: number) => new Date(2026, 11, 24, h, m).getTime();
-const offline = new Error('no network');
-const stale = <T>(value: T, storedAt: number) => Promise.reject(new StaleReply(value, storedAt, offline));
+const fresh = <T>(value: T): Promise<Reply<T>> => Promise.resolve({ value, storedAt: null });
+const kept = <T>(value: T, storedAt: number, because: KeptReply<T>['because'] = 'no-reply'): Promise<Reply<T>> =>
+  Promise.resolve({ value, storedAt, because });
+const noReply = new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' });
 
 describe('ScreenReplies and the offline note', () => {
   async function screen() {
@@ -40,33 +45,55 @@ describe('ScreenReplies and the offline note', () => {
 
   it('binds a fresh reply and shows no note', async () => {
     const { host, text } = await screen();
-    await host.replies.bind(host.a, Promise.resolve('fresh'));
+    await host.replies.bind(host.a, fresh('fresh'));
     expect(await text()).toEqual({ note: '', content: 'fresh' });
   });
 
-  it('binds a stale reply, notes its time and still fails with the original failure', async () => {
+  it.each([
+    ['no reply came', 'no-reply', 'Offline · shown as of 08:46'],
+    ['the server failed', 'server-failed', 'Not updated · shown as of 08:46'],
+  ] as const)('binds a kept value when %s, notes its time and why, and the screen still hears of the failure', async (_case, because, note) => {
     const { host, text } = await screen();
-    await expect(host.replies.bind(host.a, stale('kept', at(8, 46)))).rejects.toBe(offline);
-    expect(await text()).toEqual({ note: 'Offline · shown as of 08:46', content: 'kept' });
+    const bound = host.replies.bind(host.a, kept('kept', at(8, 46), because));
+    await expect(bound).rejects.toEqual(new NotUpdated(because));
+    expect(await text()).toEqual({ note, content: 'kept' });
   });
 
-  it('notes the oldest stale part, and drops the note once every part is fresh again', async () => {
+  it('notes the oldest kept part, and drops the note once every part is fresh again', async () => {
     const { host, text } = await screen();
-    await host.replies.bind(host.a, stale('a1', at(9, 5))).catch(() => undefined);
-    await host.replies.bind('b', stale('b1', at(7, 58)), (v) => host.b.set(v)).catch(() => undefined);
-    expect((await text()).note).toBe('Offline · shown as of 07:58');
-    await host.replies.bind('b', Promise.resolve('b2'), (v) => host.b.set(v));
+    await host.replies.bind(host.a, kept('a1', at(9, 5))).catch(() => undefined);
+    await host.replies.bind('b', kept('b1', at(7, 58), 'server-failed'), (v) => host.b.set(v)).catch(() => undefined);
+    expect((await text()).note).toBe('Not updated · shown as of 07:58');
+    await host.replies.bind('b', fresh('b2'), (v) => host.b.set(v));
     expect(await text()).toEqual({ note: 'Offline · shown as of 09:05', content: 'a1 b2' });
-    await host.replies.bind(host.a, Promise.resolve('a2'));
+    await host.replies.bind(host.a, fresh('a2'));
     expect(await text()).toEqual({ note: '', content: 'a2 b2' });
   });
 
-  it('keeps what is shown, and its note, when a read fails with nothing stored', async () => {
+  it('keeps what is shown, and its note, when a later read fails with nothing kept', async () => {
     const { host, text } = await screen();
-    await host.replies.bind(host.a, stale('kept', at(8, 0))).catch(() => undefined);
-    const plain = new Error('404');
-    await expect(host.replies.bind(host.a, Promise.reject(plain))).rejects.toBe(plain);
+    await host.replies.bind(host.a, kept('kept', at(8, 0))).catch(() => undefined);
+    await expect(host.replies.bind(host.a, Promise.reject(noReply))).rejects.toBe(noReply);
     expect(await text()).toEqual({ note: 'Offline · shown as of 08:00', content: 'kept' });
+  });
+
+  it('says that nothing was saved when a screen never opened before gets no reply, until a part shows something', async () => {
+    const { host, text } = await screen();
+    await expect(host.replies.bind(host.a, Promise.reject(noReply))).rejects.toBe(noReply);
+    await host.replies.bind('b', Promise.reject(noReply), (v: string) => host.b.set(v)).catch(() => undefined);
+    expect(await text()).toEqual({ note: 'Offline — nothing saved for this screen yet', content: '' });
+    await host.replies.bind('b', fresh('b1'), (v) => host.b.set(v));
+    expect(await text()).toEqual({ note: '', content: 'b1' });
+  });
+
+  it.each([
+    ['a refusal (404)', new HttpErrorResponse({ status: 404 })],
+    ['a server failure with nothing kept', new HttpErrorResponse({ status: 503 })],
+    ['a reply for someone no longer signed in', new PersonChanged()],
+  ])('shows nothing and notes nothing for %s', async (_case, failure) => {
+    const { host, text } = await screen();
+    await expect(host.replies.bind(host.a, Promise.reject(failure))).rejects.toBe(failure);
+    expect(await text()).toEqual({ note: '', content: '' });
   });
 
   it('shows the banner "Offline" while in offline mode, above the note', async () => {
@@ -74,7 +101,7 @@ describe('ScreenReplies and the offline note', () => {
     const mode = TestBed.inject(OfflineMode);
     mode.enter();
     expect((await text()).note).toBe('Offline');
-    await host.replies.bind(host.a, stale('kept', at(8, 46))).catch(() => undefined);
+    await host.replies.bind(host.a, kept('kept', at(8, 46))).catch(() => undefined);
     expect((await text()).note).toBe('OfflineOffline · shown as of 08:46');
     mode.leave();
     expect((await text()).note).toBe('Offline · shown as of 08:46');

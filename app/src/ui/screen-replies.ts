@@ -1,49 +1,60 @@
 import { Injectable, WritableSignal, computed, signal } from '@angular/core';
-import { StaleReply } from '../api/stale-reply';
+import { KeptReply, Reply } from '../api/reply';
+import { noReply } from '../api/unreachable';
+import { NotUpdated } from './not-updated';
+
+/** What one part of a screen shows: the server's reply, a kept one, or nothing for want of a reply. */
+type Slot = { shown: 'fresh' } | { shown: 'kept'; storedAt: number; because: KeptReply<unknown>['because'] } | { shown: 'nothing' };
+
+/** The stored-data note of a screen. */
+export type ScreenNote =
+  | { kind: 'kept'; storedAt: number; because: KeptReply<unknown>['because'] }
+  | { kind: 'nothing-saved' };
 
 /**
- * What one screen shows of its replies, and since when a shown one is stale.
- * A screen provides its own and binds every reply through `bind`; the offline
- * note reads `staleSince`. A fresh reply clears its slot; a stale one is shown
- * and marks its slot; then the failure goes on to the screen as before.
+ * What one screen shows of its replies, and what its note says. A screen
+ * provides its own and binds every read through `bind`. A fresh reply clears
+ * its part's note; a kept one is shown and marks its part with its time and
+ * why, then the screen hears of the failure as before (`NotUpdated`); a read
+ * that got no reply with nothing kept leaves its part marked as never saved.
  */
 @Injectable()
 export class ScreenReplies {
-  private readonly stale = signal<ReadonlyMap<unknown, number>>(new Map());
+  private readonly slots = signal<ReadonlyMap<unknown, Slot>>(new Map());
 
-  /** The time of the oldest stale reply on screen, or null when all are fresh. */
-  readonly staleSince = computed(() => {
-    const times = [...this.stale().values()];
-    return times.length ? Math.min(...times) : null;
+  /** The oldest kept reply on screen; else "nothing saved" when no part shows anything; else null. */
+  readonly note = computed<ScreenNote | null>(() => {
+    const slots = [...this.slots().values()];
+    const kept = slots.filter((slot) => slot.shown === 'kept').sort((a, b) => a.storedAt - b.storedAt);
+    if (kept.length) return { kind: 'kept', storedAt: kept[0].storedAt, because: kept[0].because };
+    const nothing = slots.length > 0 && slots.every((slot) => slot.shown === 'nothing');
+    return nothing ? { kind: 'nothing-saved' } : null;
   });
 
-  /** Puts the reply into a signal, which is its slot. */
-  bind<T>(into: WritableSignal<T>, pending: Promise<T>): Promise<void>;
-  /** Hands the reply to `show`; `slot` names the part of the screen it fills. */
-  bind<T>(slot: string, pending: Promise<T>, show: (value: T) => void): Promise<void>;
-  async bind<T>(slot: WritableSignal<T> | string, pending: Promise<T>, show?: (value: T) => void): Promise<void> {
+  /** Puts the reply's value into a signal, which is its part. */
+  bind<T>(into: WritableSignal<T>, pending: Promise<Reply<T>>): Promise<void>;
+  /** Hands the reply's value to `show`; `slot` names the part of the screen it fills. */
+  bind<T>(slot: string, pending: Promise<Reply<T>>, show: (value: T) => void): Promise<void>;
+  async bind<T>(slot: WritableSignal<T> | string, pending: Promise<Reply<T>>, show?: (value: T) => void): Promise<void> {
     const apply = show ?? ((value: T) => (slot as WritableSignal<T>).set(value));
-    let value: T;
+    let reply: Reply<T>;
     try {
-      value = await pending;
+      reply = await pending;
     } catch (failure) {
-      if (failure instanceof StaleReply) {
-        apply(failure.value as T);
-        this.mark(slot, failure.storedAt);
-        throw failure.cause;
-      }
+      // A part that shows something keeps it, and its note.
+      if (noReply(failure) && !this.slots().has(slot)) this.mark(slot, { shown: 'nothing' });
       throw failure;
     }
-    apply(value);
-    this.mark(slot, null);
+    apply(reply.value);
+    if (reply.storedAt === null) {
+      this.mark(slot, { shown: 'fresh' });
+      return;
+    }
+    this.mark(slot, { shown: 'kept', storedAt: reply.storedAt, because: reply.because });
+    throw new NotUpdated(reply.because);
   }
 
-  private mark(slot: unknown, storedAt: number | null): void {
-    this.stale.update((stale) => {
-      const next = new Map(stale);
-      if (storedAt === null) next.delete(slot);
-      else next.set(slot, storedAt);
-      return next;
-    });
+  private mark(slot: unknown, state: Slot): void {
+    this.slots.update((slots) => new Map(slots).set(slot, state));
   }
 }

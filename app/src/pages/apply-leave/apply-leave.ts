@@ -1,18 +1,50 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { EmployeeLeaveRequest } from '../../api/leave-records';
+import { formatYmd } from '../../dates/dates';
+import { LeaveTypeItem } from '../../api/leave-records';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { ServerId } from '../../api/server-id';
 import { openPage } from '../../lifecycle/page-opening';
-import { EmployeeRecord, ServerId } from '../../session/login-records';
-import { LeaveApplication } from '../../leave/leave-application';
+import { DatePicker } from '../../platform/date-picker';
+import { Overlays } from '../../platform/overlays';
+import { CurrentPerson, Role } from '../../session/current-person';
+import { LeaveApplicationOfRole, LeaveFields } from './leave-application-of-role';
+import { pickDateInto } from '../../ui/date-field';
 import { LeaveForm } from '../../ui/leave-form';
-import { PageHeader } from '../../ui/page-header';
 import { OfflineNote } from '../../ui/offline-note';
+import { PageHeader } from '../../ui/page-header';
 import { ScreenReplies } from '../../ui/screen-replies';
 
-/** A staff member's leave application, with the day length. Nothing is checked before sending. */
+const ROLES: Record<Role, LeaveApplicationOfRole> = {
+  student: {
+    withDayLength: false,
+    types: (api) => api.GetStudentsLeaveList(),
+    apply: (api, people, form) => api.ApplyStudentsLeave({
+      StudentLeaveId: form.LeaveTypeId,
+      FromDate: form.FromDate,
+      ToDate: form.ToDate,
+      StudentsIds: (people.student()?.StudentsId ?? null) as ServerId,
+      Remarks: form.Remarks,
+    }),
+  },
+  staff: {
+    withDayLength: true,
+    types: (api, people) => api.GetLeaveList(people.staff()?.Gender),
+    apply: (api, people, form) => api.ApplyEmployeeLeave({
+      LeaveId: form.LeaveTypeId,
+      LeaveStatus: form.LeaveStatus,
+      FromDate: form.FromDate,
+      ToDate: form.ToDate,
+      EmployeeIds: (people.staff()?.EmployeeId ?? null) as ServerId,
+      Remarks: form.Remarks,
+    }),
+  },
+};
+
+/** A leave application, a student's (or parent's) or a staff member's with the day length. Nothing is checked before sending. */
 @Component({
   selector: 'page-apply-leave',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,33 +52,72 @@ import { ScreenReplies } from '../../ui/screen-replies';
   providers: [ScreenReplies],
   templateUrl: './apply-leave.html',
 })
-export class ApplyLeavePage extends LeaveApplication implements OnInit {
+export class ApplyLeavePage implements OnInit {
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly people = inject(CurrentPerson);
+  private readonly overlays = inject(Overlays);
+  private readonly dates = inject(DatePicker);
+  private readonly replies = inject(ScreenReplies);
+
+  /** Whose application this is: the route's role. */
+  readonly role = input.required<Role>();
+  protected readonly objSelectListItem = signal<LeaveTypeItem[]>([]);
+  protected readonly LeaveTypeId = signal<number | string>('');
   protected readonly LeaveStatus = signal('');
-  private objEmployees: EmployeeRecord | null = null;
+  protected readonly FromDate = signal('');
+  protected readonly ToDate = signal('');
+  protected readonly Remarks = signal('');
+
+  protected get withDayLength(): boolean {
+    return ROLES[this.role()].withDayLength;
+  }
 
   ngOnInit(): void {
-    openPage(async () => {
-      this.objEmployees = await this.session.get('Employees');
-      await this.GetLeaveList();
-    });
+    openPage(() => this.GetLeaveList());
   }
 
+  /**
+   * Shows the types and sets the defaults. A failed request with nothing to
+   * show leaves the form empty and says nothing.
+   */
   async GetLeaveList(): Promise<void> {
-    const taken = await this.takeLeaveTypes(this.api.GetLeaveList(this.objEmployees?.Gender));
-    if (taken) this.LeaveStatus.set('1');
+    const { types, withDayLength } = ROLES[this.role()];
+    await this.replies
+      .bind('types', types(this.api, this.people), (items) => {
+        this.objSelectListItem.set(items);
+        if (items.length) this.LeaveTypeId.set(items[0].Value);
+        const today = formatYmd(new Date());
+        this.FromDate.set(today);
+        this.ToDate.set(today);
+        if (withDayLength) this.LeaveStatus.set('1');
+      })
+      .catch(() => undefined);
   }
 
-  SubmitLeave(): Promise<void> {
-    return this.send(() => {
-      const body: EmployeeLeaveRequest = {
-        LeaveId: this.LeaveTypeId(),
-        LeaveStatus: this.LeaveStatus(),
-        FromDate: this.FromDate(),
-        ToDate: this.ToDate(),
-        EmployeeIds: (this.objEmployees?.EmployeeId ?? null) as ServerId,
-        Remarks: this.Remarks(),
-      };
-      return this.api.ApplyEmployeeLeave(body);
-    });
+  showDatePickerFromDate(): Promise<void> {
+    return pickDateInto(this.dates, this.FromDate);
+  }
+
+  showDatePickerToDate(): Promise<void> {
+    return pickDateInto(this.dates, this.ToDate);
+  }
+
+  /** The server's text as the toast, or "Some Error occured."; the form keeps its values. */
+  async SubmitLeave(): Promise<void> {
+    await this.overlays.loading('Please Wait....');
+    let message: string;
+    try {
+      message = await ROLES[this.role()].apply(this.api, this.people, this.fields());
+    } catch {
+      message = 'Some Error occured.';
+    }
+    await this.overlays.dismissAllLoading();
+    this.overlays.MessageBox(message);
+  }
+
+  private fields(): LeaveFields {
+    return {
+      LeaveTypeId: this.LeaveTypeId(), LeaveStatus: this.LeaveStatus(), FromDate: this.FromDate(), ToDate: this.ToDate(), Remarks: this.Remarks(),
+    };
   }
 }

@@ -8,7 +8,7 @@ import { AssignmentRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { localDate } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
 import { webLink } from '../../ui/web-link';
@@ -28,7 +28,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 export class AssignmentPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
 
   protected readonly objAssignment = signal<AssignmentRecord[]>([]);
   protected readonly localDate = localDate;
@@ -37,7 +37,7 @@ export class AssignmentPage implements OnInit {
 
   ngOnInit(): void {
     openPage(async () => {
-      this.objStudents = await this.session.get('Students');
+      this.objStudents = this.person.student();
       await this.GetAssignment();
     });
   }

@@ -5,7 +5,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { BusMap } from '../../ui/bus-map';
 import { PageHeader } from '../../ui/page-header';
 import { busNotice, parseBusPosition } from './bus-position';
@@ -23,7 +23,7 @@ export const BUS_POLL_MS = 8000;
   styleUrl: './bustrack.scss',
 })
 export class BustrackPage implements OnInit, OnDestroy {
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly busMap = inject(BusMap);
   private readonly document = inject(DOCUMENT);
@@ -56,7 +56,7 @@ export class BustrackPage implements OnInit, OnDestroy {
   /** Session record, then the map's timer. */
   private async start(): Promise<void> {
     try {
-      this.student = await this.session.get('Students');
+      this.student = this.person.student();
       if (this.left || !this.student) return;
       this.NewLeMap();
     } catch {
@@ -74,7 +74,10 @@ export class BustrackPage implements OnInit, OnDestroy {
   private async tick(): Promise<void> {
     let reply: string;
     try {
-      reply = await this.api.GetLocation(this.student?.StudentsId);
+      const answer = await this.api.GetLocation(this.student?.StudentsId);
+      // A position kept from an earlier tick is no news of where the bus is now.
+      if (answer.storedAt !== null) return;
+      reply = answer.value;
     } catch {
       return;
     }

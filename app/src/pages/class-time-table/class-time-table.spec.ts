@@ -55,7 +55,8 @@ describe('ClassTimeTablePage', () => {
       again.detectChanges();
       const el = again.nativeElement as HTMLElement;
       expect(texts(el, '.subject')).toEqual(['Maths']);
-      expect(plainText(el.querySelector('app-offline-note'))).toBe('Offline · shown as of 08:46');
+      // The server answered, and failed: the note says so.
+      expect(plainText(el.querySelector('app-offline-note'))).toBe('Not updated · shown as of 08:46');
       expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
       expect(ctx.overlays.openLoadings).toBe(0);
       // A pull shows the overlay and the message again, and lets go.

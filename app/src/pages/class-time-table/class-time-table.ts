@@ -12,7 +12,7 @@ import { TimeTableDay } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
 import { registerSwiper } from '../../ui/swiper-element';
@@ -34,7 +34,7 @@ import { ListGap, slicedGroups } from '../../ui/sliced-list';
 export class ClassTimeTablePage implements OnInit {
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly overlays = inject(Overlays);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
@@ -47,7 +47,7 @@ export class ClassTimeTablePage implements OnInit {
 
   ngOnInit(): void {
     openPage(async () => {
-      this.objStudents = await this.session.get('Students');
+      this.objStudents = this.person.student();
       await this.GetClassTimeTable();
     });
   }
@@ -57,7 +57,7 @@ export class ClassTimeTablePage implements OnInit {
     try {
       await this.replies.bind(this.objDay, this.api.GetClassTimeTable(this.objStudents?.ClassId));
     } catch {
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     } finally {
       await loading.dismiss();
     }

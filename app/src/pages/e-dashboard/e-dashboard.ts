@@ -6,7 +6,7 @@ import { EmployeeDailyAttLog, GraphItem, RawPunchLog } from '../../api/attendanc
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { DayCards } from '../../ui/day-cards';
 import { GraphCard } from '../../ui/graph-card';
 import { PageHeader } from '../../ui/page-header';
@@ -27,7 +27,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 })
 export class EDashboardPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly popover = inject(ProfilePopoverOpener);
 
@@ -46,7 +46,7 @@ export class EDashboardPage implements OnInit {
   }
 
   private async open(): Promise<void> {
-    this.objEmployees = await this.session.get('Employees');
+    this.objEmployees = this.person.staff();
     // Requests leave as graph, daily logs, raw punches, and are in flight together.
     // No request has a failure handler: a failed one leaves its own section as it was.
     void this.reads();

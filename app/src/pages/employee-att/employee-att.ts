@@ -9,10 +9,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { EmployeeDailyAttLog } from '../../api/attendance-records';
 import { MonthItem } from '../../api/month-item';
+import { GetMonthList, GetYearList } from '../../api/month-item';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { DayCards } from '../../ui/day-cards';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
@@ -31,7 +32,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 })
 export class EmployeeAttPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
 
@@ -52,11 +53,11 @@ export class EmployeeAttPage implements OnInit {
   }
 
   private async open(): Promise<void> {
-    this.Month.set(await this.api.GetMonthList());
-    const years = await this.api.GetYearList();
+    this.Month.set(GetMonthList());
+    const years = GetYearList();
     this.years.set(years);
     this.SelectedYear.set(years[0] ?? null);
-    this.objEmployees = await this.session.get('Employees');
+    this.objEmployees = this.person.staff();
     this.SelectedMonth.set(String(new Date().getMonth() + 1));
     await this.getdata();
   }
@@ -77,7 +78,7 @@ export class EmployeeAttPage implements OnInit {
         this.objEmployees?.EmployeeId, String(this.SelectedYear()), this.SelectedMonth()));
     } catch {
       // The cards stay as they were; the overlay must not stay up.
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     } finally {
       await overlay.dismiss();
     }

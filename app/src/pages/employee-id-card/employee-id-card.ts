@@ -10,13 +10,13 @@ import { EmployeeIdCardRecord } from '../../api/id-card-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { DatePicker } from '../../platform/date-picker';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
 import { PhotoTile } from '../../ui/photo-tile';
 import { PhotoUpload } from '../../ui/photo-upload';
 import { withSetFields } from '../../api/record-body';
-import { isExistingEmployeeCard, newEmployeeCard } from './employee-id-card-record';
+import { isExistingCard, newCard } from '../../id-card/id-card-record';
 import { OfflineNote } from '../../ui/offline-note';
 import { ScreenReplies } from '../../ui/screen-replies';
 
@@ -31,7 +31,7 @@ type EditableField = 'Name' | 'Designation' | 'BloodGroup' | 'ResidentAddress' |
   styleUrl: './employee-id-card.scss',
 })
 export class EmployeeIdCardPage implements OnInit {
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly replies = inject(ScreenReplies);
   private readonly overlays = inject(Overlays);
@@ -55,14 +55,14 @@ export class EmployeeIdCardPage implements OnInit {
 
   /** Session, then the card the school holds. */
   async loadIdCard(): Promise<void> {
-    const employee = await this.session.get('Employees');
+    const employee = this.person.staff();
     if (!employee) return;
     await this.replies.bind('card', this.api.GetEmployeeIdCard(employee.EmployeeId), (reply) => {
-      if (isExistingEmployeeCard(reply)) {
+      if (isExistingCard('staff', reply)) {
         this.card.set(reply);
         this.Isdisabled.set(true);
       } else {
-        this.card.update((card) => ({ ...card, ...newEmployeeCard(employee) }));
+        this.card.update((card) => ({ ...card, ...newCard('staff', employee) }));
       }
     });
   }
@@ -83,11 +83,11 @@ export class EmployeeIdCardPage implements OnInit {
     try {
       const reply = await this.api.AddUpdateEmployeeIdCard(withSetFields(this.card()));
       await this.overlays.dismissAllLoading();
-      this.api.MessageBox(reply);
+      this.overlays.MessageBox(reply);
       this.Isdisabled.set(true);
     } catch {
       await this.overlays.dismissAllLoading();
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     }
   }
 

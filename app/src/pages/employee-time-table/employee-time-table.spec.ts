@@ -102,9 +102,9 @@ describe('EmployeeTimeTablePage', () => {
     expect(page.rows(slides[1])).toEqual([]);
   });
 
-  it('reads the record and the account name before asking, and writes "null" for an account never stored', async () => {
-    const page = await open({ Employees: { EmployeeId: 'E7' }, ServerURL: BASE });
-    ctx.http.expectOne(`${BASE}/api/Api_ClassTimeTable/GetEmployeeClassTimeTable?EmployeeId=E7&DomainName=null`).flush([]);
+  it('asks with the record and the account name of the person signed in, an empty account as nothing', async () => {
+    const page = await open({ Employees: { EmployeeId: 'E7' }, ServerURL: BASE, ApiAccountName: '' });
+    ctx.http.expectOne(`${BASE}/api/Api_ClassTimeTable/GetEmployeeClassTimeTable?EmployeeId=E7&DomainName=`).flush([]);
     await page.render();
     expect(page.slides()).toHaveLength(0);
   });

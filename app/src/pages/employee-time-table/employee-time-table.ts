@@ -8,7 +8,7 @@ import { TimeTableDay } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { PageHeader } from '../../ui/page-header';
 import { registerSwiper } from '../../ui/swiper-element';
 import { dayHeading } from './day-heading';
@@ -28,7 +28,7 @@ import { ListGap, slicedGroups } from '../../ui/sliced-list';
 })
 export class EmployeeTimeTablePage implements OnInit {
   private readonly replies = inject(ScreenReplies);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
 
   protected readonly objDay = signal<TimeTableDay[]>([]);
@@ -43,7 +43,7 @@ export class EmployeeTimeTablePage implements OnInit {
 
   ngOnInit(): void {
     openPage(async () => {
-      this.objEmployees = await this.session.get('Employees');
+      this.objEmployees = this.person.staff();
       await this.GetClassTimeTable();
     });
   }

@@ -15,7 +15,7 @@ describe('EmployeeprofilePage', () => {
   let ctx: TestContext;
 
   async function open(session: Record<string, unknown>) {
-    ctx = setUpTestBed(session);
+    ctx = setUpTestBed({ ServerURL: 'http://s/demo', ApiAccountName: '', ...session });
     const fixture = TestBed.createComponent(EmployeeprofilePage);
     fixture.detectChanges();
     await settle();

@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmployeeRecord } from '../../session/login-records';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { ProfilePicture } from '../../ui/profile-picture';
 
 type ProfileFields = Pick<EmployeeRecord, 'ImageUrl' | 'EmployeeName' | 'EmployeeCode' | 'DesignationName' | 'Mobile' | 'AdhaarNo'>;
@@ -23,7 +23,7 @@ type ProfileFields = Pick<EmployeeRecord, 'ImageUrl' | 'EmployeeName' | 'Employe
   styleUrl: './employeeprofile.scss',
 })
 export class EmployeeprofilePage implements OnInit {
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
 
   protected readonly employee = signal<ProfileFields>({});
 
@@ -40,7 +40,7 @@ export class EmployeeprofilePage implements OnInit {
   });
 
   ngOnInit(): void {
-    this.session.get('Employees').then((record) => this.copyRecord(record), () => undefined);
+    this.copyRecord(this.person.staff());
   }
 
   private copyRecord(record: EmployeeRecord | null): void {

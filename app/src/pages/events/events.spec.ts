@@ -16,7 +16,7 @@ describe('EventsPage', () => {
   let ctx: TestContext;
 
   async function open() {
-    ctx = setUpTestBed({ ServerURL: 'http://s/demo', ApiAccountName: 'north' });
+    ctx = setUpTestBed({ ServerURL: 'http://s/demo', ApiAccountName: 'north', Students: { StudentsId: 5 } });
     const fixture = TestBed.createComponent(EventsPage);
     fixture.detectChanges();
     await settle();

@@ -5,6 +5,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { CalendarEventRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
+import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
 import { openPage } from '../../lifecycle/page-opening';
 import { EventCalendar, EventTap, schoolCalendarOptions } from './event-calendar';
@@ -24,6 +25,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 export class EventsPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
+  private readonly overlays = inject(Overlays);
 
   protected readonly calendarOptions = signal<CalendarOptions | null>(null);
   private objEvents: CalendarEventRecord[] = [];
@@ -50,6 +52,6 @@ export class EventsPage implements OnInit {
   }
 
   private onEventTap({ title, color }: EventTap): void {
-    this.api.MessageBox('Event Name : ' + title + '\n' + color);
+    this.overlays.MessageBox('Event Name : ' + title + '\n' + color);
   }
 }

@@ -7,8 +7,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents, UserLoginEvent } from '../../session/app-events';
 import { environment } from '../../environments/environment';
 import { LoginPrefill } from '../../session/login-prefill';
-import { SessionState } from '../../session/session-state';
-import { OfflineMode } from '../../session/offline-mode';
+import { CurrentPerson } from '../../session/current-person';
+import { OfflineMode } from '../../api/offline-mode';
 import { SessionStore } from '../../session/session-store';
 import { TestContext, renderDeferred, setUpTestBed, settle } from '../../testing/test-bed';
 import { PermissionPage } from '../permission/permission';
@@ -39,7 +39,7 @@ async function open(session: Record<string, unknown> = BOTH_ALLOWED, beforeCreat
   // The user-type select is a @defer block.
   await TestBed.configureTestingModule({ imports: [LoginPage] }).compileComponents();
   // The page fetches its sign-in when the start is over; here its modules are at hand before a press, as then.
-  await Promise.all([import('./sign-in'), import('../../api/norvane-api')]);
+  await Promise.all([import('../../session/sign-in'), import('../../platform/overlays')]);
   const log: string[] = [];
   const logins: UserLoginEvent[] = [];
   const store = TestBed.inject(SessionStore);
@@ -64,11 +64,11 @@ async function open(session: Record<string, unknown> = BOTH_ALLOWED, beforeCreat
     log.push(`root ${String(url)}`);
     return true;
   });
-  const sessionState = TestBed.inject(SessionState);
-  const signIn = sessionState.signIn.bind(sessionState);
-  vi.spyOn(sessionState, 'signIn').mockImplementation(() => {
-    log.push('signed in');
-    signIn();
+  const people = TestBed.inject(CurrentPerson);
+  const signIn = people.set.bind(people);
+  vi.spyOn(people, 'set').mockImplementation((person) => {
+    log.push(`signed in ${person.role}`);
+    signIn(person);
   });
   TestBed.inject(AppEvents).userLogin$.subscribe((e) => {
     logins.push(e);
@@ -433,7 +433,7 @@ describe('LoginPage', () => {
       expect(h.ctx.overlays.openLoadings).toBe(0);
       expect(h.logins).toEqual([]);
       expect(h.navigateRoot).not.toHaveBeenCalled();
-      expect(TestBed.inject(SessionState).isSignedIn()).toBe(false);
+      expect(TestBed.inject(CurrentPerson).person()).toBeNull();
     });
 
     it('a student reply with an id of 0 is refused too', async () => {
@@ -464,7 +464,7 @@ describe('LoginPage', () => {
       expect(h.ctx.store.writes).toEqual(['UserType']);
       expect(h.ctx.credentials.values.size).toBe(0);
       expect(h.logins).toEqual([]);
-      expect(TestBed.inject(SessionState).isSignedIn()).toBe(false);
+      expect(TestBed.inject(CurrentPerson).person()).toBeNull();
     });
   });
 
@@ -512,8 +512,8 @@ describe('LoginPage', () => {
       h.ctx.http.expectOne(() => true).flush(STAFF);
       await settle();
       expect(h.log.slice(2)).toEqual([
-        'set UserType', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
-        'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'signed in', 'user:login true Teacher', 'root /e-dashboard',
+        'set UserType', 'signed in staff', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
+        'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'user:login true Teacher', 'root /e-dashboard',
       ]);
       // Once in, the person is remembered for a later login without the server.
       expect(h.ctx.store.writes).toEqual([
@@ -543,8 +543,8 @@ describe('LoginPage', () => {
       h.ctx.http.expectOne(() => true).flush(STUDENT);
       await settle();
       expect(h.log.slice(2)).toEqual([
-        'set UserType', 'set Students', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
-        'set ServerURL', 'set autologin', 'set IsEmployee', 'menu true', 'swipe true', 'signed in', 'user:login false ', 'root /s-dashboard',
+        'set UserType', 'signed in student', 'set Students', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
+        'set ServerURL', 'set autologin', 'set IsEmployee', 'menu true', 'swipe true', 'user:login false ', 'root /s-dashboard',
       ]);
       expect(h.ctx.store.values.get('Students')).toEqual(STUDENT);
       expect(h.ctx.store.values.get('ServerURL')).toBe('http://127.0.0.1:8787');
@@ -608,15 +608,21 @@ describe('LoginPage without the server', () => {
     return h;
   }
 
-  /** A new login screen on the same phone, as after a restart, and a login on it. */
-  async function tryAgain(h: Harness, form: typeof MEERA, answer: (req: TestRequest) => void): Promise<void> {
+  /** A new login screen on the same phone, as after a restart, once it has restored what it restores. */
+  async function restart(h: Harness): Promise<void> {
     h.fixture.destroy();
     h.fixture = TestBed.createComponent(LoginPage);
     h.el = h.fixture.nativeElement;
     h.fixture.detectChanges();
     await renderDeferred(h.fixture);
     await settle();
+    h.fixture.detectChanges();
     h.log.length = 0;
+  }
+
+  /** A new login screen on the same phone, as after a restart, and a login on it. */
+  async function tryAgain(h: Harness, form: typeof MEERA, answer: (req: TestRequest) => void): Promise<void> {
+    await restart(h);
     fill(h, form);
     await pressLogin(h);
     answer(h.ctx.http.expectOne(() => true));
@@ -631,8 +637,8 @@ describe('LoginPage without the server', () => {
     expect(h.ctx.overlays.openLoadings).toBe(0);
     expect(offline.on()).toBe(true);
     expect(h.log).toEqual([
-      'set UserType', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
-      'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'signed in', 'user:login true Teacher', 'root /e-dashboard',
+      'set UserType', 'signed in staff', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
+      'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'user:login true Teacher', 'root /e-dashboard',
     ]);
     h.ctx.http.verify();
   });
@@ -700,5 +706,36 @@ describe('LoginPage without the server', () => {
     expect(TestBed.inject(OfflineMode).on()).toBe(true);
     await tryAgain(h, MEERA, (r) => r.flush(STAFF));
     expect(TestBed.inject(OfflineMode).on()).toBe(false);
+  });
+
+  describe('a restart after a login with an account prefix', () => {
+    /** A new login screen on the same phone, Login pressed on what it restored. */
+    async function pressRestored(h: Harness, answer: (req: TestRequest) => void): Promise<TestRequest> {
+      await restart(h);
+      expect([field(h.el, 'domainame').value, field(h.el, 'username').value, field(h.el, 'Password').value])
+        .toEqual(['demo', 'north/meera', 'teacher1']);
+      await pressLogin(h);
+      const req = h.ctx.http.expectOne(() => true);
+      answer(req);
+      await settle();
+      return req;
+    }
+
+    it('shows the name with its account again, and a press logs in to that account', async () => {
+      const h = await phoneWith(MEERA, STAFF);
+      const req = await pressRestored(h, (r) => r.flush(STAFF));
+      expect(req.request.url).toBe(loginUrl(CLOUD + 'demo', 'Employee', 'LoginName=meera&Password=dGVhY2hlcjE%3D&DeviceToken=null&DomainName=north'));
+      expect(h.ctx.store.values.get('username')).toBe('meera');
+      expect(h.ctx.store.values.get('ApiAccountName')).toBe('north');
+      expect(h.log.at(-1)).toBe('root /e-dashboard');
+    });
+
+    it('without the server, a press on what it restored lets the same person in offline', async () => {
+      const h = await phoneWith(MEERA, STAFF);
+      await pressRestored(h, noReply);
+      expect(TestBed.inject(OfflineMode).on()).toBe(true);
+      expect(TestBed.inject(CurrentPerson).person()).toMatchObject({ role: 'staff', account: 'north', record: STAFF });
+      expect(h.log.at(-1)).toBe('root /e-dashboard');
+    });
   });
 });

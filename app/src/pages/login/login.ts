@@ -21,6 +21,7 @@ import { DASHBOARDS } from '../../session/signed-in-guard';
 import { whenIdle } from '../../lifecycle/when-idle';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { splitAccountPrefix } from './account-prefix';
+import { restoredLoginName } from './restored-login-name';
 import { resolveServerEntry } from './server-entry';
 import { signInPartsLoader } from './sign-in-parts';
 
@@ -122,10 +123,14 @@ export class LoginPage implements OnInit {
     if (!isGranted(this.IsAllowLocation) || !isGranted(this.IsAllowNotify)) await this.presentModal().catch(() => undefined);
   }
 
+  /** The last login's fields; its account goes back in front of the name when it was typed there. */
   private async restoreCredentials(): Promise<void> {
-    this.username.set((await this.session.get('username')) ?? '');
+    const username = (await this.session.get('username')) ?? '';
+    this.username.set(username);
     this.password.set((await this.session.get('password')) ?? '');
-    this.domainame.set((await this.session.get('domainame')) ?? '');
+    const domainame = (await this.session.get('domainame')) ?? '';
+    this.domainame.set(domainame);
+    this.username.set(restoredLoginName(username, await this.session.get('ApiAccountName'), domainame, environment));
   }
 
   async presentModal(): Promise<void> {
@@ -147,7 +152,7 @@ export class LoginPage implements OnInit {
 
   login(): void {
     if (!this.username() || !this.password() || !this.domainame()) {
-      this.signInParts().then(({ api }) => api.MessageBox('Provide all information'), () => undefined);
+      this.signInParts().then(({ overlays }) => overlays.MessageBox('Provide all information'), () => undefined);
       return;
     }
     this.UN = this.username();

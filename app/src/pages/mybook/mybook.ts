@@ -12,7 +12,7 @@ import { IssuedBookRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { localDateTime } from '../../dates/dates';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
@@ -36,7 +36,7 @@ const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', I
 export class MybookPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly overlays = inject(Overlays);
 
   protected readonly objIssueBook = signal<IssuedBookRecord[]>([]);
@@ -46,7 +46,7 @@ export class MybookPage implements OnInit {
 
   ngOnInit(): void {
     openPage(async () => {
-      this.objStudents = await this.session.get('Students');
+      this.objStudents = this.person.student();
       await this.GetIssueBook();
     });
   }
@@ -56,7 +56,7 @@ export class MybookPage implements OnInit {
     try {
       await this.replies.bind(this.objIssueBook, this.api.GetIssueBook(this.objStudents?.StudentsId));
     } catch {
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     } finally {
       await loading.dismiss();
     }

@@ -9,7 +9,7 @@ import { NoticeRecord } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { OfflineNote } from '../../ui/offline-note';
 import { PageHeader } from '../../ui/page-header';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
@@ -26,7 +26,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 })
 export class NoticeBoardPage implements OnInit {
   private readonly api = inject(NorvaneApiProvider);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly replies = inject(ScreenReplies);
 
   protected readonly objNoticeBoard = signal<NoticeRecord[]>([]);
@@ -34,7 +34,7 @@ export class NoticeBoardPage implements OnInit {
 
   ngOnInit(): void {
     openPage(async () => {
-      this.objStudents = await this.session.get('Students');
+      this.objStudents = this.person.student();
       await this.GetNotice();
     });
   }

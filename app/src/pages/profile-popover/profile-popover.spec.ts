@@ -4,9 +4,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertButton } from '@ionic/core/components';
-import { SessionState } from '../../session/session-state';
+import { CurrentPerson, staffPerson } from '../../session/current-person';
 import { ReplyStore } from '../../api/reply-store';
-import { OfflineMode } from '../../session/offline-mode';
+import { OfflineMode } from '../../api/offline-mode';
 import { setUpTestBed, settle } from '../../testing/test-bed';
 import { ProfilePopover, ProfilePopoverOpener } from './profile-popover';
 
@@ -21,11 +21,12 @@ describe('ProfilePopover', () => {
     const nav = TestBed.inject(NavController);
     vi.spyOn(nav, 'navigateForward').mockImplementation(async (url) => record(`push ${String(url)}`));
     vi.spyOn(nav, 'navigateRoot').mockImplementation(async (url) => record(`root ${String(url)}`));
-    const sessionState = TestBed.inject(SessionState);
-    sessionState.signIn();
-    vi.spyOn(sessionState, 'signOut').mockImplementation(() => {
+    const people = TestBed.inject(CurrentPerson);
+    // Someone is signed in: the person the keys name, or else a staff member.
+    if (!people.person()) people.set(staffPerson({ serverUrl: 'http://s', account: '', userType: 'Employee' }, { EmployeeId: 1 }));
+    vi.spyOn(people, 'clear').mockImplementation(() => {
       record('signed out');
-      SessionState.prototype.signOut.call(sessionState);
+      CurrentPerson.prototype.clear.call(people);
     });
     vi.spyOn(TestBed.inject(MenuController), 'close').mockImplementation(async () => record('menu close'));
     vi.spyOn(TestBed.inject(PopoverController), 'dismiss').mockImplementation(async (_data, _role, id) =>
@@ -90,7 +91,7 @@ describe('ProfilePopover', () => {
     closeAlert();
     await settle();
     expect(log).toEqual(['alert', 'popover dismiss profile-popover']);
-    expect(TestBed.inject(SessionState).isSignedIn()).toBe(true);
+    expect(TestBed.inject(CurrentPerson).person()).not.toBeNull();
   });
 
   it('"Logout" ends the session, closes the menu, makes the login screen the root, then closes the popover', async () => {
@@ -101,7 +102,7 @@ describe('ProfilePopover', () => {
     closeAlert();
     await settle();
     expect(log).toEqual(['alert', 'signed out', 'menu close', 'root /login', 'popover dismiss profile-popover']);
-    expect(TestBed.inject(SessionState).isSignedIn()).toBe(false);
+    expect(TestBed.inject(CurrentPerson).person()).toBeNull();
     // Logout clears nothing: the next login screen shows the last credentials.
     expect(ctx.store.writes).toEqual([]);
     expect(Object.fromEntries(ctx.store.values)).toEqual({ IsEmployee: 'true', username: 'meera' });
@@ -127,7 +128,7 @@ describe('ProfilePopover', () => {
     closeAlert();
     await settle();
     expect(await replies.last(staff, '/api/Api_Graph/GetEmployeeGraphData?EmployeeId=3')).toBeNull();
-    expect(JSON.stringify([...ctx.store.values])).not.toContain('"Name":"P"');
+    expect(JSON.stringify([...ctx.kept.values])).not.toContain('"Name":"P"');
     expect(await replies.last(student, '/api/Api_NoticeBoard/GetNotice?ClassId=1')).toMatchObject({ value: [{ NoticeName: 'N' }] });
     expect(TestBed.inject(OfflineMode).on()).toBe(false);
     // The session keys stay as they were: the next login screen shows the last credentials.

@@ -5,11 +5,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { replyOwner } from '../../api/reply-owner';
-import { ReplyStore } from '../../api/reply-store';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { SessionStore } from '../../session/session-store';
-import { SignOut } from '../login/sign-out';
+import { SignOut } from '../../session/sign-out';
 
 const POPOVER_ID = 'profile-popover';
 
@@ -32,7 +30,6 @@ export class ProfilePopover {
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
   private readonly controllers = inject(OverlayControllers);
-  private readonly replies = inject(ReplyStore);
   private readonly signOut = inject(SignOut);
 
   readonly IsEmployee = signal<string | null>('false');
@@ -77,18 +74,7 @@ export class ProfilePopover {
   }
 
   private logout(): void {
-    void this.forgetReplies();
-    void this.signOut.toLogin();
-  }
-
-  /** The person's stored replies go; the session keys and credentials stay. */
-  private async forgetReplies(): Promise<void> {
-    try {
-      const owner = await replyOwner(this.session);
-      if (owner !== null) await this.replies.wipe(owner);
-    } catch {
-      // A store that cannot be written keeps its replies; logout goes on.
-    }
+    void this.signOut.logout();
   }
 
   private async close(): Promise<void> {

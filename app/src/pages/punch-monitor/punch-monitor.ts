@@ -7,7 +7,7 @@ import { ClassStudentPunch, GraphItem } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { EmployeeRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { datePart, timePart } from '../../dates/dates';
 import { GraphCard } from '../../ui/graph-card';
 import { PageHeader } from '../../ui/page-header';
@@ -26,7 +26,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 })
 export class PunchMonitorPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
 
   private objEmployees: EmployeeRecord | null = null;
@@ -38,7 +38,7 @@ export class PunchMonitorPage implements OnInit {
 
   ngOnInit(): void {
     openPage(async () => {
-      this.objEmployees = await this.session.get('Employees');
+      this.objEmployees = this.person.staff();
       void this.GetPunchMonitorGraph();
     });
   }

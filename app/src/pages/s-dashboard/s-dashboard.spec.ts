@@ -206,9 +206,9 @@ describe('SDashboardPage', () => {
     expect(fixture.nativeElement.querySelectorAll('.fifo-row')).toHaveLength(1);
   });
 
-  it('an account name never stored is sent as the text null', async () => {
-    await open('FIFO', {});
+  it('every read carries the account name of the person signed in', async () => {
+    await open('FIFO', { ApiAccountName: 'north' });
     const reqs = ctx.http.match(() => true);
-    expect(reqs.map((r) => r.request.urlWithParams.split('DomainName=')[1])).toEqual(['null', 'null', 'null']);
+    expect(reqs.map((r) => r.request.urlWithParams.split('DomainName=')[1])).toEqual(['north', 'north', 'north']);
   });
 });

@@ -5,7 +5,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { FifoDailyAttLog, GraphItem, RawPunchLog, SubjectWiseAttDay } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { FifoLogRows } from '../../ui/fifo-log-rows';
 import { GraphCard } from '../../ui/graph-card';
 import { monthStartRange } from '../../dates/dates';
@@ -30,7 +30,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 })
 export class SDashboardPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly popover = inject(ProfilePopoverOpener);
 
@@ -53,7 +53,7 @@ export class SDashboardPage implements OnInit {
   }
 
   private async open(): Promise<void> {
-    this.objStudents = await this.session.get('Students');
+    this.objStudents = this.person.student();
     ({ FromDate: this.FromDate, ToDate: this.ToDate } = monthStartRange(new Date()));
     this.IsSubjectWise.set(isSubjectWise(this.objStudents?.AttendanceCalculationMethod));
     // Issued in this order without waiting; each reply fills only its own section,

@@ -9,7 +9,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { FifoDailyAttLog, SubjectWiseAttDay } from '../../api/attendance-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { formatYmd } from '../../dates/dates';
 import { FifoLogRows } from '../../ui/fifo-log-rows';
 import { monthStartRange } from '../../dates/dates';
@@ -39,7 +39,7 @@ interface FilterValues {
 })
 export class SattSummaryPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly alerts = inject(AlertController);
 
@@ -56,7 +56,7 @@ export class SattSummaryPage implements OnInit {
   }
 
   private async open(): Promise<void> {
-    this.objStudents = await this.session.get('Students');
+    this.objStudents = this.person.student();
     ({ FromDate: this.FromDate, ToDate: this.ToDate } = monthStartRange(new Date()));
     this.IsSubjectWise.set(isSubjectWise(this.objStudents?.AttendanceCalculationMethod));
     await this.GetStudentsDailyAttLogs();

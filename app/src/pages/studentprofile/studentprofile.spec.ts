@@ -131,11 +131,11 @@ describe('StudentprofilePage', () => {
     expect(page.all('.totals .count')).toEqual(['0', '0', '0']);
   });
 
-  it('missing record fields and no account name show as empty text and send "null"', async () => {
-    const page = await open({ Students: { StudentsId: 41 }, ServerURL: BASE });
-    ctx.http.expectOne(`${BASE}/api/Api_Fees/GetFeeRecipt?StudentsId=41&DomainName=null`).flush([]);
+  it('missing record fields show as empty text and are sent as "null"', async () => {
+    const page = await open({ Students: { StudentsId: 41 }, ServerURL: BASE, ApiAccountName: '' });
+    ctx.http.expectOne(`${BASE}/api/Api_Fees/GetFeeRecipt?StudentsId=41&DomainName=`).flush([]);
     await settle();
-    ctx.http.expectOne(`${BASE}/api/Api_DailyAttLogs/GetStudentsProfileData?UserCode=null&DomainName=null`).flush(null);
+    ctx.http.expectOne(`${BASE}/api/Api_DailyAttLogs/GetStudentsProfileData?UserCode=null&DomainName=`).flush(null);
     await page.render();
     expect(page.text('.codes')).toBe('Code •  | Adm No •');
     // No photo of its own: the placeholder picture, not nothing.

@@ -22,7 +22,7 @@ import { isRecord } from '../../api/reply-records';
 import { environment } from '../../environments/environment';
 import { StudentRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { localDate } from '../../dates/dates';
 import { ProfilePicture } from '../../ui/profile-picture';
 import { SwipeSegment } from '../../ui/swipe-segment';
@@ -48,7 +48,7 @@ type ProfileFields = Pick<StudentRecord,
   styleUrl: './studentprofile.scss',
 })
 export class StudentprofilePage implements OnInit {
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly replies = inject(ScreenReplies);
 
@@ -81,7 +81,7 @@ export class StudentprofilePage implements OnInit {
   }
 
   private async loadProfile(): Promise<void> {
-    this.copyRecord(await this.session.get('Students'));
+    this.copyRecord(this.person.student());
     await this.replies.bind(this.FeeRecipt, this.api.GetFeeRecipt(this.student().StudentsId));
     // Asked only once the receipts have arrived.
     await this.replies.bind('totals', this.api.GetStudentsProfileData(this.student().DeviceCode), (totals) => {

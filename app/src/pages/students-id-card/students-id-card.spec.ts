@@ -1,3 +1,4 @@
+import { CurrentPerson, studentPerson } from '../../session/current-person';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StudentRecord } from '../../session/login-records';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
@@ -127,7 +128,7 @@ describe('StudentsIdCardPage', () => {
       expect(field('Student Name').value).toBe('Diya Rao');
       expect(field('Student Name').disabled).toBe(true);
       expect(saveButton().disabled).toBe(true);
-      expect(plainText(el.querySelector('app-offline-note'))).toMatch(/^Offline · shown as of \d\d:\d\d$/);
+      expect(plainText(el.querySelector('app-offline-note'))).toMatch(/^Not updated · shown as of \d\d:\d\d$/);
       expect(ctx.overlays.toasts).toEqual([]);
     });
 
@@ -219,7 +220,7 @@ describe('StudentsIdCardPage', () => {
 
     it('leaves out of the body the login values the record lacks', async () => {
       const { AdmissionNo: _a, SectionName: _s, ...partial } = student;
-      ctx.store.values.set('Students', partial);
+      TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: BASE, account: 'north', userType: 'Students' }, partial));
       await open({ StudentsId: 0 });
       await fillEverything();
       await save();

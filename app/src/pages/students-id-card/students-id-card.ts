@@ -12,14 +12,15 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { StudentsIdCardRecord } from '../../api/id-card-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
 import { openPage } from '../../lifecycle/page-opening';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { failureRecord } from '../../api/failure-record';
 import { Overlays } from '../../platform/overlays';
 import { PhotoTile } from '../../ui/photo-tile';
 import { PhotoUpload } from '../../ui/photo-upload';
 import { PageHeader } from '../../ui/page-header';
 import { withSetFields } from '../../api/record-body';
-import { REQUIRED_FIELDS, RequiredField, isExistingCard, newStudentCard } from './students-id-card-record';
+import { isExistingCard, newCard } from '../../id-card/id-card-record';
+import { REQUIRED_FIELDS, RequiredField } from './required-fields';
 import { OfflineNote } from '../../ui/offline-note';
 import { ScreenReplies } from '../../ui/screen-replies';
 
@@ -45,7 +46,7 @@ type Controls = Record<RequiredField, FormControl<unknown>>;
   styleUrl: './students-id-card.scss',
 })
 export class StudentsIdCardPage implements OnInit {
-  private readonly session = inject(SessionStore);
+  private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly replies = inject(ScreenReplies);
   private readonly overlays = inject(Overlays);
@@ -73,14 +74,14 @@ export class StudentsIdCardPage implements OnInit {
 
   /** Session, then the card the school holds. */
   async loadIdCard(): Promise<void> {
-    const student = await this.session.get('Students');
+    const student = this.person.student();
     if (!student) return;
     await this.replies.bind('card', this.api.GetStudentsIdCard(student.StudentsId), (reply) => {
-      if (isExistingCard(reply)) {
+      if (isExistingCard('student', reply)) {
         this.showCard(reply);
         this.lock();
       } else {
-        this.showCard({ ...this.card(), ...newStudentCard(student) });
+        this.showCard({ ...this.card(), ...newCard('student', student) });
       }
     });
   }
@@ -88,18 +89,18 @@ export class StudentsIdCardPage implements OnInit {
   async AddUpdateStudentsIdCard(): Promise<void> {
     if (this.Isdisabled()) return;
     if (!this.isComplete()) {
-      this.api.MessageBox('Fill & Upload all data !');
+      this.overlays.MessageBox('Fill & Upload all data !');
       return;
     }
     await this.overlays.loading('Please Wait....');
     try {
       const reply = await this.api.AddUpdateStudentsIdCard(withSetFields(this.body()));
       await this.overlays.dismissAllLoading();
-      this.api.MessageBox(reply);
+      this.overlays.MessageBox(reply);
       if (reply !== RETRY_REPLY) this.lock();
     } catch (error) {
       await this.overlays.dismissAllLoading();
-      this.api.MessageBox(failureRecord(error).message);
+      this.overlays.MessageBox(failureRecord(error).message);
     }
   }
 

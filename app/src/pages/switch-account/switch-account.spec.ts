@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertButton } from '@ionic/core/components';
 import { setUpTestBed, settle } from '../../testing/test-bed';
-import { AccountSwitch, SavedPerson } from './account-switch';
+import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 import { SwitchAccountPage } from './switch-account';
 
 const person = (name: string, active: boolean, over: Partial<SavedPerson> = {}): SavedPerson => ({

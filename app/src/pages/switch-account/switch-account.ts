@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
 import { openPage } from '../../lifecycle/page-opening';
 import { OverlayControllers } from '../../platform/overlay-controllers';
-import { AccountSwitch, SavedPerson } from './account-switch';
+import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 
 export const SWITCH_ACCOUNT_MODAL_ID = 'switch-account';
 

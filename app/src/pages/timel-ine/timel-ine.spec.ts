@@ -16,7 +16,7 @@ const POSTS = [
 describe('TimelInePage', () => {
   let ctx: TestContext;
 
-  async function open(session: Record<string, unknown> = { ServerURL: BASE, ApiAccountName: 'north' }) {
+  async function open(session: Record<string, unknown> = { ServerURL: BASE, ApiAccountName: 'north', Employees: { EmployeeId: 3 } }) {
     ctx = setUpTestBed(session);
     const fixture = TestBed.createComponent(TimelInePage);
     fixture.detectChanges();
@@ -90,9 +90,9 @@ describe('TimelInePage', () => {
     expect(ctx.overlays.toasts).toEqual([]);
   });
 
-  it('sends only the account name, and "null" when none was stored', async () => {
-    const page = await open({ ServerURL: BASE, Students: { StudentsId: 5 } });
-    ctx.http.expectOne(`${BASE}/api/Api_TimeLine/GetLocation?DomainName=null`).flush([]);
+  it('sends only the account name, for a student as for staff', async () => {
+    const page = await open({ ServerURL: BASE, ApiAccountName: '', Students: { StudentsId: 5 } });
+    ctx.http.expectOne(`${BASE}/api/Api_TimeLine/GetLocation?DomainName=`).flush([]);
     await page.render();
     expect(page.cards()).toHaveLength(0);
   });

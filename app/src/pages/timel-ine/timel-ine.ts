@@ -53,7 +53,7 @@ export class TimelInePage implements OnInit {
       await loading.dismiss();
     } catch {
       await loading.dismiss();
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
     }
   }
 

@@ -2,18 +2,18 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { LoginFailure } from '../../api/login-failure';
-import { NorvaneApiProvider } from '../../api/norvane-api';
-import { LoadingHandle, Overlays } from '../../platform/overlays';
-import { AppEvents } from '../../session/app-events';
-import { KnownLogins, LoginIdentity } from '../../session/known-logins';
-import { EmployeeRecord, StudentRecord, hasLoginId } from '../../session/login-records';
-import { OfflineMode } from '../../session/offline-mode';
-import { SessionState } from '../../session/session-state';
-import { SessionStore } from '../../session/session-store';
+import { LoginFailure } from '../api/login-failure';
+import { NorvaneApiProvider } from '../api/norvane-api';
+import { OfflineMode } from '../api/offline-mode';
+import { LoadingHandle, Overlays } from '../platform/overlays';
+import { AppEvents } from './app-events';
+import { CurrentPerson, LoginPlace, Person, staffPerson, studentPerson } from './current-person';
+import { KnownLogins, LoginIdentity } from './known-logins';
+import { EmployeeRecord, StudentRecord, hasLoginId } from './login-records';
 import { passwordBase64 } from './password-base64';
-
-export type UserType = LoginIdentity['userType'];
+import { UserType } from './person-key';
+import { SessionStore } from './session-store';
+import { SessionValues } from './session-keys';
 
 /** One login as the login screen or the account switcher asks for it. */
 export interface LoginAttempt {
@@ -32,12 +32,12 @@ export interface LoginAttempt {
 export type SignInOutcome = 'signed-in' | 'offline' | 'refused' | 'failed';
 
 /** A login reply together with the overlay that is still up while it is judged. */
-interface SentLogin<T> {
-  reply: T;
+interface SentLogin {
+  reply: unknown;
   loading: LoadingHandle;
 }
 
-type LoginRequest<T> = (username: string, password: string, base: string, token: string | null, account: string) => Promise<T | null>;
+type LoginRequest = (username: string, password: string, base: string, token: string | null, account: string) => Promise<unknown>;
 
 /**
  * The way in, from the device token to the dashboard: the request, the
@@ -54,7 +54,7 @@ export class SignIn {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly events = inject(AppEvents);
-  private readonly sessionState = inject(SessionState);
+  private readonly people = inject(CurrentPerson);
   private readonly knownLogins = inject(KnownLogins);
   private readonly offline = inject(OfflineMode);
 
@@ -72,16 +72,18 @@ export class SignIn {
   private async LoginEmployee(attempt: LoginAttempt, token: string | null, allowOffline: boolean): Promise<SignInOutcome> {
     const sent = await this.send(attempt, token, allowOffline, (...args) => this.api.LoginEmployee(...args));
     if (typeof sent === 'string') return sent;
-    if (!this.accepted(sent, (record) => record.EmployeeId)) return 'refused';
-    await this.signIn(attempt, sent.reply, sent.loading);
+    const record = this.accepted<EmployeeRecord>(sent, 'EmployeeId');
+    if (!record) return 'refused';
+    await this.signIn(attempt, staffPerson(place(attempt), record), sent.loading);
     return 'signed-in';
   }
 
   private async LoginStudents(attempt: LoginAttempt, token: string | null, allowOffline: boolean): Promise<SignInOutcome> {
     const sent = await this.send(attempt, token, allowOffline, (...args) => this.api.LoginStudent(...args));
     if (typeof sent === 'string') return sent;
-    if (!this.accepted(sent, (record) => record.StudentsId)) return 'refused';
-    await this.signIn(attempt, sent.reply, sent.loading);
+    const record = this.accepted<StudentRecord>(sent, 'StudentsId');
+    if (!record) return 'refused';
+    await this.signIn(attempt, studentPerson(place(attempt), record), sent.loading);
     return 'signed-in';
   }
 
@@ -89,9 +91,9 @@ export class SignIn {
    * Sends the login behind the bare spinner. A failure is reported here; a
    * login that got no reply at all may still let the person in offline.
    */
-  private async send<T>(
-    attempt: LoginAttempt, token: string | null, allowOffline: boolean, request: LoginRequest<T>,
-  ): Promise<SentLogin<T | null> | 'offline' | 'failed'> {
+  private async send(
+    attempt: LoginAttempt, token: string | null, allowOffline: boolean, request: LoginRequest,
+  ): Promise<SentLogin | 'offline' | 'failed'> {
     const loading = await this.overlays.loading();
     try {
       const reply = await request(attempt.username.trim(), passwordBase64(attempt.password.trim()), attempt.serverUrl, token, attempt.account);
@@ -99,30 +101,38 @@ export class SignIn {
     } catch (failure) {
       void loading.dismiss();
       void this.overlays.dismissAllLoading();
-      this.api.MessageBox('Some Error occured.');
+      this.overlays.MessageBox('Some Error occured.');
       if (allowOffline && failure instanceof LoginFailure && failure.noReply && (await this.signInOffline(attempt))) return 'offline';
       return 'failed';
     }
   }
 
-  /** A reply without its identifier (or no record at all) is a wrong login: toast, then the overlay goes. */
-  private accepted<T extends object>(sent: SentLogin<T | null>, id: (record: T) => unknown): sent is SentLogin<T> {
+  /**
+   * The login record, or null for a wrong login: a reply without its
+   * identifier, or no record at all (toast, then the overlay goes).
+   */
+  private accepted<T extends EmployeeRecord | StudentRecord>(sent: SentLogin, id: 'EmployeeId' | 'StudentsId'): T | null {
     const { reply } = sent;
-    if (reply === null || typeof reply !== 'object' || !hasLoginId(id(reply))) {
-      this.api.MessageBox('Wrong Credential');
+    if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || !hasLoginId((reply as Record<string, unknown>)[id])) {
+      this.overlays.MessageBox('Wrong Credential');
       void sent.loading.dismiss();
-      return false;
+      return null;
     }
-    return true;
+    return reply as T;
   }
 
-  /** A login the server accepted: the session keys, the way in, then this person is remembered. */
-  private async signIn(attempt: LoginAttempt, record: EmployeeRecord | StudentRecord, loading: LoadingHandle): Promise<void> {
+  /**
+   * A login the server accepted: from now on this is the person signed in,
+   * whose requests go out and whose replies are shown; then the session keys,
+   * the way in, and this person is remembered.
+   */
+  private async signIn(attempt: LoginAttempt, person: Person, loading: LoadingHandle): Promise<void> {
+    this.people.set(person);
     this.offline.leave();
-    await this.storeSession(attempt, record, loading);
+    await this.storeSession(attempt, person, loading);
     await this.knownLogins
       .remember(
-        { ...identity(attempt), record, username: attempt.username, domainame: attempt.domainame, typedLoginName: attempt.typedLoginName },
+        { ...identity(attempt), record: person.record, username: attempt.username, domainame: attempt.domainame, typedLoginName: attempt.typedLoginName },
         attempt.password.trim(),
       )
       .catch(() => undefined);
@@ -136,20 +146,35 @@ export class SignIn {
   private async signInOffline(attempt: LoginAttempt): Promise<boolean> {
     const known = await this.knownLogins.match(identity(attempt), attempt.password.trim()).catch(() => null);
     if (!known) return false;
+    const person = attempt.userType === 'Employee'
+      ? staffPerson(place(attempt), await this.lastRecord('Employees', known.record as EmployeeRecord, 'EmployeeId'))
+      : studentPerson(place(attempt), await this.lastRecord('Students', known.record as StudentRecord, 'StudentsId'));
+    this.people.set(person);
     this.offline.enter();
-    await this.storeSession(attempt, known.record);
+    await this.storeSession(attempt, person);
     return true;
   }
 
+  /**
+   * The whole record the session keys hold when it is this person's (the
+   * saved list keeps only what it shows and the ids); else the saved one.
+   */
+  private async lastRecord<K extends 'Employees' | 'Students'>(
+    key: K, saved: SessionValues[K], id: keyof SessionValues[K],
+  ): Promise<SessionValues[K]> {
+    const stored = await this.session.get(key).catch(() => null);
+    return stored && String(stored[id]) === String(saved[id]) ? stored : saved;
+  }
+
   /** The writes of a login in their order, then the way in. The overlay goes as the first write starts. */
-  private async storeSession(attempt: LoginAttempt, record: EmployeeRecord | StudentRecord, loading?: LoadingHandle): Promise<void> {
-    if (attempt.userType === 'Employee') {
-      await this.afterFirstWrite(this.session.set('Employees', record as EmployeeRecord), loading);
+  private async storeSession(attempt: LoginAttempt, person: Person, loading?: LoadingHandle): Promise<void> {
+    if (person.role === 'staff') {
+      await this.afterFirstWrite(this.session.set('Employees', person.record), loading);
       await this.storeCredentials(attempt);
       await this.session.set('IsEmployee', 'true');
-      this.enterApp(true, (record as EmployeeRecord).DesignationName ?? '', '/e-dashboard');
+      this.enterApp(true, person.record.DesignationName ?? '', '/e-dashboard');
     } else {
-      await this.afterFirstWrite(this.session.set('Students', record as StudentRecord), loading);
+      await this.afterFirstWrite(this.session.set('Students', person.record), loading);
       await this.storeCredentials(attempt);
       await this.session.set('autologin', 'True');
       await this.session.set('IsEmployee', 'false');
@@ -171,11 +196,10 @@ export class SignIn {
     await this.session.set('ServerURL', attempt.serverUrl);
   }
 
-  /** The one step every way in goes through: the signed-in hook. */
+  /** The one step every way in goes through, once the keys are stored. */
   private enterApp(isEmployee: boolean, designation: string, dashboard: string): void {
     void this.menu.enable(true);
     void this.menu.swipeGesture(true);
-    this.sessionState.signIn();
     this.events.publishUserLogin(isEmployee, designation);
     void this.openDashboard(dashboard);
   }
@@ -185,6 +209,10 @@ export class SignIn {
     if (this.router.url === dashboard) await this.nav.navigateRoot('/reopen', { skipLocationChange: true, animated: false });
     await this.nav.navigateRoot(dashboard);
   }
+}
+
+function place(attempt: LoginAttempt): LoginPlace {
+  return { serverUrl: attempt.serverUrl, account: attempt.account, userType: attempt.userType };
 }
 
 function identity(attempt: LoginAttempt): LoginIdentity {

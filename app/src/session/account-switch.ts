@@ -1,18 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { ownerKey, replyOwner } from '../../api/reply-owner';
-import { ReplyStore } from '../../api/reply-store';
-import { KnownLogin, KnownLogins } from '../../session/known-logins';
-import { LoginFields, LoginPrefill } from '../../session/login-prefill';
-import { EmployeeRecord, StudentRecord } from '../../session/login-records';
-import { SessionState } from '../../session/session-state';
-import { SessionStore } from '../../session/session-store';
-import { SignIn } from '../login/sign-in';
-import { SignOut } from '../login/sign-out';
+import { ReplyStore } from '../api/reply-store';
+import { CurrentPerson } from './current-person';
+import { KnownLogin, KnownLogins } from './known-logins';
+import { LoginFields, LoginPrefill } from './login-prefill';
+import { EmployeeRecord, StudentRecord } from './login-records';
+import { personKey } from './person-key';
+import { SessionStore } from './session-store';
+import { SignIn } from './sign-in';
+import { SignOut } from './sign-out';
 
 /** One saved person as the switcher lists them. */
 export interface SavedPerson {
   login: KnownLogin;
-  /** Whose replies and session this is: the same text the reply store files them under. */
+  /** The key their stored data is kept under. */
   owner: string;
   name: string;
   /** Class for a student, designation for staff. */
@@ -24,7 +24,8 @@ export interface SavedPerson {
 /**
  * Switching between the people saved on this phone. A switch is a login with
  * the saved credentials through the same way in as a typed one; forgetting a
- * person removes their entry, password and stored replies.
+ * person leaves nothing of them: entry, passwords, stored replies, and the
+ * session keys where they are theirs.
  */
 @Injectable({ providedIn: 'root' })
 export class AccountSwitch {
@@ -33,11 +34,11 @@ export class AccountSwitch {
   private readonly session = inject(SessionStore);
   private readonly replies = inject(ReplyStore);
   private readonly prefill = inject(LoginPrefill);
-  private readonly sessionState = inject(SessionState);
+  private readonly current = inject(CurrentPerson);
   private readonly signOut = inject(SignOut);
 
   async people(): Promise<SavedPerson[]> {
-    const active = this.sessionState.isSignedIn() ? await replyOwner(this.session) : null;
+    const active = this.current.person()?.key ?? null;
     return (await this.known.list()).map((login) => savedPerson(login, active));
   }
 
@@ -69,10 +70,17 @@ export class AccountSwitch {
     return this.openLogin({ userType: 'Students', loginName: '', password: '', domainame: '' });
   }
 
+  /**
+   * The active person is signed out first, so that no reply on its way is
+   * shown or kept; the login screen then finds nothing of them to restore.
+   */
   async forget(person: SavedPerson): Promise<void> {
+    const active = this.current.person()?.key === person.owner;
+    if (active) this.current.clear();
     await this.known.forget(person.login);
     await this.replies.wipe(person.owner);
-    if (person.active) await this.signOut.toLogin();
+    await this.session.forget(person.login);
+    if (active) await this.signOut.toLogin();
   }
 
   private openLogin(fields: LoginFields): Promise<void> {
@@ -85,7 +93,7 @@ function savedPerson(login: KnownLogin, activeOwner: string | null): SavedPerson
   const student = login.record as StudentRecord;
   const staff = login.record as EmployeeRecord;
   const isStaff = login.userType === 'Employee';
-  const owner = ownerKey(login.serverUrl, login.account, login.userType, isStaff ? staff.EmployeeId : student.StudentsId);
+  const owner = personKey(login.serverUrl, login.account, login.userType, isStaff ? staff.EmployeeId : student.StudentsId);
   return {
     login,
     owner,

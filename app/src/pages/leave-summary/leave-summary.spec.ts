@@ -1,24 +1,36 @@
 import { TestBed } from '@angular/core/testing';
-import { StudentsLeaveSummaryPage } from './students-leave-summary';
+import { LeaveSummaryPage } from './leave-summary';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { plainText } from '../../testing/plain-text';
 import { pull } from '../../testing/pull';
 
-const url = (year: number) => `http://s/demo/api/Api_Leave/GetStudentsLeaveSummary?StudentsId=5&year=${year}&DomainName=north`;
 const BALANCES = [
   { LeaveType: 'Sick Leave', LeaveCode: 'SL', Balance: 6 },
   { LeaveType: 'Casual Leave', LeaveCode: 'CL', Balance: '2.5' },
 ];
 
-describe('StudentsLeaveSummaryPage', () => {
+// Only whose summary it is differs: the title, the record and the operation with its id.
+describe.each([
+  {
+    role: 'student', title: 'Students Leave Summary',
+    session: { IsEmployee: 'false', Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: 'north' },
+    url: (year: number) => `http://s/demo/api/Api_Leave/GetStudentsLeaveSummary?StudentsId=5&year=${year}&DomainName=north`,
+  },
+  {
+    role: 'staff', title: 'Employee Leave Summary',
+    session: { IsEmployee: 'true', Employees: { EmployeeId: 3, Gender: 'Female' }, ServerURL: 'http://s/demo', ApiAccountName: '' },
+    url: (year: number) => `http://s/demo/api/Api_Leave/GetEmployeeLeaveSummary?EmployeeId=3&year=${year}&DomainName=`,
+  },
+] as const)('LeaveSummaryPage of a $role', ({ role, title, session, url }) => {
   let ctx: TestContext;
   const thisYear = () => new Date().getFullYear();
 
   afterEach(() => vi.useRealTimers());
 
   async function open() {
-    ctx = setUpTestBed({ IsEmployee: 'false', Students: { StudentsId: 5, ClassId: 7 }, ServerURL: 'http://s/demo', ApiAccountName: 'north' });
-    const fixture = TestBed.createComponent(StudentsLeaveSummaryPage);
+    ctx = setUpTestBed(session);
+    const fixture = TestBed.createComponent(LeaveSummaryPage);
+    fixture.componentRef.setInput('role', role);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();
@@ -40,6 +52,12 @@ describe('StudentsLeaveSummaryPage', () => {
     await settle();
     fixture.detectChanges();
   };
+
+  it('carries its title', async () => {
+    const fixture = await open();
+    expect(plainText(el(fixture).querySelector('ion-title'))).toBe(title);
+    await answer(fixture, thisYear(), (r) => r.flush([]));
+  });
 
   it('opens on the current year with one request under "Please Wait...." and one card per balance', async () => {
     const fixture = await open();

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
-import { ReplyStore } from '../../api/reply-store';
-import { AppEvents, UserLoginEvent } from '../../session/app-events';
-import { KnownLogin, KnownLogins } from '../../session/known-logins';
-import { LoginPrefill } from '../../session/login-prefill';
-import { SessionState } from '../../session/session-state';
-import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
+import { ReplyStore } from '../api/reply-store';
+import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
 import { AccountSwitch } from './account-switch';
+import { AppEvents, UserLoginEvent } from './app-events';
+import { CurrentPerson } from './current-person';
+import { KnownLogin, KnownLogins } from './known-logins';
+import { LoginPrefill } from './login-prefill';
 
 const BASE = 'http://s/demo';
 const aarav: KnownLogin = {
@@ -35,7 +35,6 @@ async function setUp() {
   await known.remember(aarav, 'student1');
   await known.remember(kabir, 'student3');
   await known.remember(meera, 'teacher1');
-  TestBed.inject(SessionState).signIn();
   const log: string[] = [];
   vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockImplementation(async (url) => (log.push(`root ${String(url)}`), true));
   vi.spyOn(TestBed.inject(MenuController), 'close').mockImplementation(async () => (log.push('menu close'), true));
@@ -54,7 +53,7 @@ describe('AccountSwitch', () => {
 
   it('marks no one active once signed out', async () => {
     const { switcher } = await setUp();
-    TestBed.inject(SessionState).signOut();
+    TestBed.inject(CurrentPerson).clear();
     expect((await switcher.people()).some((p) => p.active)).toBe(false);
   });
 
@@ -97,7 +96,7 @@ describe('AccountSwitch', () => {
     await done;
     expect(ctx.overlays.toastTexts()).toEqual(['Wrong Credential']);
     expect(TestBed.inject(LoginPrefill).take()).toEqual({ userType: 'Students', loginName: 'north/kabir', password: '', domainame: 'demo' });
-    expect(TestBed.inject(SessionState).isSignedIn()).toBe(false);
+    expect(TestBed.inject(CurrentPerson).person()).toBeNull();
     expect(log).toEqual(['menu close', 'root /login']);
     expect(ctx.overlays.openLoadings).toBe(0);
     expect((await TestBed.inject(KnownLogins).list())).toHaveLength(3);
@@ -112,7 +111,7 @@ describe('AccountSwitch', () => {
     await done;
     expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
     expect(new Map(ctx.store.values)).toEqual(before);
-    expect(TestBed.inject(SessionState).isSignedIn()).toBe(true);
+    expect(TestBed.inject(CurrentPerson).person()).toMatchObject({ role: 'student', record: aarav.record });
     expect(log).toEqual([]);
     expect(ctx.overlays.openLoadings).toBe(0);
     expect((await TestBed.inject(KnownLogins).list())).toHaveLength(3);
@@ -143,7 +142,7 @@ describe('AccountSwitch', () => {
   it('forgetting the active person also ends the session on the login screen', async () => {
     const { switcher, log } = await setUp();
     await switcher.forget((await switcher.people())[0]);
-    expect(TestBed.inject(SessionState).isSignedIn()).toBe(false);
+    expect(TestBed.inject(CurrentPerson).person()).toBeNull();
     expect(log).toEqual(['menu close', 'root /login']);
   });
 });

@@ -1,0 +1,2 @@
+/** An identifier as the server sends it: a JSON number or digits in text. */
+export type ServerId = number | string;

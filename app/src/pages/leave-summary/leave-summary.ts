@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { LeaveBalance } from '../../api/leave-records';
+import { GetYearList } from '../../api/month-item';
+import { NorvaneApiProvider } from '../../api/norvane-api';
+import { Reply } from '../../api/reply';
+import { openPage } from '../../lifecycle/page-opening';
+import { Overlays } from '../../platform/overlays';
+import { CurrentPerson, Role } from '../../session/current-person';
+import { LeaveBalanceCards } from '../../ui/leave-balance-cards';
+import { OfflineNote } from '../../ui/offline-note';
+import { PageHeader } from '../../ui/page-header';
+import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
+import { ScreenReplies } from '../../ui/screen-replies';
+import { YearSelect } from '../../ui/year-select';
+
+/** What the student's and the staff member's summaries differ in: the title, and whose balances are asked for how. */
+interface SummaryOfRole {
+  title: string;
+  summary(api: NorvaneApiProvider, people: CurrentPerson, year: number): Promise<Reply<LeaveBalance[]>>;
+}
+
+const ROLES: Record<Role, SummaryOfRole> = {
+  student: {
+    title: 'Students Leave Summary',
+    summary: (api, people, year) => api.GetStudentsLeaveSummary(people.student()?.StudentsId, year),
+  },
+  staff: {
+    title: 'Employee Leave Summary',
+    summary: (api, people, year) => api.GetEmployeeLeaveSummary(people.staff()?.EmployeeId, year),
+  },
+};
+
+/** The leave balances of one year, a student's or a staff member's; the year select reloads them. */
+@Component({
+  selector: 'page-leave-summary',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, YearSelect, LeaveBalanceCards],
+  providers: [ScreenReplies],
+  templateUrl: './leave-summary.html',
+})
+export class LeaveSummaryPage implements OnInit {
+  private readonly api = inject(NorvaneApiProvider);
+  private readonly people = inject(CurrentPerson);
+  private readonly overlays = inject(Overlays);
+  private readonly replies = inject(ScreenReplies);
+
+  /** Whose summary this is: the route's role. */
+  readonly role = input.required<Role>();
+  protected readonly title = computed(() => ROLES[this.role()].title);
+  protected readonly years = signal<number[]>([]);
+  protected readonly SelectedYear = signal(new Date().getFullYear());
+  protected readonly objLeaveSummary = signal<LeaveBalance[]>([]);
+  /** The year the cards belong to. */
+  private shownYear = this.SelectedYear();
+
+  ngOnInit(): void {
+    openPage(async () => {
+      this.years.set(GetYearList());
+      this.SelectedYear.set(new Date().getFullYear());
+      await this.getdata();
+    });
+  }
+
+  async getdata(): Promise<void> {
+    const loading = await this.overlays.loading('Please Wait....');
+    try {
+      const year = this.SelectedYear();
+      await this.replies.bind('summary', ROLES[this.role()].summary(this.api, this.people, year), (summary) => {
+        this.objLeaveSummary.set(summary);
+        this.shownYear = year;
+      });
+    } catch {
+      // The cards stay; the select goes back to the year they show.
+      this.SelectedYear.set(this.shownYear);
+      this.overlays.MessageBox('Some Error occured.');
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  protected refresh(event: RefreshEvent): void {
+    void refreshWith(event, () => this.getdata());
+  }
+
+  onTypeSelected(year: number): Promise<void> | void {
+    if (year === this.SelectedYear()) return;
+    this.SelectedYear.set(year);
+    return this.getdata();
+  }
+}

@@ -127,11 +127,11 @@ test.describe('leave', () => {
   test('a student leave lowers the balance on the summary; another year reloads once', async ({ page }) => {
     await loginAs(page, 'aarav');
     await openMenuEntry(page, 'Students LeaveSummary');
-    const before = await balances(page, 'page-leave-summary');
+    const before = await balances(page, 'page-students-leave-summary');
     await expectAccessible(page);
 
     await openMenuEntry(page, 'Apply Student Leave');
-    const form = page.locator('page-apply-leave');
+    const form = page.locator('page-apply-student-leave');
     const type = form.locator('ion-select.leave-type');
     await expect(form.locator('.from-date ion-input')).not.toHaveJSProperty('value', '');
     const typeName = await selectedText(type);
@@ -149,9 +149,9 @@ test.describe('leave', () => {
 
     const summary = watchRequests(page, 'GetStudentsLeaveSummary');
     await openMenuEntry(page, 'Students LeaveSummary');
-    await expect.poll(async () => (await balances(page, 'page-leave-summary'))[typeName]).toBe(before[typeName] - 1);
+    await expect.poll(async () => (await balances(page, 'page-students-leave-summary'))[typeName]).toBe(before[typeName] - 1);
     const year = new Date().getFullYear();
-    await chooseOption(page, page.locator('page-leave-summary ion-select.year'), String(year - 1));
+    await chooseOption(page, page.locator('page-students-leave-summary ion-select.year'), String(year - 1));
     await expect.poll(() => summary.length).toBe(2);
     expect(summary[1]).toContain(`&year=${year - 1}&`);
   });
@@ -160,7 +160,7 @@ test.describe('leave', () => {
     await loginAs(page, 'meera');
     await openMenuEntry(page, 'Leave Summary');
     await expect(currentTitle(page)).toHaveText('Employee Leave Summary');
-    const before = await balances(page, 'page-leave-summary');
+    const before = await balances(page, 'page-employee-leave-summary');
     await expectAccessible(page);
 
     await openMenuEntry(page, 'ApplyLeave');
@@ -175,6 +175,6 @@ test.describe('leave', () => {
     expect(await toastText(page)).not.toBe('Some Error occured.');
 
     await openMenuEntry(page, 'Leave Summary');
-    await expect.poll(async () => (await balances(page, 'page-leave-summary'))[typeName]).toBe(before[typeName] - 0.5);
+    await expect.poll(async () => (await balances(page, 'page-employee-leave-summary'))[typeName]).toBe(before[typeName] - 0.5);
   });
 });

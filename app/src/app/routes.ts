@@ -34,13 +34,13 @@ export const routes: Routes = [
   { path: 'assignment', loadComponent: () => withIcons(() => import('../pages/assignment/assignment')).then((m) => m.AssignmentPage), ...studentScreen },
   { path: 'events', loadComponent: () => withIcons(() => import('../pages/events/events')).then((m) => m.EventsPage), ...studentScreen },
   { path: 'mybook', loadComponent: () => withIcons(() => import('../pages/mybook/mybook')).then((m) => m.MybookPage), ...studentScreen },
-  // The leave form and the leave summary serve both roles: the route's role (its data) names whose they are.
-  { path: 'apply-student-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyLeavePage), ...studentScreen },
-  { path: 'students-leave-summary', loadComponent: () => withIcons(() => import('../pages/leave-summary/leave-summary')).then((m) => m.LeaveSummaryPage), ...studentScreen },
+  // The leave form and the leave summary share one implementation; each role's screen names whose it is.
+  { path: 'apply-student-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyStudentLeavePage), ...studentScreen },
+  { path: 'students-leave-summary', loadComponent: () => withIcons(() => import('../pages/leave-summary/leave-summary')).then((m) => m.StudentsLeaveSummaryPage), ...studentScreen },
   { path: 'e-dashboard', loadComponent: () => withIcons(() => import('../pages/e-dashboard/e-dashboard')).then((m) => m.EDashboardPage), ...staffScreen },
   { path: 'employee-att', loadComponent: () => withIcons(() => import('../pages/employee-att/employee-att')).then((m) => m.EmployeeAttPage), ...staffScreen },
   { path: 'apply-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyLeavePage), ...staffScreen },
-  { path: 'employee-leave-summary', loadComponent: () => withIcons(() => import('../pages/leave-summary/leave-summary')).then((m) => m.LeaveSummaryPage), ...staffScreen },
+  { path: 'employee-leave-summary', loadComponent: () => withIcons(() => import('../pages/leave-summary/leave-summary')).then((m) => m.LeavesummaryPage), ...staffScreen },
   { path: 'employee-time-table', loadComponent: () => withIcons(() => import('../pages/employee-time-table/employee-time-table')).then((m) => m.EmployeeTimeTablePage), ...staffScreen },
   { path: 'punch-monitor', loadComponent: () => withIcons(() => import('../pages/punch-monitor/punch-monitor')).then((m) => m.PunchMonitorPage), ...staffScreen },
   { path: 'timel-ine', loadComponent: () => withIcons(() => import('../pages/timel-ine/timel-ine')).then((m) => m.TimelInePage), ...eitherRoleScreen },

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ApplyLeavePage } from './apply-leave';
+import { ApplyLeavePage, ApplyStudentLeavePage } from './apply-leave';
+
+const SCREENS = { student: ApplyStudentLeavePage, staff: ApplyLeavePage };
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { formatYmd } from '../../dates/dates';
 import { plainText } from '../../testing/plain-text';
@@ -41,7 +43,7 @@ const ROLES = [
   },
 ] as const;
 
-describe.each(ROLES)('ApplyLeavePage of a $role', ({ role, record, id, typesUrl, applyUrl, types, body }) => {
+describe.each(ROLES)('the leave form of a $role', ({ role, record, id, typesUrl, applyUrl, types, body }) => {
   let ctx: TestContext;
   const today = () => formatYmd(new Date());
   /** The day length a staff form takes once types are shown; a student's form has none to send. */
@@ -53,8 +55,7 @@ describe.each(ROLES)('ApplyLeavePage of a $role', ({ role, record, id, typesUrl,
   }
 
   async function create() {
-    const fixture = TestBed.createComponent(ApplyLeavePage);
-    fixture.componentRef.setInput('role', role);
+    const fixture = TestBed.createComponent<object>(SCREENS[role]);
     fixture.detectChanges();
     await settle();
     return fixture;
@@ -203,7 +204,7 @@ describe.each(ROLES)('ApplyLeavePage of a $role', ({ role, record, id, typesUrl,
   });
 });
 
-describe('ApplyLeavePage: the day length', () => {
+describe('the leave forms: the day length', () => {
   const TYPES = [{ Text: 'Casual Leave', Value: 11 }, { Text: 'Maternity Leave', Value: 12 }];
 
   async function open(role: 'student' | 'staff') {
@@ -211,8 +212,7 @@ describe('ApplyLeavePage: the day length', () => {
       IsEmployee: String(role === 'staff'), ServerURL: 'http://s/demo', ApiAccountName: '',
       Employees: { EmployeeId: 3, Gender: 'Female' }, Students: { StudentsId: 5 },
     });
-    const fixture = TestBed.createComponent(ApplyLeavePage);
-    fixture.componentRef.setInput('role', role);
+    const fixture = TestBed.createComponent<object>(SCREENS[role]);
     fixture.detectChanges();
     await settle();
     ctx.http.expectOne(() => true).flush(TYPES);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -45,22 +45,16 @@ const ROLES: Record<Role, LeaveApplicationOfRole> = {
 };
 
 /** A leave application, a student's (or parent's) or a staff member's with the day length. Nothing is checked before sending. */
-@Component({
-  selector: 'page-apply-leave',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, PageHeader, IonContent, IonItem, IonSelect, IonSelectOption, LeaveForm],
-  providers: [ScreenReplies],
-  templateUrl: './apply-leave.html',
-})
-export class ApplyLeavePage implements OnInit {
+@Directive()
+abstract class LeaveApplicationScreen implements OnInit {
   private readonly api = inject(NorvaneApiProvider);
   private readonly people = inject(CurrentPerson);
   private readonly overlays = inject(Overlays);
   private readonly dates = inject(DatePicker);
   private readonly replies = inject(ScreenReplies);
 
-  /** Whose application this is: the route's role. */
-  readonly role = input.required<Role>();
+  /** Whose application this is. */
+  protected abstract readonly role: Role;
   protected readonly objSelectListItem = signal<LeaveTypeItem[]>([]);
   protected readonly LeaveTypeId = signal<number | string>('');
   protected readonly LeaveStatus = signal('');
@@ -69,7 +63,7 @@ export class ApplyLeavePage implements OnInit {
   protected readonly Remarks = signal('');
 
   protected get withDayLength(): boolean {
-    return ROLES[this.role()].withDayLength;
+    return ROLES[this.role].withDayLength;
   }
 
   ngOnInit(): void {
@@ -81,7 +75,7 @@ export class ApplyLeavePage implements OnInit {
    * show leaves the form empty and says nothing.
    */
   async GetLeaveList(): Promise<void> {
-    const { types, withDayLength } = ROLES[this.role()];
+    const { types, withDayLength } = ROLES[this.role];
     await this.replies
       .bind('types', types(this.api, this.people), (items) => {
         this.objSelectListItem.set(items);
@@ -107,7 +101,7 @@ export class ApplyLeavePage implements OnInit {
     await this.overlays.loading('Please Wait....');
     let message: string;
     try {
-      message = await ROLES[this.role()].apply(this.api, this.people, this.fields());
+      message = await ROLES[this.role].apply(this.api, this.people, this.fields());
     } catch {
       message = 'Some Error occured.';
     }
@@ -120,4 +114,23 @@ export class ApplyLeavePage implements OnInit {
       LeaveTypeId: this.LeaveTypeId(), LeaveStatus: this.LeaveStatus(), FromDate: this.FromDate(), ToDate: this.ToDate(), Remarks: this.Remarks(),
     };
   }
+}
+
+// Each role keeps its own screen, named and tagged as before; only what the role decides differs.
+const FORM_IMPORTS = [OfflineNote, PageHeader, IonContent, IonItem, IonSelect, IonSelectOption, LeaveForm];
+
+@Component({
+  selector: 'page-apply-student-leave', templateUrl: './apply-leave.html', imports: FORM_IMPORTS,
+  providers: [ScreenReplies], changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ApplyStudentLeavePage extends LeaveApplicationScreen {
+  protected readonly role = 'student';
+}
+
+@Component({
+  selector: 'page-apply-leave', templateUrl: './apply-leave.html', imports: FORM_IMPORTS,
+  providers: [ScreenReplies], changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ApplyLeavePage extends LeaveApplicationScreen {
+  protected readonly role = 'staff';
 }

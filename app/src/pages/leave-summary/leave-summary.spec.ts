@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LeaveSummaryPage } from './leave-summary';
+import { LeavesummaryPage, StudentsLeaveSummaryPage } from './leave-summary';
+
+const SCREENS = { student: StudentsLeaveSummaryPage, staff: LeavesummaryPage };
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { plainText } from '../../testing/plain-text';
 import { pull } from '../../testing/pull';
@@ -21,7 +23,7 @@ describe.each([
     session: { IsEmployee: 'true', Employees: { EmployeeId: 3, Gender: 'Female' }, ServerURL: 'http://s/demo', ApiAccountName: '' },
     url: (year: number) => `http://s/demo/api/Api_Leave/GetEmployeeLeaveSummary?EmployeeId=3&year=${year}&DomainName=`,
   },
-] as const)('LeaveSummaryPage of a $role', ({ role, title, session, url }) => {
+] as const)('the leave summary of a $role', ({ role, title, session, url }) => {
   let ctx: TestContext;
   const thisYear = () => new Date().getFullYear();
 
@@ -29,8 +31,7 @@ describe.each([
 
   async function open() {
     ctx = setUpTestBed(session);
-    const fixture = TestBed.createComponent(LeaveSummaryPage);
-    fixture.componentRef.setInput('role', role);
+    const fixture = TestBed.createComponent<object>(SCREENS[role]);
     fixture.detectChanges();
     await settle();
     fixture.detectChanges();

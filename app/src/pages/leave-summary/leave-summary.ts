@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -34,22 +34,18 @@ const ROLES: Record<Role, SummaryOfRole> = {
 };
 
 /** The leave balances of one year, a student's or a staff member's; the year select reloads them. */
-@Component({
-  selector: 'page-leave-summary',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, YearSelect, LeaveBalanceCards],
-  providers: [ScreenReplies],
-  templateUrl: './leave-summary.html',
-})
-export class LeaveSummaryPage implements OnInit {
+@Directive()
+abstract class LeaveSummaryScreen implements OnInit {
   private readonly api = inject(NorvaneApiProvider);
   private readonly people = inject(CurrentPerson);
   private readonly overlays = inject(Overlays);
   private readonly replies = inject(ScreenReplies);
 
-  /** Whose summary this is: the route's role. */
-  readonly role = input.required<Role>();
-  protected readonly title = computed(() => ROLES[this.role()].title);
+  /** Whose summary this is. */
+  protected abstract readonly role: Role;
+  protected get title(): string {
+    return ROLES[this.role].title;
+  }
   protected readonly years = signal<number[]>([]);
   protected readonly SelectedYear = signal(new Date().getFullYear());
   protected readonly objLeaveSummary = signal<LeaveBalance[]>([]);
@@ -68,7 +64,7 @@ export class LeaveSummaryPage implements OnInit {
     const loading = await this.overlays.loading('Please Wait....');
     try {
       const year = this.SelectedYear();
-      await this.replies.bind('summary', ROLES[this.role()].summary(this.api, this.people, year), (summary) => {
+      await this.replies.bind('summary', ROLES[this.role].summary(this.api, this.people, year), (summary) => {
         this.objLeaveSummary.set(summary);
         this.shownYear = year;
       });
@@ -90,4 +86,23 @@ export class LeaveSummaryPage implements OnInit {
     this.SelectedYear.set(year);
     return this.getdata();
   }
+}
+
+// Each role keeps its own screen, named and tagged as before; only what the role decides differs.
+const SUMMARY_IMPORTS = [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, YearSelect, LeaveBalanceCards];
+
+@Component({
+  selector: 'page-students-leave-summary', templateUrl: './leave-summary.html', imports: SUMMARY_IMPORTS,
+  providers: [ScreenReplies], changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StudentsLeaveSummaryPage extends LeaveSummaryScreen {
+  protected readonly role = 'student';
+}
+
+@Component({
+  selector: 'page-employee-leave-summary', templateUrl: './leave-summary.html', imports: SUMMARY_IMPORTS,
+  providers: [ScreenReplies], changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LeavesummaryPage extends LeaveSummaryScreen {
+  protected readonly role = 'staff';
 }

@@ -21,7 +21,11 @@ import { MonthItem, monthList, yearList } from './month-item';
 import { NestedList, isRecord, recordsIn, withNestedRecords } from './reply-records';
 import { replyOwner } from './reply-owner';
 import { ReplyStore } from './reply-store';
-import { QueryParam, schoolUrl } from './school-url';
+import {
+  assignments, employeeLeaveSummary, employeeRawLogs, events, notices, studentsFirstInFirstOutLogs, studentsLeaveSummary,
+  studentsProfileData, studentsRawLogs, studentsSubjectWiseLogs, timeLine,
+} from './school-reads';
+import { QueryParam, accountUrl, schoolUrl } from './school-url';
 import { StaleReply } from './stale-reply';
 import { noReply, unreachable } from './unreachable';
 
@@ -96,17 +100,15 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsFirstInFirstOutDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
-    return this.list<FifoDailyAttLog>('/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs',
-      [['StudentId', studentsId], ['FromDate', fromDate], ['ToDate', toDate]]);
+    return this.list<FifoDailyAttLog>(...studentsFirstInFirstOutLogs(studentsId, fromDate, toDate));
   }
 
   GetStudentsSubjectWiseDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
-    return this.list<SubjectWiseAttDay>('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs',
-      [['StudentId', studentsId], ['FromDate', fromDate], ['ToDate', toDate]], 'DailyAttLogs');
+    return this.list<SubjectWiseAttDay>(...studentsSubjectWiseLogs(studentsId, fromDate, toDate), 'DailyAttLogs');
   }
 
   GetStudentsRawLogs(deviceCode: unknown) {
-    return this.list<RawPunchLog>('/api/Api_DailyAttLogs/GetStudentsRawLogs', [['UserCode', deviceCode]]);
+    return this.list<RawPunchLog>(...studentsRawLogs(deviceCode));
   }
 
   GetEmployeeDailyAttLogs(employeeId: unknown) {
@@ -114,7 +116,7 @@ export class NorvaneApiProvider {
   }
 
   GetEmployeeRawLogs(deviceCode: unknown) {
-    return this.list<RawPunchLog>('/api/Api_DailyAttLogs/GetEmployeeRawLogs', [['UserCode', deviceCode]]);
+    return this.list<RawPunchLog>(...employeeRawLogs(deviceCode));
   }
 
   GetEmployeeMonthWiseDailyAttLogs(employeeId: unknown, year: unknown, month: unknown) {
@@ -127,7 +129,7 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsProfileData(deviceCode: unknown) {
-    return this.record<StudentsProfileData>('/api/Api_DailyAttLogs/GetStudentsProfileData', [['UserCode', deviceCode]]);
+    return this.record<StudentsProfileData>(...studentsProfileData(deviceCode));
   }
 
   // ---- class information ---------------------------------------------------
@@ -141,19 +143,19 @@ export class NorvaneApiProvider {
   }
 
   GetNotice(classId: unknown) {
-    return this.list<NoticeRecord>('/api/Api_NoticeBoard/GetNotice', [['ClassId', classId]]);
+    return this.list<NoticeRecord>(...notices(classId));
   }
 
   GetAssignment(classId: unknown) {
-    return this.list<AssignmentRecord>('/api/Api_Assignment/GetAssignment', [['ClassId', classId]]);
+    return this.list<AssignmentRecord>(...assignments(classId));
   }
 
   GetEvents() {
-    return this.list<CalendarEventRecord>('/api/Api_Events/GetEvents', []);
+    return this.list<CalendarEventRecord>(...events());
   }
 
   GetTimeLine() {
-    return this.list<TimeLinePost>('/api/Api_TimeLine/GetLocation', []);
+    return this.list<TimeLinePost>(...timeLine());
   }
 
   GetIssueBook(studentsId: unknown) {
@@ -175,7 +177,7 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsLeaveSummary(studentsId: unknown, year: unknown) {
-    return this.list<LeaveBalance>('/api/Api_Leave/GetStudentsLeaveSummary', [['StudentsId', studentsId], ['year', year]]);
+    return this.list<LeaveBalance>(...studentsLeaveSummary(studentsId, year));
   }
 
   GetLeaveList(gender: unknown) {
@@ -187,7 +189,7 @@ export class NorvaneApiProvider {
   }
 
   GetEmployeeLeaveSummary(employeeId: unknown, year: unknown) {
-    return this.list<LeaveBalance>('/api/Api_Leave/GetEmployeeLeaveSummary', [['EmployeeId', employeeId], ['year', year]]);
+    return this.list<LeaveBalance>(...employeeLeaveSummary(employeeId, year));
   }
 
   // ---- identity cards ------------------------------------------------------
@@ -243,7 +245,7 @@ export class NorvaneApiProvider {
   private async url(path: string, params: readonly QueryParam[], accountKey = 'DomainName'): Promise<string> {
     const base = await this.GetNorvaneUrl();
     const account = await this.getApiAccountName();
-    return schoolUrl(base, path, [...params, [accountKey, account]]);
+    return accountUrl(base, path, params, account, accountKey);
   }
 
   /**

@@ -1,0 +1,37 @@
+import type { ServerId } from '../session/login-records';
+
+/**
+ * Whom a check is for: what their reads need and nothing more. Never a
+ * password: this travels to the service worker and the background runner.
+ */
+interface AlertPersonBase {
+  /** The key the person's stored replies and seen state are kept under. */
+  owner: string;
+  /** The name the notifications give (the record's name). */
+  name: string;
+  /** The resolved base URL, as "ServerURL" holds it. */
+  baseUrl: string;
+  /** Sent as `DomainName`; null when none was stored. */
+  account: string | null;
+}
+
+export interface AlertStudent extends AlertPersonBase {
+  role: 'Students';
+  StudentsId: ServerId;
+  DeviceCode?: string;
+  ClassId?: ServerId;
+  AttendanceCalculationMethod?: string;
+}
+
+export interface AlertEmployee extends AlertPersonBase {
+  role: 'Employee';
+  EmployeeId: ServerId;
+  DeviceCode?: string;
+}
+
+export type AlertPerson = AlertStudent | AlertEmployee;
+
+/** The name a notification starts with: the first word of the person's name. */
+export function shortName(person: Pick<AlertPerson, 'name'>): string {
+  return person.name.trim().split(/\s+/)[0] ?? '';
+}

@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { StudentsProfileData } from '../api/attendance-records';
+import { NorvaneApiProvider } from '../api/norvane-api';
+import { StaleReply } from '../api/stale-reply';
+import { goalStanding } from '../attendance/attendance-goal';
+import { environment } from '../environments/environment';
+import { SessionStore } from '../session/session-store';
+
+/**
+ * The attendance share against the goal. Given the totals (the profile reads
+ * them anyway) it shows them; left without, it asks for the signed-in
+ * student's totals once, after the screen's own requests have left, and shows
+ * nothing when they cannot be had.
+ */
+@Component({
+  selector: 'app-attendance-goal-line',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (standing(); as standing) {
+      <p class="goal-line" [class.below]="standing.below">{{ standing.line }}</p>
+    }
+  `,
+  styles: `
+    .goal-line { margin: 8px 16px; text-align: center; font-weight: 600; color: var(--ion-color-success-shade); }
+    .goal-line.below { color: var(--ion-color-danger-shade); }
+  `,
+})
+export class AttendanceGoalLine implements OnInit {
+  private readonly session = inject(SessionStore);
+  private readonly api = inject(NorvaneApiProvider);
+
+  readonly totals = input<StudentsProfileData | null | undefined>(undefined);
+  readonly goalPercent = input(environment.AttendanceGoalPercent);
+  private readonly asked = signal<StudentsProfileData | null>(null);
+  protected readonly standing = computed(() => goalStanding(this.totals() ?? this.asked(), this.goalPercent()));
+
+  ngOnInit(): void {
+    if (this.totals() === undefined) void this.ask().catch(() => undefined);
+  }
+
+  private async ask(): Promise<void> {
+    const student = await this.session.get('Students');
+    if (!student) return;
+    try {
+      this.asked.set(await this.api.GetStudentsProfileData(student.DeviceCode));
+    } catch (failure) {
+      if (failure instanceof StaleReply) this.asked.set(failure.value as StudentsProfileData | null);
+    }
+  }
+}

@@ -35,3 +35,16 @@ export type AlertPerson = AlertStudent | AlertEmployee;
 export function shortName(person: Pick<AlertPerson, 'name'>): string {
   return person.name.trim().split(/\s+/)[0] ?? '';
 }
+
+/** A saved person as the checks need them, from what their login gave. */
+export function alertPersonOf(
+  owner: string, baseUrl: string, account: string | null, userType: 'Employee' | 'Students', record: Record<string, unknown>,
+): AlertPerson {
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const id = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+  const base = { owner, baseUrl, account, DeviceCode: text(record['DeviceCode']) };
+  return userType === 'Students'
+    ? { ...base, role: 'Students', name: text(record['StudentsName']) ?? '', StudentsId: id(record['StudentsId']),
+        ClassId: id(record['ClassId']), AttendanceCalculationMethod: text(record['AttendanceCalculationMethod']) }
+    : { ...base, role: 'Employee', name: text(record['EmployeeName']) ?? '', EmployeeId: id(record['EmployeeId']) };
+}

@@ -28,7 +28,7 @@ const config: CapacitorConfig = {
     // The app hides the native splash itself once its own splash page is up.
     SplashScreen: { launchAutoHide: false },
     // The alerts' background check, built from src/alerts/ (scripts/build-alert-scripts.mjs). The label
-    // is also the iOS task identifier in Info.plist and ALERTS_RUNNER_LABEL in src/platform/; the event
+    // is also the iOS task identifier in Info.plist and ALERTS_RUNNER_LABEL in src/platform/alert-channels.ts; the event
     // is the runner's check (RUNNER_EVENTS.check). The OS decides when it runs; 15 minutes is asked for.
     BackgroundRunner: {
       label: 'app.norvane.school.alerts',

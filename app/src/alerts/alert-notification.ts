@@ -29,3 +29,8 @@ export function readAlertTap(data: unknown): AlertTap | null {
   const { owner, target } = data as Record<string, unknown>;
   return typeof owner === 'string' && typeof target === 'string' ? { owner, target: target as AlertTarget } : null;
 }
+
+/** A notification as the notifier shows it: the same news gets the same number and tag. */
+export function alertNotice(alert: Alert): { id: number; tag: string; title: string; body: string; data: AlertTap } {
+  return { id: alertNumber(alert), tag: alertTag(alert), title: alert.title, body: alert.body, data: alertTapOf(alert) };
+}

@@ -1,6 +1,7 @@
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
-import { AlertsRunnerScope, RUNNER_EVENTS, installAlertsRunner } from './alerts-runner';
+import { RUNNER_EVENTS } from '../platform/alert-channels';
+import { AlertsRunnerScope, installAlertsRunner } from './alerts-runner';
 
 const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
 const diya: AlertStudent = { ...aarav, owner: 'diya', name: 'Diya Nair', StudentsId: 2, DeviceCode: 'S2' };

@@ -1,17 +1,10 @@
+import { RUNNER_EVENTS } from '../platform/alert-channels';
 import { Alert } from './alert-kinds';
 import { AlertMemory, TextStore, checkKeptPeople } from './alert-memory';
-import { AlertTap, alertNumber, alertTapOf } from './alert-notification';
+import { AlertTap, alertNotice } from './alert-notification';
 import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
 import { PlainFetch } from './person-reads';
-
-/** The runner's events: the periodic one (configured in capacitor.config.ts) and those the app dispatches. */
-export const RUNNER_EVENTS = {
-  check: 'checkAlerts',
-  keep: 'keepAlertPeople',
-  forget: 'forgetAlertPerson',
-  tapped: 'alertTapped',
-} as const;
 
 type Settle = (value?: unknown) => void;
 
@@ -35,8 +28,9 @@ export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSet
   const memory = new AlertMemory(kv);
   const show = async (alerts: Alert[]) => {
     // The runner's tap event carries only the number, so the number keeps what the tap opens.
-    for (const alert of alerts) await kv.set(TAP_PREFIX + alertNumber(alert), JSON.stringify(alertTapOf(alert)));
-    scope.CapacitorNotifications.schedule(alerts.map((alert) => ({ id: alertNumber(alert), title: alert.title, body: alert.body, extra: alertTapOf(alert) })));
+    const notices = alerts.map(alertNotice);
+    for (const notice of notices) await kv.set(TAP_PREFIX + notice.id, JSON.stringify(notice.data));
+    scope.CapacitorNotifications.schedule(notices.map(({ id, title, body, data }) => ({ id, title, body, extra: data })));
   };
   const on = (event: string, work: (args: Record<string, unknown>) => Promise<unknown>) =>
     scope.addEventListener(event, (resolve, reject, args) => {

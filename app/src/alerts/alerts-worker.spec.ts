@@ -1,7 +1,8 @@
 import { AlertMemory, TextStore } from './alert-memory';
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
-import { ALERTS_SYNC_TAG, ALERT_TAP_MESSAGE, AlertsWindow, AlertsWorkerScope, installAlertsWorker } from './alerts-worker';
+import { ALERTS_SYNC_TAG, ALERT_TAP_MESSAGE } from '../platform/alert-channels';
+import { AlertsWindow, AlertsWorkerScope, installAlertsWorker } from './alerts-worker';
 
 const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
 

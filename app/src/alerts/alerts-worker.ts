@@ -1,15 +1,10 @@
+import { ALERTS_SYNC_TAG, ALERT_TAP_MESSAGE, ALERT_TAP_PARAM } from '../platform/alert-channels';
 import { Alert } from './alert-kinds';
 import { AlertMemory, checkKeptPeople } from './alert-memory';
-import { AlertTap, alertTag, alertTapOf, readAlertTap } from './alert-notification';
+import { AlertTap, alertNotice, readAlertTap } from './alert-notification';
 import { AlertSettings } from './alert-settings';
 import { PlainFetch } from './person-reads';
 
-/** The tag under which the page registers the periodic check. */
-export const ALERTS_SYNC_TAG = 'norvane-alerts';
-/** The message a window gets when one of its alerts was tapped. */
-export const ALERT_TAP_MESSAGE = 'norvane-alert-tap';
-/** The query parameter that carries a tap to a window the tap opened. */
-export const ALERT_TAP_PARAM = 'alert';
 
 /** The few members of the service worker's scope that the alerts use. */
 export interface AlertsWorkerScope {
@@ -37,9 +32,7 @@ export interface AlertsWindow {
  */
 export function installAlertsWorker(scope: AlertsWorkerScope, memory: AlertMemory, defaults: AlertSettings): void {
   const show = async (alerts: Alert[]) => {
-    for (const alert of alerts) {
-      await scope.registration.showNotification(alert.title, { body: alert.body, tag: alertTag(alert), data: alertTapOf(alert) });
-    }
+    for (const { title, body, tag, data } of alerts.map(alertNotice)) await scope.registration.showNotification(title, { body, tag, data });
   };
   scope.addEventListener('periodicsync', (event) => {
     if (event.tag !== ALERTS_SYNC_TAG) return;

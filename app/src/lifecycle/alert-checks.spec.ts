@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertStudent } from '../alerts/alert-person';
-import { AlertHost } from '../platform/alert-host';
+import { AlertHost } from './alert-host';
 import { AppForeground } from '../platform/app-foreground';
+import { Notifier } from '../platform/notifier';
 import { FakeAlertHost, FakeForeground } from '../testing/fake-alert-host';
+import { FakeNotifier } from '../testing/fake-notifier';
 import { setUpTestBed } from '../testing/test-bed';
 import { ALERT_SETTINGS_KEY, AlertChecks } from './alert-checks';
 
@@ -13,8 +15,11 @@ describe('AlertChecks', () => {
   function setUp(session: Record<string, unknown> = {}) {
     const host = new FakeAlertHost();
     const front = new FakeForeground();
-    setUpTestBed(session, [{ provide: AlertHost, useValue: host }, { provide: AppForeground, useValue: front }]);
-    return { host, front, checks: TestBed.inject(AlertChecks) };
+    const notifier = new FakeNotifier();
+    setUpTestBed(session, [
+      { provide: AlertHost, useValue: host }, { provide: AppForeground, useValue: front }, { provide: Notifier, useValue: notifier },
+    ]);
+    return { host, front, notifier, checks: TestBed.inject(AlertChecks) };
   }
 
   it('hands the people over and checks them at once, and again each time the app comes to the front', async () => {
@@ -49,5 +54,22 @@ describe('AlertChecks', () => {
     host.failing = true;
     await expect(checks.watch([aarav])).resolves.toBeUndefined();
     expect(host.calls).toEqual([]);
+  });
+
+  it('asks for the notification permission and says what holds', async () => {
+    const { notifier, checks } = setUp();
+    notifier.answer = 'denied';
+    expect(await checks.requestPermission()).toBe('denied');
+    expect(await checks.requestPermission()).toBe('denied');
+  });
+
+  it('hands on each tap on an alert with its person and screen, and leaves out taps on anything else', () => {
+    const { notifier, checks } = setUp();
+    const taps: unknown[] = [];
+    checks.onTap((tap) => taps.push(tap));
+    notifier.tap({ owner: 'aarav', target: 'NoticeBoard' });
+    notifier.tap({ something: 'else' });
+    notifier.tap(null);
+    expect(taps).toEqual([{ owner: 'aarav', target: 'NoticeBoard' }]);
   });
 });

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertTap, readAlertTap } from '../alerts/alert-notification';
 import { AlertPerson } from '../alerts/alert-person';
 import { AlertSettings, defaultAlertSettings } from '../alerts/alert-settings';
 import { environment } from '../environments/environment';
-import { AlertHost } from '../platform/alert-host';
+import { AlertHost } from './alert-host';
 import { AppForeground } from '../platform/app-foreground';
 import { KeyValueStore } from '../platform/key-value-store';
+import { Notifier, NotifyPermission } from '../platform/notifier';
 
 /** Where the alerts' settings are kept (by the settings screen, once it is there). */
 export const ALERT_SETTINGS_KEY = 'alertSettings';
@@ -19,6 +21,7 @@ export class AlertChecks {
   private readonly host = inject(AlertHost);
   private readonly foreground = inject(AppForeground);
   private readonly store = inject(KeyValueStore);
+  private readonly notifier = inject(Notifier);
   private people: readonly AlertPerson[] | null = null;
 
   /**
@@ -34,6 +37,19 @@ export class AlertChecks {
   /** After a logout: the person's next check only records. */
   async forget(owner: string): Promise<void> {
     await this.host.forget(owner).catch(() => undefined);
+  }
+
+  /** Alerts show once this is granted; asks the user when the answer is still open. */
+  requestPermission(): Promise<NotifyPermission> {
+    return this.notifier.requestPermission();
+  }
+
+  /** Every tap on an alert, with whose screen to open and which; opening it is the caller's. */
+  onTap(open: (tap: AlertTap) => void): void {
+    this.notifier.listen((data) => {
+      const tap = readAlertTap(data);
+      if (tap) open(tap);
+    });
   }
 
   /** One check of the people given; a failed check says nothing and the next one tries again. */

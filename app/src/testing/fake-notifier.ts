@@ -1,13 +1,11 @@
-import { Alert } from '../alerts/alert-kinds';
-import { AlertTap } from '../alerts/alert-notification';
-import { Notifier, NotifyPermission } from '../platform/notifier';
+import { Notice, Notifier, NotifyPermission } from '../platform/notifier';
 
-/** Keeps what was shown; `answer` is what the user says when asked; `tap` plays a tap on an alert. */
+/** Keeps what was shown; `answer` is what the user says when asked; `tap` plays a tap on a notice. */
 export class FakeNotifier extends Notifier {
   state: NotifyPermission = 'prompt';
   answer: NotifyPermission = 'granted';
-  readonly shown: Alert[] = [];
-  private onTap: ((tap: AlertTap) => void) | null = null;
+  readonly shown: Notice[] = [];
+  private onTap: ((data: unknown) => void) | null = null;
 
   async permission(): Promise<NotifyPermission> {
     return this.state;
@@ -18,15 +16,15 @@ export class FakeNotifier extends Notifier {
     return this.state;
   }
 
-  async show(alerts: readonly Alert[]): Promise<void> {
-    if (this.state === 'granted') this.shown.push(...alerts);
+  async show(notices: readonly Notice[]): Promise<void> {
+    if (this.state === 'granted') this.shown.push(...notices);
   }
 
-  listen(onTap: (tap: AlertTap) => void): void {
+  listen(onTap: (data: unknown) => void): void {
     this.onTap = onTap;
   }
 
-  tap(tap: AlertTap): void {
-    this.onTap?.(tap);
+  tap(data: unknown): void {
+    this.onTap?.(data);
   }
 }

@@ -21,8 +21,9 @@ import { SessionStore } from '../session/session-store';
     }
   `,
   styles: `
-    .goal-line { margin: 8px 16px; text-align: center; font-weight: 600; color: var(--ion-color-success-shade); }
-    .goal-line.below { color: var(--ion-color-danger-shade); }
+    .goal-line { margin: 8px 16px; text-align: center; font-weight: 600; }
+    /* Dark enough to read on the light page (contrast above 7:1). */
+    .goal-line.below { color: #9b1c1c; }
   `,
 })
 export class AttendanceGoalLine implements OnInit {

@@ -106,11 +106,13 @@ test.describe('alerts from the service worker', () => {
     demo('punch', 'meera');
     await sync();
     const sameClass = diya['ClassId'] === aarav['ClassId'];
-    await expect.poll(() => notificationTitles(page), { timeout: 20_000 }).toHaveLength(sameClass ? 5 : 4);
+    // A person's news shows together, so with Aarav's assignment there his punch is there too.
+    await expect.poll(() => notificationTitles(page), { timeout: 20_000 }).toContain('Aarav · Assignment: Poem to learn');
+    const punches = await (await fetch(`${BASE}/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=${aarav['DeviceCode']}&DomainName=`)).text();
+    expect((await notificationTitles(page)).filter((t) => /^Aarav · (In|Out) at \d\d:\d\d$/.test(t)), `Aarav's punches: ${punches}`).toHaveLength(1);
+    await expect.poll(async () => (await notificationTitles(page)).length, { timeout: 20_000 }).toBe(sameClass ? 5 : 4);
     const titles = await notificationTitles(page);
-    expect(titles.filter((t) => /^Aarav · (In|Out) at \d\d:\d\d$/.test(t))).toHaveLength(1);
     expect(titles.filter((t) => /^Meera · (In|Out) at \d\d:\d\d$/.test(t))).toHaveLength(1);
-    expect(titles).toContain('Aarav · Assignment: Poem to learn');
     // Diya's notice, in a class of its own: Aarav's class board does not carry it.
     expect(titles.filter((t) => t.includes('Science fair'))).toEqual(
       sameClass ? ['Aarav · Notice: Science fair on Friday', 'Diya · Notice: Science fair on Friday'] : ['Diya · Notice: Science fair on Friday'],

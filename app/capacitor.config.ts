@@ -1,3 +1,4 @@
+/// <reference types="@capacitor/background-runner" />
 import type { CapacitorConfig } from '@capacitor/cli';
 
 /**
@@ -26,6 +27,17 @@ const config: CapacitorConfig = {
     SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
     // The app hides the native splash itself once its own splash page is up.
     SplashScreen: { launchAutoHide: false },
+    // The alerts' background check, built from src/alerts/ (scripts/build-alert-scripts.mjs). The label
+    // is also the iOS task identifier in Info.plist and ALERTS_RUNNER_LABEL in src/platform/alert-channels.ts; the event
+    // is the runner's check (RUNNER_EVENTS.check). The OS decides when it runs; 15 minutes is asked for.
+    BackgroundRunner: {
+      label: 'app.norvane.school.alerts',
+      src: 'runners/alerts-runner.js',
+      event: 'checkAlerts',
+      repeat: true,
+      interval: 15,
+      autoStart: true,
+    },
   },
 };
 

@@ -7,4 +7,6 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin || url.pathname.includes('/api/')) event.stopImmediatePropagation();
 });
 
+// The alerts' periodic check and the taps on their notifications.
+importScripts('./alerts-worker.js');
 importScripts('./ngsw-worker.js');

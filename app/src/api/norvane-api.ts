@@ -19,7 +19,11 @@ import { KeptReply, Reply } from './reply';
 import { NestedList, isRecord, recordsIn, withNestedRecords } from './reply-records';
 import { ReplyStore } from './reply-store';
 import { RequestOwner, SignedInOwner } from './request-owner';
-import { QueryParam, schoolUrl } from './school-url';
+import {
+  assignments, employeeLeaveSummary, employeeRawLogs, events, notices, studentsFirstInFirstOutLogs, studentsLeaveSummary,
+  studentsProfileData, studentsRawLogs, studentsSubjectWiseLogs, timeLine,
+} from './school-reads';
+import { QueryParam, accountUrl, schoolUrl } from './school-url';
 import { noReply, unreachable } from './unreachable';
 
 /**
@@ -79,17 +83,15 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsFirstInFirstOutDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
-    return this.list<FifoDailyAttLog>('/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs',
-      [['StudentId', studentsId], ['FromDate', fromDate], ['ToDate', toDate]]);
+    return this.list<FifoDailyAttLog>(...studentsFirstInFirstOutLogs(studentsId, fromDate, toDate));
   }
 
   GetStudentsSubjectWiseDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
-    return this.list<SubjectWiseAttDay>('/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs',
-      [['StudentId', studentsId], ['FromDate', fromDate], ['ToDate', toDate]], 'DailyAttLogs');
+    return this.list<SubjectWiseAttDay>(...studentsSubjectWiseLogs(studentsId, fromDate, toDate), 'DailyAttLogs');
   }
 
   GetStudentsRawLogs(deviceCode: unknown) {
-    return this.list<RawPunchLog>('/api/Api_DailyAttLogs/GetStudentsRawLogs', [['UserCode', deviceCode]]);
+    return this.list<RawPunchLog>(...studentsRawLogs(deviceCode));
   }
 
   GetEmployeeDailyAttLogs(employeeId: unknown) {
@@ -97,7 +99,7 @@ export class NorvaneApiProvider {
   }
 
   GetEmployeeRawLogs(deviceCode: unknown) {
-    return this.list<RawPunchLog>('/api/Api_DailyAttLogs/GetEmployeeRawLogs', [['UserCode', deviceCode]]);
+    return this.list<RawPunchLog>(...employeeRawLogs(deviceCode));
   }
 
   GetEmployeeMonthWiseDailyAttLogs(employeeId: unknown, year: unknown, month: unknown) {
@@ -110,7 +112,7 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsProfileData(deviceCode: unknown) {
-    return this.record<StudentsProfileData>('/api/Api_DailyAttLogs/GetStudentsProfileData', [['UserCode', deviceCode]]);
+    return this.record<StudentsProfileData>(...studentsProfileData(deviceCode));
   }
 
   // ---- class information ---------------------------------------------------
@@ -124,19 +126,19 @@ export class NorvaneApiProvider {
   }
 
   GetNotice(classId: unknown) {
-    return this.list<NoticeRecord>('/api/Api_NoticeBoard/GetNotice', [['ClassId', classId]]);
+    return this.list<NoticeRecord>(...notices(classId));
   }
 
   GetAssignment(classId: unknown) {
-    return this.list<AssignmentRecord>('/api/Api_Assignment/GetAssignment', [['ClassId', classId]]);
+    return this.list<AssignmentRecord>(...assignments(classId));
   }
 
   GetEvents() {
-    return this.list<CalendarEventRecord>('/api/Api_Events/GetEvents', []);
+    return this.list<CalendarEventRecord>(...events());
   }
 
   GetTimeLine() {
-    return this.list<TimeLinePost>('/api/Api_TimeLine/GetLocation', []);
+    return this.list<TimeLinePost>(...timeLine());
   }
 
   GetIssueBook(studentsId: unknown) {
@@ -158,7 +160,7 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsLeaveSummary(studentsId: unknown, year: unknown) {
-    return this.list<LeaveBalance>('/api/Api_Leave/GetStudentsLeaveSummary', [['StudentsId', studentsId], ['year', year]]);
+    return this.list<LeaveBalance>(...studentsLeaveSummary(studentsId, year));
   }
 
   GetLeaveList(gender: unknown) {
@@ -170,7 +172,7 @@ export class NorvaneApiProvider {
   }
 
   GetEmployeeLeaveSummary(employeeId: unknown, year: unknown) {
-    return this.list<LeaveBalance>('/api/Api_Leave/GetEmployeeLeaveSummary', [['EmployeeId', employeeId], ['year', year]]);
+    return this.list<LeaveBalance>(...employeeLeaveSummary(employeeId, year));
   }
 
   // ---- identity cards ------------------------------------------------------
@@ -301,5 +303,5 @@ export class NorvaneApiProvider {
 
 /** The owner's base URL, the path, the keys in order and the owner's account name last. */
 function url(owner: RequestOwner | null, path: string, params: readonly QueryParam[], accountKey = 'DomainName'): string {
-  return schoolUrl(owner?.serverUrl ?? null, path, [...params, [accountKey, owner?.account ?? null]]);
+  return accountUrl(owner?.serverUrl ?? null, path, params, owner?.account ?? null, accountKey);
 }

@@ -11,6 +11,11 @@ export function schoolUrl(baseUrl: string | null, path: string, params: readonly
   return `${baseUrl}${path}?${query}`;
 }
 
+/** A school-server request's URL: the account name is always its last key. */
+export function accountUrl(baseUrl: string | null, path: string, params: readonly QueryParam[], account: string | null, accountKey = 'DomainName'): string {
+  return schoolUrl(baseUrl, path, [...params, [accountKey, account]]);
+}
+
 function queryValue(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   return encodeURIComponent(String(value));

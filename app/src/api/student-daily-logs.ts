@@ -2,10 +2,7 @@ import { FifoDailyAttLog, SubjectWiseAttDay } from './attendance-records';
 import { NorvaneApiProvider } from './norvane-api';
 import { Reply } from './reply';
 
-/** Only this exact method counts per subject; any other value, or none, counts per day. */
-export function isSubjectWise(method: string | undefined): boolean {
-  return method === 'SubjectWise';
-}
+export { isSubjectWise } from './attendance-method';
 
 /** A student's day logs as the school counts them: per subject, or first in and last out. */
 export type StudentDailyLogs =

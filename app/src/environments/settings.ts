@@ -20,6 +20,8 @@ export interface NorvaneSettings {
   RupeeAvatarUrl: string;
   PostAvatarUrl: string;
   appVersion: string;
+  /** The attendance share, in percent, that the goal line and the goal alert measure against. */
+  AttendanceGoalPercent: number;
   /** Lets end-to-end tests steer the web build (see README); off in production. */
   testHooks: boolean;
 }
@@ -34,4 +36,5 @@ export const sharedSettings = {
   RupeeAvatarUrl: 'assets/imgs/rupee.png',
   PostAvatarUrl: 'assets/imgs/post-avatar.png',
   appVersion: '0.0.37',
+  AttendanceGoalPercent: 75,
 } as const;

@@ -18,6 +18,10 @@ const fifoUrl = (from: string, to: string, account = '') =>
 const subjectUrl = (from: string, to: string) =>
   `${BASE}/api/Api_DailyAttLogs/GetStudentsSubjectWiseDailyAttLogs?StudentId=7&FromDate=${from}&ToDate=${to}&DomainName=`;
 
+const TOTALS = `${BASE}/api/Api_DailyAttLogs/GetStudentsProfileData?UserCode=D7&DomainName=`;
+/** The screen's own three reads, without the goal line's. */
+const ownReads = (r: { url: string }) => !r.url.startsWith(TOTALS.split('?')[0]);
+
 const graph = (n: number) => Array.from({ length: n }, (_, i) => ({ Text: `G${i}`, Value: i + 2 }));
 const PUNCH_REPLY = [{ LogDate: '2024-03-20T08:50:00', Direction: 'In' }, { LogDate: '2024-03-20', Direction: 'Out' }];
 const FIFO_REPLY = [{ AttendanceDate: '2024-03-04T00:00:00', StatusCode: 'P', Status: 'Present', AInTime: '08:50', AOutTime: '14:00' }];
@@ -33,6 +37,8 @@ describe('SDashboardPage', () => {
     vi.setSystemTime(new Date(2024, 2, 20, 10, 0));
   });
   afterEach(() => {
+    // The goal line asks for the totals on its own, once the screen is idle.
+    for (const req of ctx.http.match((r) => !ownReads(r))) req.flush(null);
     ctx.http.verify();
     vi.useRealTimers();
   });
@@ -98,7 +104,7 @@ describe('SDashboardPage', () => {
 
   it('asks for graph, punches and the 1st to 11th first-in/first-out log, in that order, and shows each reply', async () => {
     const fixture = await open();
-    const reqs = ctx.http.match(() => true);
+    const reqs = ctx.http.match(ownReads);
     expect(reqs.map((r) => r.request.urlWithParams)).toEqual([GRAPH, PUNCHES, fifoUrl('2024-03-01', '2024-03-11')]);
     const el: HTMLElement = fixture.nativeElement;
 
@@ -117,9 +123,18 @@ describe('SDashboardPage', () => {
     expect(text(el, '.graph-header')).toEqual(['Students Monthly Attendance']);
   });
 
+  it('asks for the totals after its own reads and shows the attendance goal line', async () => {
+    const fixture = await open();
+    await vi.waitFor(() => ctx.http.expectOne(TOTALS).flush({ TotalDay: 100, Present: 71, Absence: 29 }));
+    ctx.http.match(ownReads);
+    await settle();
+    fixture.detectChanges();
+    expect(plainText(fixture.nativeElement.querySelector('app-attendance-goal-line'))).toBe('71.0% · attend the next 16 school days to reach 75%');
+  });
+
   it('shows the title "Home" and opens the profile popover from its button with the tap event', async () => {
     const fixture = await open();
-    ctx.http.match(() => true);
+    ctx.http.match(ownReads);
     const el: HTMLElement = fixture.nativeElement;
     expect(el.querySelector('ion-title')?.textContent).toBe('Home');
     const button = el.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button')!;
@@ -130,7 +145,7 @@ describe('SDashboardPage', () => {
 
   it('a subject-wise student gets the subject-wise log as slides', async () => {
     const fixture = await open('SubjectWise');
-    const reqs = ctx.http.match(() => true);
+    const reqs = ctx.http.match(ownReads);
     expect(reqs[2].request.urlWithParams).toBe(subjectUrl('2024-03-01', '2024-03-11'));
     await reply(fixture, reqs[2], SUBJECT_REPLY);
     const el: HTMLElement = fixture.nativeElement;
@@ -142,7 +157,7 @@ describe('SDashboardPage', () => {
 
   it.each([['subjectwise'], ['SUBJECTWISE'], [''], [undefined]])('method %j asks for the first-in/first-out log', async (method) => {
     await open(method);
-    const reqs = ctx.http.match(() => true);
+    const reqs = ctx.http.match(ownReads);
     expect(reqs[2].request.urlWithParams).toBe(fifoUrl('2024-03-01', '2024-03-11'));
   });
 
@@ -163,7 +178,7 @@ describe('SDashboardPage', () => {
     [5, [['G0', 'G1', 'G2', 'G3']]],
   ])('a graph of %i items gives charts %j, the other sections unaffected', async (count, charts) => {
     const fixture = await open();
-    const [g, p, l] = ctx.http.match(() => true);
+    const [g, p, l] = ctx.http.match(ownReads);
     await reply(fixture, g, graph(count));
     await reply(fixture, p, PUNCH_REPLY);
     await reply(fixture, l, FIFO_REPLY);
@@ -178,7 +193,7 @@ describe('SDashboardPage', () => {
     ['log', 2],
   ])('a failed %s request leaves only its own section empty', async (_, failing) => {
     const fixture = await open();
-    const reqs = ctx.http.match(() => true);
+    const reqs = ctx.http.match(ownReads);
     const bodies = [graph(4), PUNCH_REPLY, FIFO_REPLY];
     for (const [i, req] of reqs.entries()) {
       if (i === failing) req.flush('oops', { status: 500, statusText: 'Server Error' });
@@ -197,7 +212,7 @@ describe('SDashboardPage', () => {
 
   it('a reply that is not a list leaves the section empty and the screen usable', async () => {
     const fixture = await open();
-    const [g, p, l] = ctx.http.match(() => true);
+    const [g, p, l] = ctx.http.match(ownReads);
     g.flush({ error: 'x' });
     p.flush(null);
     await reply(fixture, l, FIFO_REPLY);
@@ -208,7 +223,7 @@ describe('SDashboardPage', () => {
 
   it('every read carries the account name of the person signed in', async () => {
     await open('FIFO', { ApiAccountName: 'north' });
-    const reqs = ctx.http.match(() => true);
+    const reqs = ctx.http.match(ownReads);
     expect(reqs.map((r) => r.request.urlWithParams.split('DomainName=')[1])).toEqual(['north', 'north', 'north']);
   });
 });

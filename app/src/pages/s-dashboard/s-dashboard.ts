@@ -7,6 +7,7 @@ import { NorvaneApiProvider } from '../../api/norvane-api';
 import { StudentRecord } from '../../session/login-records';
 import { CurrentPerson } from '../../session/current-person';
 import { FifoLogRows } from '../../ui/fifo-log-rows';
+import { AttendanceGoalLine } from '../../ui/attendance-goal-line';
 import { GraphCard } from '../../ui/graph-card';
 import { monthStartRange } from '../../dates/dates';
 import { PageHeader } from '../../ui/page-header';
@@ -23,7 +24,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 @Component({
   selector: 'page-s-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, PageHeader, GraphCard, PunchTable, FifoLogRows, SubjectWiseSlides],
+  imports: [AttendanceGoalLine, OfflineNote, IonRefresher, IonRefresherContent, IonContent, PageHeader, GraphCard, PunchTable, FifoLogRows, SubjectWiseSlides],
   providers: [ScreenReplies],
   templateUrl: './s-dashboard.html',
   styleUrl: './s-dashboard.scss',

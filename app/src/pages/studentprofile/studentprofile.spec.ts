@@ -57,6 +57,7 @@ describe('StudentprofilePage', () => {
 
     expect(page.all('.totals .caption')).toEqual(['Days', 'Present', 'Absence']);
     expect(page.all('.totals .count')).toEqual(['48', '45', '3']);
+    expect(page.text('app-attendance-goal-line')).toBe('93.8% · you can miss 12 more days and stay at 75%');
 
     await page.showTab('Fee');
     expect(page.text('.fee ion-item-divider ion-label')).toBe('Fee Details');

@@ -24,6 +24,7 @@ import { StudentRecord } from '../../session/login-records';
 import { openPage } from '../../lifecycle/page-opening';
 import { CurrentPerson } from '../../session/current-person';
 import { localDate } from '../../dates/dates';
+import { AttendanceGoalLine } from '../../ui/attendance-goal-line';
 import { ProfilePicture } from '../../ui/profile-picture';
 import { SwipeSegment } from '../../ui/swipe-segment';
 import { OfflineNote } from '../../ui/offline-note';
@@ -39,6 +40,7 @@ type ProfileFields = Pick<StudentRecord,
   selector: 'page-studentprofile',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    AttendanceGoalLine,
     DatePipe, SwipeSegment, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSegment,
     IonSegmentButton, IonLabel, IonList, IonItemDivider, IonItem, IonAvatar, IonRefresher, IonRefresherContent, OfflineNote,
     ProfilePicture,

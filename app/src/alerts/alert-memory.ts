@@ -1,0 +1,70 @@
+import { AlertPerson } from './alert-person';
+import { AlertSettings } from './alert-settings';
+import { CheckHost, SeenStore, runChecks } from './run-checks';
+import { SeenState } from './seen-state';
+
+/**
+ * What the checks keep where they run: the people to check and the settings
+ * (handed over by the app) and what was seen for each person. Keys hold the
+ * person's owner text; values are JSON.
+ */
+export interface TextStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const PEOPLE = 'alerts:people';
+const SETTINGS = 'alerts:settings';
+const SEEN = 'alerts:seen:';
+
+export class AlertMemory implements SeenStore {
+  constructor(private readonly store: TextStore) {}
+
+  async people(): Promise<AlertPerson[]> {
+    const people = await this.json(PEOPLE);
+    return Array.isArray(people) ? (people as AlertPerson[]) : [];
+  }
+
+  async settings(): Promise<AlertSettings | null> {
+    return (await this.json(SETTINGS)) as AlertSettings | null;
+  }
+
+  /** Keeps the people and settings for the next checks, and forgets what was seen for anyone no longer among them. */
+  async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
+    const staying = new Set(people.map((person) => person.owner));
+    for (const gone of (await this.people()).filter((person) => !staying.has(person.owner))) await this.forget(gone.owner);
+    await this.store.set(PEOPLE, JSON.stringify(people));
+    await this.store.set(SETTINGS, JSON.stringify(settings));
+  }
+
+  get(owner: string): Promise<unknown> {
+    return this.json(SEEN + owner);
+  }
+
+  async set(owner: string, seen: SeenState): Promise<void> {
+    // A person taken off the list while their check ran keeps nothing.
+    if ((await this.people()).some((person) => person.owner === owner)) await this.store.set(SEEN + owner, JSON.stringify(seen));
+  }
+
+  /** What was seen for the person goes, so their next check only records. */
+  forget(owner: string): Promise<void> {
+    return this.store.remove(SEEN + owner);
+  }
+
+  private async json(key: string): Promise<unknown> {
+    const text = await this.store.get(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** One check of everyone kept, with the settings kept beside them (the defaults before any were handed over). */
+export async function checkKeptPeople(memory: AlertMemory, defaults: AlertSettings, host: Omit<CheckHost, 'seen'>): Promise<void> {
+  const [people, settings] = await Promise.all([memory.people(), memory.settings()]);
+  await runChecks(people, settings ?? defaults, { ...host, seen: memory });
+}

@@ -1,0 +1,29 @@
+import { AlertKind } from './alert-kinds';
+
+/** A person's own switches; a kind that is not listed is on. */
+export interface PersonAlertSwitches {
+  on: boolean;
+  kinds: Partial<Record<AlertKind, boolean>>;
+}
+
+export interface AlertSettings {
+  /** "HH:MM": a student with no punch by then on a school day is "not in". */
+  notInBy: string;
+  /** "HH:MM" to "HH:MM", across midnight when the start is later: alerts then wait for the end. */
+  quietFrom: string;
+  quietTo: string;
+  /** The attendance share, in percent, under which the goal alert fires. */
+  goalPercent: number;
+  /** By owner; a person who is not listed has every kind on. */
+  people: Record<string, PersonAlertSwitches>;
+}
+
+export function defaultAlertSettings(goalPercent: number): AlertSettings {
+  return { notInBy: '09:30', quietFrom: '21:00', quietTo: '07:00', goalPercent, people: {} };
+}
+
+export function kindIsOn(settings: AlertSettings, owner: string, kind: AlertKind): boolean {
+  const switches = settings.people[owner];
+  if (!switches) return true;
+  return switches.on && switches.kinds[kind] !== false;
+}

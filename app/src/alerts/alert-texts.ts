@@ -1,0 +1,43 @@
+import type { RawPunchLog } from '../api/attendance-records';
+import type { AssignmentRecord, CalendarEventRecord, NoticeRecord, TimeLinePost } from '../api/class-records';
+import type { LeaveBalance } from '../api/leave-records';
+import { localDate, timePart } from '../dates/dates';
+
+// What each notification says, after the person's name and " · ".
+// English month names by hand: the background runner has no Intl.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A headline and the line under it. */
+export type AlertText = [headline: string, body: string];
+
+export const punchText = (punch: RawPunchLog): AlertText => [`${text(punch.Direction) || 'Punch'} at ${timePart(punch.LogDate).slice(0, 5)}`, ''];
+
+export const notInText = (by: string): AlertText => [`Not in by ${by}`, 'No punch yet on a school day'];
+
+export const noticeText = (notice: NoticeRecord): AlertText => [`Notice: ${text(notice.NoticeName)}`, clipped(notice.Notice)];
+
+export const assignmentText = (assignment: AssignmentRecord): AlertText =>
+  [`Assignment: ${text(assignment.AssignmentName)}`, text(assignment.Name)];
+
+export const postText = (post: TimeLinePost): AlertText => [`Post: ${text(post.Tiltle)}`, clipped(post.Discription)];
+
+export function eventText(event: CalendarEventRecord): AlertText {
+  const day = localDate(event['start']);
+  const on = day ? `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]}` : '';
+  return [`Event on ${on}: ${text(event.title)}`, ''];
+}
+
+export const leaveText = (balance: LeaveBalance): AlertText =>
+  [`${text(balance.LeaveType) || text(balance.LeaveCode)} balance now ${text(balance.Balance)}`, 'A leave application was decided'];
+
+export const goalText = (percent: number, goalPercent: number, line: string): AlertText =>
+  [`Attendance ${percent.toFixed(1)}%, under ${goalPercent}%`, line];
+
+function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value).trim();
+}
+
+function clipped(value: unknown, length = 120): string {
+  const whole = text(value).replace(/\s+/g, ' ');
+  return whole.length > length ? `${whole.slice(0, length - 1)}…` : whole;
+}

@@ -1,0 +1,55 @@
+import { RUNNER_EVENTS } from '../platform/alert-channels';
+import { Alert } from './alert-kinds';
+import { AlertMemory, TextStore, checkKeptPeople } from './alert-memory';
+import { AlertTap, alertNotice } from './alert-notification';
+import { AlertPerson } from './alert-person';
+import { AlertSettings } from './alert-settings';
+import { PlainFetch } from './person-reads';
+
+type Settle = (value?: unknown) => void;
+
+/** The background runner's globals that the alerts use. */
+export interface AlertsRunnerScope {
+  addEventListener(event: string, handler: (resolve: Settle, reject: Settle, args: unknown) => void): void;
+  CapacitorKV: { get(key: string): { value: string } | null | undefined; set(key: string, value: string): void; remove(key: string): void };
+  CapacitorNotifications: { schedule(notifications: { id: number; title: string; body: string; extra: AlertTap }[]): void };
+  fetch: PlainFetch;
+}
+
+const TAP_PREFIX = 'alerts:tap:';
+
+/**
+ * The phones' background side of the alerts, run by the background runner
+ * outside the web view: it keeps the people the app hands over (ids and server
+ * entries, never a password) in the runner's own store and checks them.
+ */
+export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSettings): void {
+  const kv = kvTextStore(scope);
+  const memory = new AlertMemory(kv);
+  const show = async (alerts: Alert[]) => {
+    // The runner's tap event carries only the number, so the number keeps what the tap opens.
+    const notices = alerts.map(alertNotice);
+    for (const notice of notices) await kv.set(TAP_PREFIX + notice.id, JSON.stringify(notice.data));
+    scope.CapacitorNotifications.schedule(notices.map(({ id, title, body, data }) => ({ id, title, body, extra: data })));
+  };
+  const on = (event: string, work: (args: Record<string, unknown>) => Promise<unknown>) =>
+    scope.addEventListener(event, (resolve, reject, args) => {
+      work(typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}).then(resolve, reject);
+    });
+
+  on(RUNNER_EVENTS.check, () => checkKeptPeople(memory, defaults, { fetch: scope.fetch, show, now: () => new Date() }).catch(() => undefined));
+  on(RUNNER_EVENTS.keep, (args) => memory.keep((args['people'] ?? []) as AlertPerson[], (args['settings'] ?? defaults) as AlertSettings));
+  on(RUNNER_EVENTS.forget, (args) => memory.forget(String(args['owner'])));
+  on(RUNNER_EVENTS.tapped, async (args) => {
+    const tap = await kv.get(TAP_PREFIX + String(args['notificationId']));
+    return tap === null ? null : JSON.parse(tap);
+  });
+}
+
+function kvTextStore(scope: AlertsRunnerScope): TextStore {
+  return {
+    get: async (key) => scope.CapacitorKV.get(key)?.value ?? null,
+    set: async (key, value) => scope.CapacitorKV.set(key, value),
+    remove: async (key) => scope.CapacitorKV.remove(key),
+  };
+}

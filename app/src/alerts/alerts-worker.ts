@@ -1,0 +1,56 @@
+import { ALERTS_SYNC_TAG, ALERT_TAP_MESSAGE, ALERT_TAP_PARAM } from '../platform/alert-channels';
+import { Alert } from './alert-kinds';
+import { AlertMemory, checkKeptPeople } from './alert-memory';
+import { AlertTap, alertNotice, readAlertTap } from './alert-notification';
+import { AlertSettings } from './alert-settings';
+import { PlainFetch } from './person-reads';
+
+
+/** The few members of the service worker's scope that the alerts use. */
+export interface AlertsWorkerScope {
+  addEventListener(type: 'periodicsync', listener: (event: { tag: string; waitUntil(work: Promise<unknown>): void }) => void): void;
+  addEventListener(type: 'notificationclick', listener: (event: {
+    notification: { data: unknown; close(): void }; waitUntil(work: Promise<unknown>): void;
+  }) => void): void;
+  registration: { showNotification(title: string, options: { body: string; tag: string; data: AlertTap }): Promise<void> };
+  clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly AlertsWindow[]>;
+    openWindow(url: string): Promise<unknown>;
+  };
+  fetch: PlainFetch;
+}
+
+export interface AlertsWindow {
+  focus(): Promise<unknown>;
+  postMessage(message: { type: string; tap: AlertTap }): void;
+}
+
+/**
+ * The service worker's side of the alerts: the periodic check of everyone the
+ * page handed over, shown with `showNotification`, and the tap that brings a
+ * window to the front (or opens one) and tells it whose screen to open.
+ */
+export function installAlertsWorker(scope: AlertsWorkerScope, memory: AlertMemory, defaults: AlertSettings): void {
+  const show = async (alerts: Alert[]) => {
+    for (const { title, body, tag, data } of alerts.map(alertNotice)) await scope.registration.showNotification(title, { body, tag, data });
+  };
+  scope.addEventListener('periodicsync', (event) => {
+    if (event.tag !== ALERTS_SYNC_TAG) return;
+    event.waitUntil(checkKeptPeople(memory, defaults, { fetch: scope.fetch, show, now: () => new Date() }).catch(() => undefined));
+  });
+  scope.addEventListener('notificationclick', (event) => {
+    event.notification.close();
+    const tap = readAlertTap(event.notification.data);
+    if (tap) event.waitUntil(openFor(scope, tap));
+  });
+}
+
+async function openFor(scope: AlertsWorkerScope, tap: AlertTap): Promise<void> {
+  const [open] = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (open) {
+    await open.focus();
+    open.postMessage({ type: ALERT_TAP_MESSAGE, tap });
+  } else {
+    await scope.clients.openWindow(`./?${ALERT_TAP_PARAM}=${encodeURIComponent(JSON.stringify(tap))}`);
+  }
+}

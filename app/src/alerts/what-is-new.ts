@@ -1,0 +1,132 @@
+import type { FifoDailyAttLog, SubjectWiseAttDay } from '../api/attendance-records';
+import { goalStanding } from '../attendance/attendance-goal';
+import { datePart, formatYmd, localDate } from '../dates/dates';
+import { ALERT_TARGETS, Alert, AlertKind } from './alert-kinds';
+import { AlertPerson, shortName } from './alert-person';
+import { AlertSettings } from './alert-settings';
+import {
+  AlertText, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText,
+} from './alert-texts';
+import { minutesOf, minutesOfDay } from './clock-minutes';
+import { PersonReads } from './person-reads';
+import { SeenState } from './seen-state';
+
+export interface NewsContext {
+  person: AlertPerson;
+  settings: AlertSettings;
+  /** The kinds that are on for this person. */
+  kinds: ReadonlySet<AlertKind>;
+  now: Date;
+}
+
+/** How many days ahead an event that appears is worth telling. */
+export const EVENT_DAYS_AHEAD = 7;
+
+/**
+ * Compares what a person's reads answer now with what the last check saw.
+ * A part never seen before is only recorded; a read that is missing keeps
+ * what was seen; a kind that is off forgets its part.
+ */
+export function whatIsNew(previous: SeenState | null, reads: PersonReads, context: NewsContext): { alerts: Alert[]; seen: SeenState } {
+  const before = previous ?? {};
+  const seen: SeenState = {};
+  const alerts: Alert[] = [];
+  const today = formatYmd(context.now);
+  const tell = (kind: AlertKind, key: string, [headline, body]: AlertText) => alerts.push({
+    owner: context.person.owner, kind, target: ALERT_TARGETS[kind], key: `${kind}:${key}`,
+    title: `${shortName(context.person)} · ${headline}`, body,
+  });
+  const on = (kind: AlertKind) => context.kinds.has(kind);
+
+  if (on('punch')) {
+    const todays = reads.punches?.filter((punch) => datePart(punch.LogDate) === today);
+    seen.punches = compareList(before.punches, todays, (punch) => `${punch.LogDate}|${punch.Direction}`,
+      (punch, key) => tell('punch', key, punchText(punch)));
+  }
+  if (on('notIn')) seen.notIn = compareNotIn(before.notIn, reads, context, today, () => tell('notIn', today, notInText(context.settings.notInBy)));
+  if (on('notice')) {
+    seen.notices = compareList(before.notices, reads.notices, (notice) => `${notice.NoticeName}|${notice.Notice}`,
+      (notice, key) => tell('notice', key, noticeText(notice)));
+  }
+  if (on('assignment')) {
+    seen.assignments = compareList(before.assignments, reads.assignments,
+      (assignment) => `${assignment.AssignmentName}|${assignment.Name}|${assignment.DOS}`,
+      (assignment, key) => tell('assignment', key, assignmentText(assignment)));
+  }
+  if (on('post')) {
+    seen.posts = compareList(before.posts, reads.posts, (post) => `${post.Tiltle}|${post.DOT}`, (post, key) => tell('post', key, postText(post)));
+  }
+  if (on('event')) {
+    seen.events = compareList(before.events, reads.events, (event) => `${event.title}|${event['start']}`, (event, key) => {
+      if (isSoon(event['start'], event['end'], context.now)) tell('event', key, eventText(event));
+    });
+  }
+  if (on('leave')) seen.leave = compareLeave(before.leave, reads, (balance, key) => tell('leave', `${key}|${balance.Balance}`, leaveText(balance)));
+  if (on('goal')) {
+    const standing = goalStanding(reads.totals, context.settings.goalPercent);
+    seen.goalBelow = standing === null ? before.goalBelow : standing.below;
+    if (standing?.below && standing.percent !== null && before.goalBelow === false) {
+      tell('goal', `${today}|${standing.line}`, goalText(standing.percent, context.settings.goalPercent, standing.line));
+    }
+  }
+  if (before.held) seen.held = before.held.filter((alert) => on(alert.kind));
+  return { alerts, seen };
+}
+
+/** Keys seen now; `fresh` hears of each item whose key was not seen, unless nothing was seen before. */
+function compareList<T>(before: string[] | undefined, now: T[] | undefined, keyOf: (item: T) => string, fresh: (item: T, key: string) => void): string[] | undefined {
+  if (now === undefined) return before;
+  const known = before === undefined ? null : new Set(before);
+  const keys: string[] = [];
+  for (const item of now) {
+    const key = keyOf(item);
+    if (keys.includes(key)) continue;
+    keys.push(key);
+    if (known && !known.has(key)) fresh(item, key);
+  }
+  return keys;
+}
+
+function compareNotIn(before: string | undefined, reads: PersonReads, context: NewsContext, today: string, tell: () => void): string | undefined {
+  const by = minutesOf(context.settings.notInBy);
+  if (reads.punches === undefined || reads.todayLog === undefined || by === null) return before;
+  const notIn = minutesOfDay(context.now) >= by && absentSoFar(reads.todayLog, today)
+    && !reads.punches.some((punch) => datePart(punch.LogDate) === today);
+  if (!notIn || before === today) return before ?? '';
+  if (before !== undefined) tell();
+  return today;
+}
+
+/**
+ * Today is a school day on which the student has not come: the server marks
+ * it absent (not a holiday, a weekly off or a leave day, and no punch).
+ */
+function absentSoFar(log: NonNullable<PersonReads['todayLog']>, today: string): boolean {
+  const isToday = (day: FifoDailyAttLog | SubjectWiseAttDay) => datePart(day.AttendanceDate) === today;
+  if ('fifo' in log) return log.fifo.find(isToday)?.StatusCode === 'A';
+  const subjects = log.subjectWise.find(isToday)?.DailyAttLogs ?? [];
+  return subjects.length > 0 && subjects.every((subject) => subject.StatusCode === 'A');
+}
+
+function compareLeave(
+  before: Record<string, string> | undefined, reads: PersonReads, changed: (balance: NonNullable<PersonReads['leave']>[number], key: string) => void,
+): Record<string, string> | undefined {
+  if (reads.leave === undefined) return before;
+  const balances: Record<string, string> = {};
+  for (const balance of reads.leave) {
+    const key = `${balance.LeaveType}|${balance.LeaveCode}`;
+    balances[key] = String(balance.Balance);
+    if (before && key in before && before[key] !== balances[key]) changed(balance, key);
+  }
+  return balances;
+}
+
+/** An event that runs on a day from today to a week ahead. */
+function isSoon(start: unknown, end: unknown, now: Date): boolean {
+  const first = localDate(start);
+  if (!first) return false;
+  const last = localDate(end) ?? first;
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const horizon = new Date(today.getFullYear(), today.getMonth(), today.getDate() + EVENT_DAYS_AHEAD);
+  return first <= horizon && last >= today;
+}

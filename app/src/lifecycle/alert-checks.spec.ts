@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertStudent } from '../alerts/alert-person';
+import { AlertHost } from './alert-host';
+import { AppForeground } from '../platform/app-foreground';
+import { Notifier } from '../platform/notifier';
+import { FakeAlertHost, FakeForeground } from '../testing/fake-alert-host';
+import { FakeNotifier } from '../testing/fake-notifier';
+import { setUpTestBed } from '../testing/test-bed';
+import { ALERT_SETTINGS_KEY, AlertChecks } from './alert-checks';
+
+const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1 };
+const diya: AlertStudent = { ...aarav, owner: 'diya', name: 'Diya Nair', StudentsId: 2 };
+
+describe('AlertChecks', () => {
+  function setUp(session: Record<string, unknown> = {}) {
+    const host = new FakeAlertHost();
+    const front = new FakeForeground();
+    const notifier = new FakeNotifier();
+    setUpTestBed(session, [
+      { provide: AlertHost, useValue: host }, { provide: AppForeground, useValue: front }, { provide: Notifier, useValue: notifier },
+    ]);
+    return { host, front, notifier, checks: TestBed.inject(AlertChecks) };
+  }
+
+  it('hands the people over and checks them at once, and again each time the app comes to the front', async () => {
+    const { host, front, checks } = setUp();
+    await checks.watch([aarav, diya]);
+    expect(host.calls).toEqual(['keep aarav,diya', 'check']);
+    await checks.watch([aarav]);
+    front.comeToFront();
+    await vi.waitFor(() => expect(host.calls).toEqual(['keep aarav,diya', 'check', 'keep aarav', 'check', 'keep aarav', 'check']));
+  });
+
+  it('checks nobody before it is given the people', () => {
+    const { host, front } = setUp();
+    front.comeToFront();
+    expect(host.calls).toEqual([]);
+  });
+
+  it('uses the stored settings over the defaults', async () => {
+    const { host, checks } = setUp({ [ALERT_SETTINGS_KEY]: { quietFrom: '22:00' } });
+    await checks.watch([aarav]);
+    expect(host.kept?.settings).toEqual({ notInBy: '09:30', quietFrom: '22:00', quietTo: '07:00', goalPercent: 75, people: {} });
+  });
+
+  it('wipes what was seen for a person who logs out', async () => {
+    const { host, checks } = setUp();
+    await checks.forget('aarav');
+    expect(host.calls).toEqual(['forget aarav']);
+  });
+
+  it('a check that cannot run says nothing', async () => {
+    const { host, checks } = setUp();
+    host.failing = true;
+    await expect(checks.watch([aarav])).resolves.toBeUndefined();
+    expect(host.calls).toEqual([]);
+  });
+
+  it('asks for the notification permission and says what holds', async () => {
+    const { notifier, checks } = setUp();
+    notifier.answer = 'denied';
+    expect(await checks.requestPermission()).toBe('denied');
+    expect(await checks.requestPermission()).toBe('denied');
+  });
+
+  it('hands on each tap on an alert with its person and screen, and leaves out taps on anything else', () => {
+    const { notifier, checks } = setUp();
+    const taps: unknown[] = [];
+    checks.onTap((tap) => taps.push(tap));
+    notifier.tap({ owner: 'aarav', target: 'NoticeBoard' });
+    notifier.tap({ something: 'else' });
+    notifier.tap(null);
+    expect(taps).toEqual([{ owner: 'aarav', target: 'NoticeBoard' }]);
+  });
+});

@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertTap, readAlertTap } from '../alerts/alert-notification';
+import { AlertPerson } from '../alerts/alert-person';
+import { AlertSettings, defaultAlertSettings } from '../alerts/alert-settings';
+import { environment } from '../environments/environment';
+import { AlertHost } from './alert-host';
+import { AppForeground } from '../platform/app-foreground';
+import { KeyValueStore } from '../platform/key-value-store';
+import { Notifier, NotifyPermission } from '../platform/notifier';
+
+/** Where the alerts' settings are kept (by the settings screen, once it is there). */
+export const ALERT_SETTINGS_KEY = 'alertSettings';
+
+/**
+ * The alerts' checks from the app: one whenever the people change or the app
+ * comes back to the front, of the people given to it. The background checks
+ * get the same people.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertChecks {
+  private readonly host = inject(AlertHost);
+  private readonly foreground = inject(AppForeground);
+  private readonly store = inject(KeyValueStore);
+  private readonly notifier = inject(Notifier);
+  private people: readonly AlertPerson[] | null = null;
+
+  /**
+   * Everyone saved on this phone, at start and whenever that list changes.
+   * Someone no longer in it loses what the checks saw for them.
+   */
+  async watch(people: readonly AlertPerson[]): Promise<void> {
+    if (this.people === null) this.foreground.listen(() => void this.check());
+    this.people = [...people];
+    await this.check();
+  }
+
+  /** After a logout: the person's next check only records. */
+  async forget(owner: string): Promise<void> {
+    await this.host.forget(owner).catch(() => undefined);
+  }
+
+  /** Alerts show once this is granted; asks the user when the answer is still open. */
+  requestPermission(): Promise<NotifyPermission> {
+    return this.notifier.requestPermission();
+  }
+
+  /** Every tap on an alert, with whose screen to open and which; opening it is the caller's. */
+  onTap(open: (tap: AlertTap) => void): void {
+    this.notifier.listen((data) => {
+      const tap = readAlertTap(data);
+      if (tap) open(tap);
+    });
+  }
+
+  /** One check of the people given; a failed check says nothing and the next one tries again. */
+  private async check(): Promise<void> {
+    if (this.people === null) return;
+    try {
+      const settings = await this.settings();
+      await this.host.keep(this.people, settings);
+      await this.host.checkNow(settings);
+    } catch {
+      // Nothing to tell: the next check asks again.
+    }
+  }
+
+  private async settings(): Promise<AlertSettings> {
+    const defaults = defaultAlertSettings(environment.AttendanceGoalPercent);
+    const stored = await this.store.get<Partial<AlertSettings>>(ALERT_SETTINGS_KEY).catch(() => null);
+    return { ...defaults, ...(stored ?? {}) };
+  }
+}

@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertMemory, checkKeptPeople } from '../alerts/alert-memory';
+import { alertNotice } from '../alerts/alert-notification';
+import { AlertPerson } from '../alerts/alert-person';
+import { AlertSettings } from '../alerts/alert-settings';
+import { IndexedDbTextStore } from '../alerts/indexed-db-text-store';
+import { ALERTS_SYNC_TAG, RUNNER_EVENTS } from '../platform/alert-channels';
+import { AlertRunner } from '../platform/alert-runner';
+import { Notifier } from '../platform/notifier';
+import { PeriodicSync } from '../platform/periodic-sync';
+
+/** As often as the periodic check is asked for; the browser or the OS decides in the end. */
+export const CHECK_INTERVAL_MINUTES = 15;
+
+/**
+ * Where the alerts' checks run and keep what they saw: on the phones the
+ * background runner (the app hands it the people and asks it to check, so
+ * one store serves both), on the web IndexedDB, which the page and the
+ * service worker share.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => {
+    const runner = inject(AlertRunner);
+    return runner.available ? new RunnerAlertHost(runner) : new WebAlertHost(inject(Notifier), inject(PeriodicSync));
+  },
+})
+export abstract class AlertHost {
+  /** Hands the people (ids and server entries, never a password) and the settings to the background checks. */
+  abstract keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void>;
+  /** One check now of everyone kept. */
+  abstract checkNow(defaults: AlertSettings): Promise<void>;
+  /** Wipes what the checks saw for the person: their next check only records. */
+  abstract forget(owner: string): Promise<void>;
+}
+
+export class RunnerAlertHost extends AlertHost {
+  constructor(private readonly runner: AlertRunner) {
+    super();
+  }
+
+  async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
+    await this.runner.dispatch(RUNNER_EVENTS.keep, { people, settings });
+  }
+
+  async checkNow(): Promise<void> {
+    await this.runner.dispatch(RUNNER_EVENTS.check, {});
+  }
+
+  async forget(owner: string): Promise<void> {
+    await this.runner.dispatch(RUNNER_EVENTS.forget, { owner });
+  }
+}
+
+export class WebAlertHost extends AlertHost {
+  private readonly memory = new AlertMemory(new IndexedDbTextStore(indexedDB));
+
+  constructor(private readonly notifier: Notifier, private readonly periodic: PeriodicSync) {
+    super();
+  }
+
+  async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
+    await this.memory.keep(people, settings);
+    const registering = people.length > 0
+      ? this.periodic.register(ALERTS_SYNC_TAG, CHECK_INTERVAL_MINUTES)
+      : this.periodic.unregister(ALERTS_SYNC_TAG);
+    await registering.catch(() => undefined);
+  }
+
+  async checkNow(defaults: AlertSettings): Promise<void> {
+    await checkKeptPeople(this.memory, defaults, {
+      fetch: (url) => fetch(url),
+      show: (alerts) => this.notifier.show(alerts.map(alertNotice)),
+      now: () => new Date(),
+    });
+  }
+
+  forget(owner: string): Promise<void> {
+    return this.memory.forget(owner);
+  }
+}

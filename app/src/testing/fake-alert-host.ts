@@ -1,0 +1,38 @@
+import { AlertPerson } from '../alerts/alert-person';
+import { AlertSettings } from '../alerts/alert-settings';
+import { AlertHost } from '../lifecycle/alert-host';
+import { AppForeground } from '../platform/app-foreground';
+
+/** Records what the app handed to the background checks and when it asked for one. */
+export class FakeAlertHost extends AlertHost {
+  readonly calls: string[] = [];
+  kept: { people: readonly AlertPerson[]; settings: AlertSettings } | null = null;
+  failing = false;
+
+  async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
+    if (this.failing) throw new Error('runner gone');
+    this.kept = { people, settings };
+    this.calls.push(`keep ${people.map((person) => person.owner).join(',')}`);
+  }
+
+  async checkNow(): Promise<void> {
+    this.calls.push('check');
+  }
+
+  async forget(owner: string): Promise<void> {
+    this.calls.push(`forget ${owner}`);
+  }
+}
+
+/** Brings the app to the front when a test says so. */
+export class FakeForeground extends AppForeground {
+  private readonly listeners: (() => void)[] = [];
+
+  listen(onFront: () => void): void {
+    this.listeners.push(onFront);
+  }
+
+  comeToFront(): void {
+    for (const listener of this.listeners) listener();
+  }
+}

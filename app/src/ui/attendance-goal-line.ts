@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { StudentsProfileData } from '../api/attendance-records';
+import { NorvaneApiProvider } from '../api/norvane-api';
+import { goalStanding } from '../attendance/attendance-goal';
+import { environment } from '../environments/environment';
+import { CurrentPerson } from '../session/current-person';
+
+/**
+ * The attendance share against the goal. Given the totals (the profile reads
+ * them anyway) it shows them; left without, it asks for the signed-in
+ * student's totals once, after the screen's own requests have left, and shows
+ * nothing when they cannot be had.
+ */
+@Component({
+  selector: 'app-attendance-goal-line',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (standing(); as standing) {
+      <p class="goal-line" [class.below]="standing.below">{{ standing.line }}</p>
+    }
+  `,
+  styles: `
+    .goal-line { margin: 8px 16px; text-align: center; font-weight: 600; }
+    /* Dark enough to read on the light page (contrast above 7:1). */
+    .goal-line.below { color: #9b1c1c; }
+  `,
+})
+export class AttendanceGoalLine implements OnInit {
+  private readonly people = inject(CurrentPerson);
+  private readonly api = inject(NorvaneApiProvider);
+
+  readonly totals = input<StudentsProfileData | null | undefined>(undefined);
+  readonly goalPercent = input(environment.AttendanceGoalPercent);
+  private readonly asked = signal<StudentsProfileData | null>(null);
+  protected readonly standing = computed(() => goalStanding(this.totals() ?? this.asked(), this.goalPercent()));
+
+  ngOnInit(): void {
+    if (this.totals() === undefined) void this.ask().catch(() => undefined);
+  }
+
+  private async ask(): Promise<void> {
+    const student = this.people.student();
+    if (!student) return;
+    // A kept reply serves as well as a fresh one: the line says nothing of when.
+    this.asked.set((await this.api.GetStudentsProfileData(student.DeviceCode)).value);
+  }
+}

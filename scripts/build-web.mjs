@@ -1,4 +1,4 @@
-// The app's web build: `ng build` with its arguments, then index.html announces every script the
+// The app's web build: the alerts' scripts, `ng build` with its arguments, then index.html announces every script the
 // start needs (start-preloads.mjs). The build merges the small chunks esbuild splits shared code
 // into (Angular's chunk optimizer, on by default from Angular 22 for apps with lazy chunks), since
 // on a slow link every file is a request of its own.
@@ -27,6 +27,10 @@ function outputDir() {
   const path = build.configurations?.[configuration]?.outputPath ?? build.options.outputPath;
   return join(appDir, typeof path === 'string' ? path : path.base);
 }
+
+// The alerts' worker and runner scripts are assets of the build, made from the app's own source first.
+const alertScripts = spawnSync('node', [join(appDir, 'scripts', 'build-alert-scripts.mjs')], { cwd: appDir, stdio: 'inherit' });
+if (alertScripts.status !== 0) process.exit(alertScripts.status ?? 1);
 
 const keepStats = args.includes('--stats-json');
 const ng = spawnSync('npx', ['ng', 'build', ...args, ...(keepStats ? [] : ['--stats-json'])], {

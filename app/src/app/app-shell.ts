@@ -26,6 +26,7 @@ import { MenuEntry, MenuTable } from './menu-entry';
 import { staffMenuTables, studentMenuTables } from './menu-tables';
 import { PushRegistration } from '../session/push-registration';
 import { loadIcons } from '../ui/load-icons';
+import { AlertWiring } from './alert-wiring';
 import { BackNavigation } from './back-navigation';
 import { SplashPage } from './splash/splash';
 
@@ -51,6 +52,7 @@ export class AppShell implements OnInit {
   private readonly backNavigation = inject(BackNavigation);
   private readonly destroyRef = inject(DestroyRef);
   private readonly screenCode = inject(ScreenCode);
+  private readonly alertWiring = inject(AlertWiring);
 
   readonly app_version = environment.appVersion;
   protected readonly placeholderAvatar = environment.PlaceholderAvatarUrl;
@@ -100,6 +102,7 @@ export class AppShell implements OnInit {
     this.initPushNotifications();
     this.events.userLogin$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => this.onUserLogin(e));
     this.backNavigation.start();
+    this.alertWiring.start();
   }
 
   /**

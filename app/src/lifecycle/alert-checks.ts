@@ -8,7 +8,7 @@ import { AppForeground } from '../platform/app-foreground';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Notifier, NotifyPermission } from '../platform/notifier';
 
-/** Where the alerts' settings are kept (by the settings screen, once it is there). */
+/** Where the Alerts screen keeps the alerts' settings. */
 export const ALERT_SETTINGS_KEY = 'alertSettings';
 
 /**
@@ -64,7 +64,8 @@ export class AlertChecks {
     }
   }
 
-  private async settings(): Promise<AlertSettings> {
+  /** The stored settings over the defaults. */
+  async settings(): Promise<AlertSettings> {
     const defaults = defaultAlertSettings(environment.AttendanceGoalPercent);
     const stored = await this.store.get<Partial<AlertSettings>>(ALERT_SETTINGS_KEY).catch(() => null);
     return { ...defaults, ...(stored ?? {}) };

@@ -39,6 +39,17 @@ export class AlertChecks {
     await this.host.forget(owner).catch(() => undefined);
   }
 
+  /** Keeps the settings for every check from now on; the background checks get them at once, without a check. */
+  async save(settings: AlertSettings): Promise<void> {
+    await this.store.set(ALERT_SETTINGS_KEY, settings);
+    if (this.people !== null) await this.host.keep(this.people, settings).catch(() => undefined);
+  }
+
+  /** What the user has said to notifications so far. */
+  permission(): Promise<NotifyPermission> {
+    return this.notifier.permission();
+  }
+
   /** Alerts show once this is granted; asks the user when the answer is still open. */
   requestPermission(): Promise<NotifyPermission> {
     return this.notifier.requestPermission();

@@ -7,7 +7,7 @@ import { AlertSettings } from './alert-settings';
 import {
   AlertText, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText,
 } from './alert-texts';
-import { minutesOf, minutesOfDay } from './clock-minutes';
+import { minutesOf, minutesOfDay } from '../dates/clock-minutes';
 import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
 

@@ -1,5 +1,5 @@
 import type { FifoDailyAttLog, RawPunchLog, SubjectWiseAttDay } from '../api/attendance-records';
-import { minutesOf, minutesOfDay } from '../alerts/clock-minutes';
+import { minutesOf, minutesOfDay } from '../dates/clock-minutes';
 import { datePart, formatYmd, timePart } from '../dates/dates';
 
 /** One day's log of a student as the school counts it: first in/last out, or per subject. */

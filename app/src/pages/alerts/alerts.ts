@@ -13,7 +13,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ALERT_KINDS, AlertKind, STUDENT_ONLY_KINDS } from '../../alerts/alert-kinds';
 import { AlertSettings, kindIsOn, personIsOn, switched } from '../../alerts/alert-settings';
-import { minutesOf } from '../../alerts/clock-minutes';
+import { minutesOf } from '../../dates/clock-minutes';
 import { openPage } from '../../lifecycle/page-opening';
 import { AlertChecks } from '../../lifecycle/alert-checks';
 import { NotifyPermission } from '../../platform/notifier';

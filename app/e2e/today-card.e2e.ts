@@ -5,7 +5,7 @@
  */
 import { Page } from '@playwright/test';
 import { E2E_SERVER_PORT } from '../playwright.config';
-import { expect, expectAccessible, openSwitcher, test, typeLogin, loginAs } from './fixtures';
+import { expect, expectAccessible, field, loginAs, openSwitcher, test, typeLogin } from './fixtures';
 
 const BASE = `http://127.0.0.1:${E2E_SERVER_PORT}/demo`;
 const DAY_TEXT = /^(In \d\d:\d\d( · Out \d\d:\d\d)?|Out \d\d:\d\d|Not in yet|Absent|Holiday: .+|Weekly Off|On leave)$/;
@@ -80,6 +80,8 @@ test.describe('today for everyone on the phone', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.alertSettings'))).toContain('"notice":false');
 
     await page.reload();
+    // The login screen restores the last login's fields; typing starts once it has.
+    await expect(field(page, 'username')).toHaveValue('aarav');
     await typeLogin(page, 'aarav');
     await openAlerts(page);
     expect(await isChecked(page, 1, 'New notices')).toBe(false);

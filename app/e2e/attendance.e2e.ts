@@ -55,6 +55,8 @@ test.describe('dashboards and attendance screens', () => {
 
   test('the attendance summary filters by the prompt, and "Cancel" changes nothing', async ({ page }) => {
     await loginAs(page, 'aarav');
+    // The dashboard's Today card reads today's log too; only the summary's reads are counted.
+    await expect(page.locator('app-today-card .today-status').first()).toHaveText(/\S/);
     const logs = watchRequests(page, 'GetStudentsFirstInFirstOutDailyAttLogs');
     await openMenuEntry(page, 'Att Summary');
     await expect(currentTitle(page)).toHaveText('Att Summary');

@@ -27,3 +27,15 @@ export function kindIsOn(settings: AlertSettings, owner: string, kind: AlertKind
   if (!switches) return true;
   return switches.on && switches.kinds[kind] !== false;
 }
+
+/** Whether the person's alerts are on at all. */
+export function personIsOn(settings: AlertSettings, owner: string): boolean {
+  return settings.people[owner]?.on ?? true;
+}
+
+/** The settings with one person's alerts, or one kind of theirs (`kind` given), switched on or off. */
+export function switched(settings: AlertSettings, owner: string, kind: AlertKind | null, on: boolean): AlertSettings {
+  const before = settings.people[owner] ?? { on: true, kinds: {} };
+  const after = kind === null ? { ...before, on } : { ...before, kinds: { ...before.kinds, [kind]: on } };
+  return { ...settings, people: { ...settings.people, [owner]: after } };
+}

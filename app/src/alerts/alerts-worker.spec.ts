@@ -1,7 +1,7 @@
 import { AlertMemory, TextStore } from './alert-memory';
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
-import { ALERTS_SYNC_TAG, ALERT_TAP_MESSAGE } from '../platform/alert-channels';
+import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, ALERT_TAP_MESSAGE } from '../platform/alert-channels';
 import { AlertsWindow, AlertsWorkerScope, installAlertsWorker } from './alerts-worker';
 
 const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
@@ -45,6 +45,18 @@ describe('the service worker\'s alerts', () => {
       title: 'Aarav · Notice: Trip',
       options: { body: 'Bring the form.', tag: 'aarav\nnotice:Trip|Bring the form.', data: { owner: 'aarav', target: 'NoticeBoard' } },
     }]);
+  });
+
+  it('checks when the page asks for it, and leaves other messages alone', async () => {
+    const w = worker();
+    await w.memory.keep([aarav], defaultAlertSettings(75));
+    await w.fire('message', { data: { type: ALERT_CHECK_MESSAGE } });
+    w.setNotices([{ NoticeName: 'Trip', Notice: 'Bring the form.' }]);
+    await w.fire('message', { data: { type: 'something else' } });
+    await w.fire('message', { data: null });
+    expect(w.shown).toEqual([]);
+    await w.fire('message', { data: { type: ALERT_CHECK_MESSAGE } });
+    expect(w.shown.map((notice) => notice.title)).toEqual(['Aarav · Notice: Trip']);
   });
 
   it('a tap brings an open window to the front and tells it whose screen to open', async () => {

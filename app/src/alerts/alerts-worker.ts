@@ -1,4 +1,4 @@
-import { ALERTS_SYNC_TAG, ALERT_TAP_MESSAGE, ALERT_TAP_PARAM } from '../platform/alert-channels';
+import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, ALERT_TAP_MESSAGE, ALERT_TAP_PARAM } from '../platform/alert-channels';
 import { Alert } from './alert-kinds';
 import { AlertMemory, checkKeptPeople } from './alert-memory';
 import { AlertTap, alertNotice, readAlertTap } from './alert-notification';
@@ -9,6 +9,7 @@ import { PlainFetch } from './person-reads';
 /** The few members of the service worker's scope that the alerts use. */
 export interface AlertsWorkerScope {
   addEventListener(type: 'periodicsync', listener: (event: { tag: string; waitUntil(work: Promise<unknown>): void }) => void): void;
+  addEventListener(type: 'message', listener: (event: { data: unknown; waitUntil(work: Promise<unknown>): void }) => void): void;
   addEventListener(type: 'notificationclick', listener: (event: {
     notification: { data: unknown; close(): void }; waitUntil(work: Promise<unknown>): void;
   }) => void): void;
@@ -27,16 +28,20 @@ export interface AlertsWindow {
 
 /**
  * The service worker's side of the alerts: the periodic check of everyone the
- * page handed over, shown with `showNotification`, and the tap that brings a
+ * page handed over (and the one the page asks for when it opens), shown with `showNotification`, and the tap that brings a
  * window to the front (or opens one) and tells it whose screen to open.
  */
 export function installAlertsWorker(scope: AlertsWorkerScope, memory: AlertMemory, defaults: AlertSettings): void {
   const show = async (alerts: Alert[]) => {
     for (const { title, body, tag, data } of alerts.map(alertNotice)) await scope.registration.showNotification(title, { body, tag, data });
   };
+  const check = () => checkKeptPeople(memory, defaults, { fetch: scope.fetch, show, now: () => new Date() }).catch(() => undefined);
   scope.addEventListener('periodicsync', (event) => {
-    if (event.tag !== ALERTS_SYNC_TAG) return;
-    event.waitUntil(checkKeptPeople(memory, defaults, { fetch: scope.fetch, show, now: () => new Date() }).catch(() => undefined));
+    if (event.tag === ALERTS_SYNC_TAG) event.waitUntil(check());
+  });
+  // The page's own checks run here too, off its main thread.
+  scope.addEventListener('message', (event) => {
+    if ((event.data as { type?: unknown } | null)?.type === ALERT_CHECK_MESSAGE) event.waitUntil(check());
   });
   scope.addEventListener('notificationclick', (event) => {
     event.notification.close();

@@ -9,6 +9,7 @@ import {
 } from '../api/school-reads';
 import { accountUrl } from '../api/school-url';
 import { formatYmd } from '../dates/dates';
+import type { TodayLog } from '../attendance/today-status';
 import { AlertKind } from './alert-kinds';
 import { AlertPerson } from './alert-person';
 
@@ -20,7 +21,7 @@ export type PlainFetch = (url: string) => Promise<FetchReply>;
 export interface PersonReads {
   punches?: RawPunchLog[];
   /** Today's day log: one day (first in/first out) or one day of subjects. */
-  todayLog?: { fifo: FifoDailyAttLog[] } | { subjectWise: SubjectWiseAttDay[] };
+  todayLog?: TodayLog;
   notices?: NoticeRecord[];
   assignments?: AssignmentRecord[];
   posts?: TimeLinePost[];

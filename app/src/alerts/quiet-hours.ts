@@ -1,4 +1,4 @@
-import { minutesOf, minutesOfDay } from './clock-minutes';
+import { minutesOf, minutesOfDay } from '../dates/clock-minutes';
 
 /**
  * Whether a moment falls in the quiet hours, the start included and the end

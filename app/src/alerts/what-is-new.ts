@@ -1,5 +1,5 @@
-import type { FifoDailyAttLog, SubjectWiseAttDay } from '../api/attendance-records';
 import { goalStanding } from '../attendance/attendance-goal';
+import { TodayLog, dayMark } from '../attendance/today-status';
 import { datePart, formatYmd, localDate } from '../dates/dates';
 import { ALERT_TARGETS, Alert, AlertKind } from './alert-kinds';
 import { AlertPerson, shortName } from './alert-person';
@@ -7,7 +7,7 @@ import { AlertSettings } from './alert-settings';
 import {
   AlertText, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText,
 } from './alert-texts';
-import { minutesOf, minutesOfDay } from './clock-minutes';
+import { minutesOf, minutesOfDay } from '../dates/clock-minutes';
 import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
 
@@ -101,11 +101,8 @@ function compareNotIn(before: string | undefined, reads: PersonReads, context: N
  * Today is a school day on which the student has not come: the server marks
  * it absent (not a holiday, a weekly off or a leave day, and no punch).
  */
-function absentSoFar(log: NonNullable<PersonReads['todayLog']>, today: string): boolean {
-  const isToday = (day: FifoDailyAttLog | SubjectWiseAttDay) => datePart(day.AttendanceDate) === today;
-  if ('fifo' in log) return log.fifo.find(isToday)?.StatusCode === 'A';
-  const subjects = log.subjectWise.find(isToday)?.DailyAttLogs ?? [];
-  return subjects.length > 0 && subjects.every((subject) => subject.StatusCode === 'A');
+function absentSoFar(log: TodayLog, today: string): boolean {
+  return dayMark(log, today)?.code === 'A';
 }
 
 function compareLeave(

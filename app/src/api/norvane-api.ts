@@ -111,6 +111,22 @@ export class NorvaneApiProvider {
     return this.list<ClassStudentPunch>('/api/Api_ClassTeacher/GetStudentsAtt', [['EmployeeId', employeeId]]);
   }
 
+  /**
+   * Today's reads of a saved person who need not be the one signed in, sent
+   * as the dashboards send them with that person's server and account, and
+   * kept under their key.
+   */
+  todayReadsOf(owner: RequestOwner): TodayReads {
+    return {
+      GetStudentsRawLogs: (deviceCode) => this.list<RawPunchLog>(...studentsRawLogs(deviceCode), undefined, owner),
+      GetEmployeeRawLogs: (deviceCode) => this.list<RawPunchLog>(...employeeRawLogs(deviceCode), undefined, owner),
+      GetStudentsFirstInFirstOutDailyAttLogs: (studentsId, fromDate, toDate) =>
+        this.list<FifoDailyAttLog>(...studentsFirstInFirstOutLogs(studentsId, fromDate, toDate), undefined, owner),
+      GetStudentsSubjectWiseDailyAttLogs: (studentsId, fromDate, toDate) =>
+        this.list<SubjectWiseAttDay>(...studentsSubjectWiseLogs(studentsId, fromDate, toDate), 'DailyAttLogs', owner),
+    };
+  }
+
   GetStudentsProfileData(deviceCode: unknown) {
     return this.record<StudentsProfileData>(...studentsProfileData(deviceCode));
   }
@@ -231,8 +247,10 @@ export class NorvaneApiProvider {
    * signed in as it leaves. A good reply is kept for them; a failure for want
    * of a network or server answers what was kept for them, if anything.
    */
-  private async read<T>(path: string, params: readonly QueryParam[], parse: (reply: unknown) => T): Promise<Reply<T>> {
-    const owner = this.owners.current();
+  private async read<T>(path: string, params: readonly QueryParam[], parse: (reply: unknown) => T, named?: RequestOwner): Promise<Reply<T>> {
+    const owner = named ?? this.owners.current();
+    // A read for a named person goes back to whoever asked, whoever is signed in by then.
+    const stillTheirs = () => named !== undefined || this.stillSignedIn(owner);
     const read = schoolUrl('', path, params);
     const mark = owner ? this.replies.mark(owner.key) : 0;
     let value: T;
@@ -240,14 +258,14 @@ export class NorvaneApiProvider {
       value = parse(await firstValueFrom(this.http.get<unknown>(url(owner, path, params))));
     } catch (failure) {
       const kept = await this.kept<T>(owner, read, failure);
-      this.stillSignedIn(owner);
+      stillTheirs();
       if (!kept) throw failure;
       return kept;
     }
     this.offline.leave();
     // Keeping the reply neither holds up nor fails the screen that asked; it never rejects.
     if (owner) void this.replies.keep(owner.key, read, value, mark);
-    this.stillSignedIn(owner);
+    stillTheirs();
     return { value, storedAt: null };
   }
 
@@ -267,12 +285,12 @@ export class NorvaneApiProvider {
    * text, a nested list) is left out, so one malformed element cannot break a
    * view. `nested` names a member that is itself a list of records.
    */
-  private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>): Promise<Reply<T[]>> {
+  private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>, owner?: RequestOwner): Promise<Reply<T[]>> {
     return this.read(path, params, (reply) => {
       if (!Array.isArray(reply)) throw new MalformedReply(path);
       const records = recordsIn<T>(reply);
       return nested ? records.map((record) => withNestedRecords(record, nested)) : records;
-    });
+    }, owner);
   }
 
   /** An object reply; null stands for "no record". */
@@ -299,6 +317,14 @@ export class NorvaneApiProvider {
     if (typeof reply !== 'string') throw new MalformedReply(path);
     return reply;
   }
+}
+
+/** The reads the Today card sends for any saved person. */
+export interface TodayReads {
+  GetStudentsRawLogs(deviceCode: unknown): Promise<Reply<RawPunchLog[]>>;
+  GetEmployeeRawLogs(deviceCode: unknown): Promise<Reply<RawPunchLog[]>>;
+  GetStudentsFirstInFirstOutDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string): Promise<Reply<FifoDailyAttLog[]>>;
+  GetStudentsSubjectWiseDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string): Promise<Reply<SubjectWiseAttDay[]>>;
 }
 
 /** The owner's base URL, the path, the keys in order and the owner's account name last. */

@@ -1,5 +1,5 @@
 import { FifoDailyAttLog, SubjectWiseAttDay } from './attendance-records';
-import { NorvaneApiProvider } from './norvane-api';
+import { TodayReads } from './norvane-api';
 import { Reply } from './reply';
 
 export { isSubjectWise } from './attendance-method';
@@ -11,7 +11,7 @@ export type StudentDailyLogs =
 
 /** Asks the endpoint of the student's attendance method for the range. */
 export async function studentDailyLogs(
-  api: NorvaneApiProvider, studentsId: unknown, fromDate: string, toDate: string, subjectWise: boolean,
+  api: Pick<TodayReads, 'GetStudentsFirstInFirstOutDailyAttLogs' | 'GetStudentsSubjectWiseDailyAttLogs'>, studentsId: unknown, fromDate: string, toDate: string, subjectWise: boolean,
 ): Promise<Reply<StudentDailyLogs>> {
   if (subjectWise) {
     const reply = await api.GetStudentsSubjectWiseDailyAttLogs(studentsId, fromDate, toDate);

@@ -59,10 +59,11 @@ describe('AppShell start-up', () => {
     expect(modalCreate).not.toHaveBeenCalled();
   });
 
-  it('ends the start, and fetches the overlays the login form does not show, only once the splash has gone', async () => {
+  it('ends the start, and fetches the overlays the login form does not show and starts the alerts, only once the splash has gone', async () => {
     const { fixture, el } = await start();
     await settle();
     expect(loadings).not.toHaveBeenCalled();
+    expect(ctx.alerts.calls).toEqual([]);
 
     let over = false;
     void TestBed.inject(StartOver).over.then(() => (over = true));
@@ -74,6 +75,8 @@ describe('AppShell start-up', () => {
     expect(el.querySelector('page-splash')).toBeNull();
     await vi.waitFor(() => expect(loadings).toHaveBeenCalled());
     expect(over).toBe(true);
+    // No one is saved yet: the checks are handed an empty list.
+    await vi.waitFor(() => expect(ctx.alerts.calls).toEqual(['keep ', 'check']));
   });
 
   it('does nothing before the platform is ready', async () => {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -51,6 +51,7 @@ export class AppShell implements OnInit {
   private readonly backNavigation = inject(BackNavigation);
   private readonly destroyRef = inject(DestroyRef);
   private readonly screenCode = inject(ScreenCode);
+  private readonly injector = inject(Injector);
 
   readonly app_version = environment.appVersion;
   protected readonly placeholderAvatar = environment.PlaceholderAvatarUrl;
@@ -112,7 +113,13 @@ export class AppShell implements OnInit {
       this.startOver.mark();
       this.wantMenu();
       this.prefetchOverlays();
+      this.startAlerts();
     });
+  }
+
+  /** The alerts follow the session from here on; their code stays out of the first screen's. */
+  private startAlerts(): void {
+    import('./alert-wiring').then(({ AlertWiring }) => this.injector.get(AlertWiring).start(), () => undefined);
   }
 
   /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */

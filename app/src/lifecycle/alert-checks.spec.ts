@@ -43,6 +43,16 @@ describe('AlertChecks', () => {
     expect(host.kept?.settings).toEqual({ notInBy: '09:30', quietFrom: '22:00', quietTo: '07:00', goalPercent: 75, people: {} });
   });
 
+  it('keeps saved settings for the next checks and hands them to the background checks without checking', async () => {
+    const { host, checks } = setUp();
+    await checks.watch([aarav]);
+    const settings = { notInBy: '09:00', quietFrom: '22:00', quietTo: '06:30', goalPercent: 80, people: { aarav: { on: false, kinds: {} } } };
+    await checks.save(settings);
+    expect(host.calls).toEqual(['keep aarav', 'check', 'keep aarav']);
+    expect(host.kept?.settings).toEqual(settings);
+    expect(await checks.settings()).toEqual(settings);
+  });
+
   it('wipes what was seen for a person who logs out', async () => {
     const { host, checks } = setUp();
     await checks.forget('aarav');

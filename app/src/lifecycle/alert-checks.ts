@@ -8,7 +8,7 @@ import { AppForeground } from '../platform/app-foreground';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Notifier, NotifyPermission } from '../platform/notifier';
 
-/** Where the alerts' settings are kept (by the settings screen, once it is there). */
+/** Where the Alerts screen keeps the alerts' settings. */
 export const ALERT_SETTINGS_KEY = 'alertSettings';
 
 /**
@@ -39,6 +39,17 @@ export class AlertChecks {
     await this.host.forget(owner).catch(() => undefined);
   }
 
+  /** Keeps the settings for every check from now on; the background checks get them at once, without a check. */
+  async save(settings: AlertSettings): Promise<void> {
+    await this.store.set(ALERT_SETTINGS_KEY, settings);
+    if (this.people !== null) await this.host.keep(this.people, settings).catch(() => undefined);
+  }
+
+  /** What the user has said to notifications so far. */
+  permission(): Promise<NotifyPermission> {
+    return this.notifier.permission();
+  }
+
   /** Alerts show once this is granted; asks the user when the answer is still open. */
   requestPermission(): Promise<NotifyPermission> {
     return this.notifier.requestPermission();
@@ -64,7 +75,8 @@ export class AlertChecks {
     }
   }
 
-  private async settings(): Promise<AlertSettings> {
+  /** The stored settings over the defaults. */
+  async settings(): Promise<AlertSettings> {
     const defaults = defaultAlertSettings(environment.AttendanceGoalPercent);
     const stored = await this.store.get<Partial<AlertSettings>>(ALERT_SETTINGS_KEY).catch(() => null);
     return { ...defaults, ...(stored ?? {}) };

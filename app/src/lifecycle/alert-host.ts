@@ -4,7 +4,7 @@ import { alertNotice } from '../alerts/alert-notification';
 import { AlertPerson } from '../alerts/alert-person';
 import { AlertSettings } from '../alerts/alert-settings';
 import { IndexedDbTextStore } from '../alerts/indexed-db-text-store';
-import { ALERTS_SYNC_TAG, RUNNER_EVENTS } from '../platform/alert-channels';
+import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, RUNNER_EVENTS } from '../platform/alert-channels';
 import { AlertRunner } from '../platform/alert-runner';
 import { Notifier } from '../platform/notifier';
 import { PeriodicSync } from '../platform/periodic-sync';
@@ -67,7 +67,9 @@ export class WebAlertHost extends AlertHost {
     await registering.catch(() => undefined);
   }
 
+  /** In the service worker when there is one, which shares the store; else here. */
   async checkNow(defaults: AlertSettings): Promise<void> {
+    if (await this.periodic.runNow({ type: ALERT_CHECK_MESSAGE }).catch(() => false)) return;
     await checkKeptPeople(this.memory, defaults, {
       fetch: (url) => fetch(url),
       show: (alerts) => this.notifier.show(alerts.map(alertNotice)),

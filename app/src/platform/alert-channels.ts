@@ -18,3 +18,5 @@ export const ALERTS_SYNC_TAG = 'norvane-alerts';
 export const ALERT_TAP_MESSAGE = 'norvane-alert-tap';
 /** The query parameter that carries a tap to a window the tap opened. */
 export const ALERT_TAP_PARAM = 'alert';
+/** The message by which the page asks the service worker for one check now. */
+export const ALERT_CHECK_MESSAGE = 'norvane-alert-check';

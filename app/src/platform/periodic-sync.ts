@@ -18,6 +18,13 @@ export class PeriodicSync {
     if (granted.state === 'granted') await manager.register(tag, { minInterval: minutes * 60_000 });
   }
 
+  /** Hands the active service worker a message asking for its work now; false when there is no worker to ask. */
+  async runNow(message: object): Promise<boolean> {
+    const worker = (await navigator.serviceWorker?.getRegistration())?.active;
+    worker?.postMessage(message);
+    return !!worker;
+  }
+
   async unregister(tag: string): Promise<void> {
     await (await this.manager())?.unregister(tag);
   }

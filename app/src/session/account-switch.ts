@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ReplyStore } from '../api/reply-store';
+import { AppEvents } from './app-events';
 import { CurrentPerson } from './current-person';
 import { KnownLogin, KnownLogins } from './known-logins';
 import { LoginFields, LoginPrefill } from './login-prefill';
@@ -36,6 +37,7 @@ export class AccountSwitch {
   private readonly prefill = inject(LoginPrefill);
   private readonly current = inject(CurrentPerson);
   private readonly signOut = inject(SignOut);
+  private readonly events = inject(AppEvents);
 
   async people(): Promise<SavedPerson[]> {
     const active = this.current.person()?.key ?? null;
@@ -59,6 +61,8 @@ export class AccountSwitch {
       serverUrl: login.serverUrl,
       account: login.account,
     }, false);
+    // Whoever opens a screen of theirs next must find their dashboard already open.
+    await this.signIn.dashboardOpened();
     if (outcome === 'failed' && userTypeBefore !== null) await this.session.set('UserType', userTypeBefore);
     if (outcome === 'refused') {
       await this.openLogin({ userType: login.userType, loginName: typedLoginName(login), password: '', domainame: login.domainame });
@@ -80,6 +84,7 @@ export class AccountSwitch {
     await this.known.forget(person.login);
     await this.replies.wipe(person.owner);
     await this.session.forget(person.login);
+    this.events.publishPersonLeft(person.owner);
     if (active) await this.signOut.toLogin();
   }
 

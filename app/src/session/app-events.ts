@@ -6,13 +6,20 @@ export interface UserLoginEvent {
   designation: string;
 }
 
-/** App-wide events; "user:login" is delivered inside the publisher's call. */
+/** App-wide events, each delivered inside the publisher's call. */
 @Injectable({ providedIn: 'root' })
 export class AppEvents {
   private readonly userLogin = new Subject<UserLoginEvent>();
   readonly userLogin$ = this.userLogin.asObservable();
+  private readonly personLeft = new Subject<string>();
+  /** The owner key of a person who logged out or was forgotten on this phone. */
+  readonly personLeft$ = this.personLeft.asObservable();
 
   publishUserLogin(isEmployee: boolean, designation: string): void {
     this.userLogin.next({ isEmployee, designation });
+  }
+
+  publishPersonLeft(owner: string): void {
+    this.personLeft.next(owner);
   }
 }

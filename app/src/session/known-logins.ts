@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Subject } from 'rxjs';
 import { CredentialStore } from '../platform/credential-store';
 import { KeyValueStore } from '../platform/key-value-store';
 import { EmployeeRecord, StudentRecord } from './login-records';
@@ -45,6 +46,9 @@ const SAVED_FIELDS: Record<KnownLogin['userType'], readonly string[]> = {
 export class KnownLogins {
   private readonly plain = inject(KeyValueStore);
   private readonly secure = inject(CredentialStore);
+  private readonly changed = new Subject<void>();
+  /** After each login kept or person forgotten: the list may read differently now. */
+  readonly changes$ = this.changed.asObservable();
 
   async remember(login: KnownLogin, password: string): Promise<void> {
     const key = identityKey(login);
@@ -55,6 +59,7 @@ export class KnownLogins {
     if (at >= 0) known[at] = saved(login);
     else known.push(saved(login));
     await this.plain.set(LIST_KEY, known);
+    this.changed.next();
   }
 
   /** The person's last login when the password is the one it was made with; null otherwise. */
@@ -76,6 +81,7 @@ export class KnownLogins {
     const key = identityKey(identity);
     await this.secure.remove(PASSWORD_PREFIX + key);
     await this.plain.set(LIST_KEY, (await this.list()).filter((known) => identityKey(known) !== key));
+    this.changed.next();
   }
 
   /**

@@ -57,6 +57,7 @@ export class SignIn {
   private readonly people = inject(CurrentPerson);
   private readonly knownLogins = inject(KnownLogins);
   private readonly offline = inject(OfflineMode);
+  private opening: Promise<void> = Promise.resolve();
 
   /** `allowOffline`: a login that gets no reply may let the same person in from this phone's records. */
   async doLogin(attempt: LoginAttempt, allowOffline = true): Promise<SignInOutcome> {
@@ -201,7 +202,12 @@ export class SignIn {
     void this.menu.enable(true);
     void this.menu.swipeGesture(true);
     this.events.publishUserLogin(isEmployee, designation);
-    void this.openDashboard(dashboard);
+    this.opening = this.openDashboard(dashboard).catch(() => undefined);
+  }
+
+  /** Ends once the last way in has opened its dashboard (at once when none is on its way). */
+  dashboardOpened(): Promise<void> {
+    return this.opening;
   }
 
   /** A switch from one person to another of the same role must not keep the first one's dashboard. */

@@ -3,6 +3,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { OfflineMode } from '../api/offline-mode';
 import { ReplyStore } from '../api/reply-store';
+import { AppEvents } from './app-events';
 import { CurrentPerson } from './current-person';
 
 /**
@@ -17,6 +18,7 @@ export class SignOut {
   private readonly offline = inject(OfflineMode);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
+  private readonly events = inject(AppEvents);
 
   /** "Logout": the person's stored replies go (their keys and credentials stay), then the way out. */
   async logout(): Promise<void> {
@@ -24,6 +26,7 @@ export class SignOut {
     const wiped = person ? this.replies.wipe(person.key) : Promise.resolve();
     // A store that cannot be written keeps its replies; logout goes on.
     wiped.catch(() => undefined);
+    if (person) this.events.publishPersonLeft(person.key);
     await this.toLogin();
   }
 

@@ -1,4 +1,6 @@
 import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import { AlertHost } from '../lifecycle/alert-host';
+import { AppForeground } from '../platform/app-foreground';
 import { CredentialStore } from '../platform/credential-store';
 import { DatePicker } from '../platform/date-picker';
 import { GeolocationService } from '../platform/geolocation';
@@ -8,6 +10,9 @@ import { NativeSplash } from '../platform/native-splash';
 import { PhotoPicker, PickedPhoto } from '../platform/photo-picker';
 import { PushService } from '../platform/push-service';
 import { LoadingHandle, MESSAGE_BOX_MS, Overlays, ToastOptions } from '../platform/overlays';
+import { Notifier } from '../platform/notifier';
+import { FakeAlertHost, FakeForeground } from './fake-alert-host';
+import { FakeNotifier } from './fake-notifier';
 
 export class InMemoryKeyValueStore extends KeyValueStore {
   readonly values = new Map<string, unknown>();
@@ -170,6 +175,9 @@ export interface FakeSeams {
   photos: FakePhotoPicker;
   dates: FakeDatePicker;
   overlays: FakeOverlays;
+  alerts: FakeAlertHost;
+  foreground: FakeForeground;
+  notifier: FakeNotifier;
 }
 
 export function createFakeSeams(): FakeSeams {
@@ -183,6 +191,9 @@ export function createFakeSeams(): FakeSeams {
     photos: new FakePhotoPicker(),
     dates: new FakeDatePicker(),
     overlays: new FakeOverlays(),
+    alerts: new FakeAlertHost(),
+    foreground: new FakeForeground(),
+    notifier: new FakeNotifier(),
   };
 }
 
@@ -199,6 +210,9 @@ export function provideFakeSeams(seams: FakeSeams): Array<Provider | Environment
       { provide: PhotoPicker, useValue: seams.photos },
       { provide: DatePicker, useValue: seams.dates },
       { provide: Overlays, useValue: seams.overlays },
+      { provide: AlertHost, useValue: seams.alerts },
+      { provide: AppForeground, useValue: seams.foreground },
+      { provide: Notifier, useValue: seams.notifier },
     ]),
   ];
 }

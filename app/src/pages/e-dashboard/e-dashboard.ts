@@ -15,12 +15,13 @@ import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { TodayCard } from '../../ui/today-card';
 
 /** The staff member's home: attendance chart, today's punches and the server's daily records. */
 @Component({
   selector: 'page-e-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, PageHeader, GraphCard, PunchTable, DayCards],
+  imports: [TodayCard, OfflineNote, IonRefresher, IonRefresherContent, IonContent, PageHeader, GraphCard, PunchTable, DayCards],
   providers: [ScreenReplies],
   templateUrl: './e-dashboard.html',
   styleUrl: './e-dashboard.scss',

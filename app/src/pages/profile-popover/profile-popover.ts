@@ -11,7 +11,7 @@ import { SignOut } from '../../session/sign-out';
 
 const POPOVER_ID = 'profile-popover';
 
-/** The dashboards' header popover: profile, password, switch account, logoff. Always ends dismissed. */
+/** The dashboards' header popover: profile, password, switch account, alerts, logoff. Always ends dismissed. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonLabel],
@@ -20,6 +20,7 @@ const POPOVER_ID = 'profile-popover';
       <ion-item button detail="false" (click)="Profile()"><ion-label><span>Profile</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="Password()"><ion-label><span>Change Password</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="switchAccount()"><ion-label><span>Switch account</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="alertSettings()"><ion-label><span>Alerts</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="Logoff()"><ion-label><span>Logoff</span></ion-label></ion-item>
     </ion-list>
   `,
@@ -55,6 +56,14 @@ export class ProfilePopover {
       id: SWITCH_ACCOUNT_MODAL_ID,
       htmlAttributes: { 'aria-label': 'Switch account' },
     });
+    await modal.present();
+  }
+
+  /** The alerts' settings, in a modal of its own code, loaded on first use. */
+  async alertSettings(): Promise<void> {
+    await this.close();
+    const [modals, { AlertsPage, ALERTS_MODAL_ID }] = await Promise.all([this.controllers.modals(), import('../alerts/alerts')]);
+    const modal = await modals.create({ component: AlertsPage, id: ALERTS_MODAL_ID, htmlAttributes: { 'aria-label': 'Alerts' } });
     await modal.present();
   }
 

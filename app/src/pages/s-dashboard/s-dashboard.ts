@@ -19,12 +19,13 @@ import { ProfilePopoverOpener } from '../profile-popover/profile-popover';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { TodayCard } from '../../ui/today-card';
 
 /** The student's home: attendance chart, today's punches and the first days of the month. */
 @Component({
   selector: 'page-s-dashboard',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AttendanceGoalLine, OfflineNote, IonRefresher, IonRefresherContent, IonContent, PageHeader, GraphCard, PunchTable, FifoLogRows, SubjectWiseSlides],
+  imports: [TodayCard, AttendanceGoalLine, OfflineNote, IonRefresher, IonRefresherContent, IonContent, PageHeader, GraphCard, PunchTable, FifoLogRows, SubjectWiseSlides],
   providers: [ScreenReplies],
   templateUrl: './s-dashboard.html',
   styleUrl: './s-dashboard.scss',

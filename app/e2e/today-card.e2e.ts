@@ -1,0 +1,91 @@
+/**
+ * Today for everyone on the phone, and the Alerts screen, against the
+ * reference server: two saved students, each row their own day, a tap that
+ * switches, and a kind switched off that stays off after a reload.
+ */
+import { Page } from '@playwright/test';
+import { E2E_SERVER_PORT } from '../playwright.config';
+import { expect, expectAccessible, field, loginAs, openSwitcher, test, typeLogin } from './fixtures';
+
+const BASE = `http://127.0.0.1:${E2E_SERVER_PORT}/demo`;
+const DAY_TEXT = /^(In \d\d:\d\d( · Out \d\d:\d\d)?|Out \d\d:\d\d|Not in yet|Absent|Holiday: .+|Weekly Off|On leave)$/;
+
+interface Student {
+  name: string;
+  deviceCode: string;
+}
+
+/** The student as the server's login reply names them. */
+async function student(name: string, password: string): Promise<Student> {
+  const url = `${BASE}/api/Api_Login/LoginStudent?LoginName=${name}&Password=${encodeURIComponent(btoa(password))}&DeviceToken=null&DomainName=`;
+  const record = (await (await fetch(url)).json()) as { StudentsName: string; DeviceCode: string };
+  return { name: record.StudentsName, deviceCode: record.DeviceCode };
+}
+
+/** The first "In" of today among the student's punches, as the server holds them now. */
+async function firstInToday({ deviceCode }: Student): Promise<string | null> {
+  const punches = (await (await fetch(`${BASE}/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=${deviceCode}&DomainName=`)).json()) as
+    { LogDate: string; Direction: string }[];
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const first = punches.find((punch) => punch.LogDate.startsWith(today) && punch.Direction === 'In');
+  return first ? first.LogDate.slice(11, 16) : null;
+}
+
+const todayRow = (page: Page, name: string) =>
+  page.locator('.ion-page:not(.ion-page-hidden) app-today-card ion-item.today-row').filter({ hasText: name });
+
+async function openAlerts(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'More' }).click();
+  await page.locator('ion-popover').getByText('Alerts', { exact: true }).click();
+  await expect(page.locator('page-alerts .person-alerts')).toHaveCount(2);
+}
+
+const toggle = (page: Page, person: number, label: string) =>
+  page.locator('page-alerts .person-alerts').nth(person).locator('ion-toggle', { hasText: label });
+const isChecked = (page: Page, person: number, label: string) =>
+  toggle(page, person, label).evaluate((el) => (el as HTMLElement & { checked: boolean }).checked);
+
+test.describe('today for everyone on the phone', () => {
+  test('two saved students: each row shows that person’s day, a tap switches, and a kind switched off stays off', async ({ page }) => {
+    const aarav = await student('aarav', 'student1');
+    const diya = await student('diya', 'student2');
+    await loginAs(page, 'aarav');
+    await openSwitcher(page);
+    await page.locator('page-switch-account').getByText('Add account', { exact: true }).click();
+    await typeLogin(page, 'diya');
+
+    const rows = page.locator('.ion-page:not(.ion-page-hidden) app-today-card ion-item.today-row');
+    await expect(rows).toHaveCount(2);
+    for (const person of [aarav, diya]) {
+      const status = todayRow(page, person.name).locator('.today-status');
+      await expect(status).toHaveText(DAY_TEXT);
+      const firstIn = await firstInToday(person);
+      if (firstIn) await expect(status).toHaveText(new RegExp(`^In ${firstIn}`));
+    }
+    await expect(todayRow(page, diya.name)).toHaveAttribute('aria-current', 'true');
+    await expectAccessible(page);
+
+    const chart = page.waitForRequest((r) => r.url().includes('/Api_Graph/GetStudentDailyAtt?StudentsId='));
+    await todayRow(page, aarav.name).click();
+    await chart;
+    await expect(todayRow(page, aarav.name)).toHaveAttribute('aria-current', 'true');
+    await expect(todayRow(page, diya.name)).not.toHaveAttribute('aria-current', 'true');
+
+    await openAlerts(page);
+    await expectAccessible(page);
+    expect(await isChecked(page, 1, 'New notices')).toBe(true);
+    await toggle(page, 1, 'New notices').click();
+    await expect.poll(() => isChecked(page, 1, 'New notices')).toBe(false);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.alertSettings'))).toContain('"notice":false');
+
+    await page.reload();
+    // The login screen restores the last login's fields; typing starts once it has.
+    await expect(field(page, 'username')).toHaveValue('aarav');
+    await typeLogin(page, 'aarav');
+    await openAlerts(page);
+    expect(await isChecked(page, 1, 'New notices')).toBe(false);
+    expect(await isChecked(page, 0, 'New notices')).toBe(true);
+    expect(await isChecked(page, 1, 'New posts')).toBe(true);
+  });
+});

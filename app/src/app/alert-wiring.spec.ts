@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AccountSwitch } from '../session/account-switch';
+import { KnownLogin, KnownLogins } from '../session/known-logins';
+import { SignOut } from '../session/sign-out';
+import { setUpTestBed, settle } from '../testing/test-bed';
+import { AlertWiring } from './alert-wiring';
+
+const BASE = 'http://s/demo';
+const aarav: KnownLogin = {
+  serverUrl: BASE, account: '', userType: 'Students', loginName: 'aarav', username: 'aarav', domainame: 'demo',
+  typedLoginName: 'aarav', record: { StudentsId: 5, StudentsName: 'Aarav Shah', ClassId: 2, DeviceCode: 'S5' },
+};
+const meera: KnownLogin = {
+  serverUrl: BASE, account: 'north', userType: 'Employee', loginName: 'meera', username: 'meera', domainame: 'demo',
+  record: { EmployeeId: 3, EmployeeName: 'Meera', DeviceCode: 'E3' },
+};
+const AARAV = JSON.stringify([BASE, '', 'Students', '5']);
+const MEERA = JSON.stringify([BASE, 'north', 'Employee', '3']);
+
+/** Aarav is signed in; Meera is saved too. */
+async function setUp() {
+  const ctx = setUpTestBed({
+    ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.record, UserType: 'Students', DeviceToken: 'p',
+  });
+  const { alerts: host, notifier } = ctx;
+  const known = TestBed.inject(KnownLogins);
+  await known.remember(aarav, 'student1');
+  await known.remember(meera, 'teacher1');
+  const opened: string[] = [];
+  vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockImplementation(async (url) => (opened.push(String(url)), true));
+  vi.spyOn(TestBed.inject(MenuController), 'close').mockResolvedValue(true);
+  TestBed.inject(AlertWiring).start();
+  await settle();
+  return { ctx, host, notifier, known, opened };
+}
+
+describe('AlertWiring', () => {
+  it('hands everyone saved to the checks at start, with their ids and server entries and no password', async () => {
+    const { host } = await setUp();
+    expect(host.calls).toEqual([`keep ${AARAV},${MEERA}`, 'check']);
+    expect(host.kept?.people).toEqual([
+      { owner: AARAV, baseUrl: BASE, account: '', DeviceCode: 'S5', role: 'Students', name: 'Aarav Shah', StudentsId: 5, ClassId: 2, AttendanceCalculationMethod: undefined },
+      { owner: MEERA, baseUrl: BASE, account: 'north', DeviceCode: 'E3', role: 'Employee', name: 'Meera', EmployeeId: 3 },
+    ]);
+    expect(JSON.stringify(host.kept)).not.toContain('teacher1');
+  });
+
+  it('hands the list over again when a person is added or forgotten, and forgets what was seen for them', async () => {
+    const { host, known } = await setUp();
+    host.calls.length = 0;
+    const kabir: KnownLogin = { ...aarav, account: 'north', loginName: 'kabir', username: 'kabir', record: { StudentsId: 9, StudentsName: 'Kabir' } };
+    await known.remember(kabir, 'student3');
+    await settle();
+    expect(host.calls).toEqual([`keep ${AARAV},${MEERA},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check']);
+    host.calls.length = 0;
+    const switcher = TestBed.inject(AccountSwitch);
+    await switcher.forget((await switcher.people())[1]);
+    await settle();
+    expect(host.calls).toEqual([`keep ${AARAV},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check', `forget ${MEERA}`]);
+  });
+
+  it('forgets what was seen for a person who logs out', async () => {
+    const { host } = await setUp();
+    host.calls.length = 0;
+    await TestBed.inject(SignOut).logout();
+    expect(host.calls).toEqual([`forget ${AARAV}`]);
+  });
+
+  it('a tap on the active person’s alert opens that screen of theirs', async () => {
+    const { notifier, opened } = await setUp();
+    notifier.tap({ owner: AARAV, target: 'LeaveSummary' });
+    await settle();
+    expect(opened).toEqual(['/students-leave-summary']);
+  });
+
+  it('a tap on another person’s alert switches to them through the login, then opens their screen', async () => {
+    const { ctx, notifier, opened } = await setUp();
+    notifier.tap({ owner: MEERA, target: 'LeaveSummary' });
+    await settle();
+    ctx.http.expectOne(`${BASE}/api/Api_Login/LoginEmployee?LoginName=meera&Password=dGVhY2hlcjE%3D&DeviceToken=p&DomainName=north`)
+      .flush({ EmployeeId: 3, EmployeeName: 'Meera' });
+    await settle();
+    expect(opened).toEqual(['/e-dashboard', '/employee-leave-summary']);
+  });
+
+  it('a tap opens nothing when the switch is refused or the person is no longer saved', async () => {
+    const { ctx, notifier, opened } = await setUp();
+    notifier.tap({ owner: 'someone gone', target: 'Today' });
+    notifier.tap({ owner: MEERA, target: 'Events' });
+    await settle();
+    ctx.http.expectOne((req) => req.url.includes('LoginEmployee')).flush({});
+    await settle();
+    expect(opened).toEqual(['/login']);
+  });
+});

@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlertTap } from '../alerts/alert-notification';
+import { AlertPerson, alertPersonOf } from '../alerts/alert-person';
+import { AlertChecks } from '../lifecycle/alert-checks';
+import { AccountSwitch, SavedPerson } from '../session/account-switch';
+import { AppEvents } from '../session/app-events';
+import { CurrentPerson } from '../session/current-person';
+import { KnownLogins } from '../session/known-logins';
+import { alertScreen } from './alert-screen';
+
+/** Everyone saved, as the checks need them: ids and server entries, never a password. */
+export function alertPeople(saved: readonly SavedPerson[]): AlertPerson[] {
+  return saved.map(({ owner, login }) => alertPersonOf(owner, login.serverUrl, login.account, login.userType, { ...login.record }));
+}
+
+/**
+ * Ties the alerts' checks to the session: they watch everyone saved, forget a
+ * person who leaves, and a tap on an alert signs its person in through the
+ * account switch before their screen opens.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertWiring {
+  private readonly checks = inject(AlertChecks);
+  private readonly known = inject(KnownLogins);
+  private readonly switcher = inject(AccountSwitch);
+  private readonly events = inject(AppEvents);
+  private readonly current = inject(CurrentPerson);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  start(): void {
+    this.known.changes$.subscribe(() => void this.watchSaved());
+    this.events.personLeft$.subscribe((owner) => void this.checks.forget(owner));
+    this.checks.onTap((tap) => void this.open(tap).catch(() => undefined));
+    void this.watchSaved();
+  }
+
+  private async watchSaved(): Promise<void> {
+    const saved = await this.switcher.people().catch(() => null);
+    if (saved) await this.checks.watch(alertPeople(saved));
+  }
+
+  /** A person no longer saved, or a switch the server refused, opens nothing. */
+  private async open({ owner, target }: AlertTap): Promise<void> {
+    const person = (await this.switcher.people()).find((saved) => saved.owner === owner);
+    if (!person) return;
+    if (!person.active) await this.switcher.switchTo(person);
+    const signedIn = this.current.person();
+    if (signedIn?.key !== owner) return;
+    const screen = alertScreen(target, signedIn.role);
+    if (this.router.url !== screen) await this.nav.navigateRoot(screen);
+  }
+}

@@ -1,0 +1,93 @@
+import { TestBed } from '@angular/core/testing';
+import { AccountSwitch } from '../session/account-switch';
+import { KnownLogin, KnownLogins } from '../session/known-logins';
+import { plainText } from '../testing/plain-text';
+import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
+import { TodayCard } from './today-card';
+
+const BASE = 'http://s/demo';
+const aarav: KnownLogin = {
+  serverUrl: BASE, account: '', userType: 'Students', loginName: 'aarav', username: 'aarav', domainame: 'demo',
+  record: { StudentsId: 5, StudentsName: 'Aarav Shah', DeviceCode: 'S5' },
+};
+const kabir: KnownLogin = {
+  serverUrl: BASE, account: 'north', userType: 'Students', loginName: 'kabir', username: 'kabir', domainame: 'demo',
+  record: { StudentsId: 9, StudentsName: 'Kabir', DeviceCode: 'S9', AttendanceCalculationMethod: 'SubjectWise' },
+};
+const meera: KnownLogin = {
+  serverUrl: BASE, account: '', userType: 'Employee', loginName: 'meera', username: 'meera', domainame: 'demo',
+  record: { EmployeeId: 3, EmployeeName: 'Meera', DeviceCode: 'E3' },
+};
+const DAY = '2026-03-10';
+const api = (path: string, query: string) => `${BASE}/api/Api_DailyAttLogs/${path}?${query}`;
+
+describe('TodayCard', () => {
+  let ctx: TestContext;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 10, 10, 0));
+  });
+  afterEach(() => {
+    ctx.http.verify();
+    vi.useRealTimers();
+  });
+
+  async function render() {
+    ctx = setUpTestBed({ ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.record });
+    const known = TestBed.inject(KnownLogins);
+    for (const [login, password] of [[aarav, 'student1'], [kabir, 'student3'], [meera, 'teacher1']] as const) await known.remember(login, password);
+    const fixture = TestBed.createComponent(TodayCard);
+    fixture.detectChanges();
+    await settle();
+    return fixture;
+  }
+  const rows = (fixture: { nativeElement: HTMLElement; detectChanges(): void }) => {
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('.today-row')].map((row) =>
+      [...row.querySelectorAll('ion-label span')].map((part) => plainText(part)).join(' '));
+  };
+
+  it('reads each person’s punches and day log of today with their own ids and account, and says what today holds', async () => {
+    const fixture = await render();
+    ctx.http.expectOne(api('GetStudentsRawLogs', 'UserCode=S5&DomainName=')).flush([{ LogDate: `${DAY}T07:52:00`, Direction: 'In' }]);
+    ctx.http.expectOne(api('GetStudentsFirstInFirstOutDailyAttLogs', `StudentId=5&FromDate=${DAY}&ToDate=${DAY}&DomainName=`))
+      .flush([{ AttendanceDate: `${DAY}T00:00:00`, StatusCode: 'P', Status: 'Present' }]);
+    ctx.http.expectOne(api('GetStudentsRawLogs', 'UserCode=S9&DomainName=north')).flush([]);
+    ctx.http.expectOne(api('GetStudentsSubjectWiseDailyAttLogs', `StudentId=9&FromDate=${DAY}&ToDate=${DAY}&DomainName=north`))
+      .flush([{ AttendanceDate: `${DAY}T00:00:00`, DailyAttLogs: [{ SubjectName: 'Holiday - Holi', StatusCode: '' }] }]);
+    ctx.http.expectOne(api('GetEmployeeRawLogs', 'UserCode=E3&DomainName='))
+      .flush([{ LogDate: `${DAY}T08:05:00`, Direction: 'In' }, { LogDate: `${DAY}T09:40:00`, Direction: 'Out' }]);
+    await settle();
+    expect(rows(fixture)).toEqual(['Aarav Shah In 07:52', 'Kabir Holiday: Holi', 'Meera In 08:05 · Out 09:40']);
+  });
+
+  it('without a network shows each person’s kept day with its time, or that nothing was kept', async () => {
+    let fixture = await render();
+    ctx.http.expectOne(api('GetStudentsRawLogs', 'UserCode=S5&DomainName=')).flush([]);
+    ctx.http.expectOne((r) => r.url.includes('FirstInFirstOut')).flush([{ AttendanceDate: `${DAY}T00:00:00`, StatusCode: 'WO' }]);
+    for (const req of ctx.http.match(() => true)) req.error(new ProgressEvent('error'), { status: 0 });
+    await settle();
+    expect(rows(fixture)).toEqual(['Aarav Shah Weekly Off', 'Kabir Nothing saved yet', 'Meera Nothing saved yet']);
+
+    vi.setSystemTime(new Date(2026, 2, 10, 11, 15));
+    fixture = TestBed.createComponent(TodayCard);
+    fixture.detectChanges();
+    await settle();
+    for (const req of ctx.http.match(() => true)) req.error(new ProgressEvent('error'), { status: 0 });
+    await settle();
+    expect(rows(fixture)[0]).toBe('Aarav Shah Weekly Off as of 10:00');
+  });
+
+  it('a tap on another person’s row switches to them; the active person’s row stays', async () => {
+    const fixture = await render();
+    for (const req of ctx.http.match(() => true)) req.flush([]);
+    await settle();
+    const switchTo = vi.spyOn(TestBed.inject(AccountSwitch), 'switchTo').mockResolvedValue();
+    const [own, other] = fixture.nativeElement.querySelectorAll('.today-row') as NodeListOf<HTMLElement>;
+    own.click();
+    other.click();
+    expect(switchTo.mock.calls.map(([person]) => person.name)).toEqual(['Kabir']);
+    expect(own.getAttribute('aria-current')).toBe('true');
+  });
+});

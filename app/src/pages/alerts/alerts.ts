@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ALERT_KINDS, AlertKind, STUDENT_ONLY_KINDS } from '../../alerts/alert-kinds';
 import { AlertSettings, kindIsOn, personIsOn, switched } from '../../alerts/alert-settings';
 import { minutesOf } from '../../dates/clock-minutes';
@@ -19,7 +15,7 @@ import { AlertChecks } from '../../lifecycle/alert-checks';
 import { NotifyPermission } from '../../platform/notifier';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
-import { Icon } from '../../ui/icon';
+import { ModalHeader } from '../../ui/modal-header';
 
 export const ALERTS_MODAL_ID = 'alerts';
 
@@ -38,7 +34,7 @@ type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
 @Component({
   selector: 'page-alerts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonToggle, Icon],
+  imports: [ModalHeader, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonToggle],
   templateUrl: './alerts.html',
 })
 export class AlertsPage implements OnInit {

@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { Icon } from '../../ui/icon';
+import { ModalHeader } from '../../ui/modal-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { environment } from '../../environments/environment';
 import { openPage } from '../../lifecycle/page-opening';
 import { OverlayControllers } from '../../platform/overlay-controllers';
@@ -21,7 +18,7 @@ export const SWITCH_ACCOUNT_MODAL_ID = 'switch-account';
 @Component({
   selector: 'page-switch-account',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonAvatar, IonLabel, Icon],
+  imports: [ModalHeader, IonButton, IonContent, IonList, IonItem, IonAvatar, IonLabel, Icon],
   templateUrl: './switch-account.html',
   styleUrl: './switch-account.scss',
 })

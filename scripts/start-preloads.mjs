@@ -22,6 +22,13 @@ export const START_SOURCES = [
   /@capacitor\/preferences\/dist\/esm\/web\.js$/,
 ];
 
+/**
+ * What Ionic imports on demand as soon as its app and router outlet connect (the swipe-back
+ * gesture, tap and back-button handling, the modal controller's entry), found by what the chunk
+ * exports since Ionic's own file names change with every release.
+ */
+export const START_EXPORTS = ['createSwipeBackGesture', 'startTapClick', 'startHardwareBackButton', 'ModalController'];
+
 /** The chunks a set of chunks loads before it runs: itself and its static imports, all the way down. */
 export function staticClosure(outputs, names) {
   const seen = new Set();
@@ -35,7 +42,7 @@ export function staticClosure(outputs, names) {
 }
 
 /** The script files to announce, main's first, in the order the browser should ask for them. */
-export function startScripts(stats, html, sources = START_SOURCES) {
+export function startScripts(stats, html, sources = START_SOURCES, exported = START_EXPORTS) {
   const outputs = new Map(Object.entries(stats.outputs).filter(([k]) => k.endsWith('.js')).map(([k, o]) => [basename(k), o]));
   const main = /<script src="([^"]+\.js)" type="module">/.exec(html)?.[1];
   if (!main || !outputs.has(main)) throw new Error('index.html names no main script the stats know');
@@ -45,7 +52,8 @@ export function startScripts(stats, html, sources = START_SOURCES) {
     if (!found.length) throw new Error(`no chunk holds ${re}`);
     return found;
   });
-  return [...new Set([...staticClosure(outputs, [main]), ...staticClosure(outputs, lazy)])].filter((n) => n !== main);
+  const onDemand = [...outputs].filter(([, o]) => (o.exports ?? []).some((e) => exported.includes(e))).map(([n]) => n);
+  return [...new Set([...staticClosure(outputs, [main]), ...staticClosure(outputs, [...lazy, ...onDemand])])].filter((n) => n !== main);
 }
 
 /** index.html with one modulepreload link per script, in its head, replacing the builder's own. */

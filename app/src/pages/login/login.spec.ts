@@ -234,6 +234,15 @@ describe('LoginPage', () => {
         expect(h.modalCreate).not.toHaveBeenCalled();
       }
     });
+
+    it.each([
+      ['under the splash, is up at once', false],
+      ['after the splash (a logout), slides in', true],
+    ])('the permission modal, %s', async (_, startOver) => {
+      const h = await open({}, startOver ? () => TestBed.inject(StartOver).mark() : undefined);
+      await vi.waitFor(() => expect(h.modalPresent).toHaveBeenCalledTimes(1));
+      expect(h.modalCreate).toHaveBeenCalledWith(expect.objectContaining({ animated: startOver }));
+    });
   });
 
   /** The screen with the select held at its placeholder until the test lets it go on. */

@@ -142,6 +142,8 @@ export class LoginPage implements OnInit {
       // Only "Let's get started!" closes it: not a backdrop tap, Escape or the back button.
       backdropDismiss: false,
       htmlAttributes: { 'aria-label': 'Permission' },
+      // Under the splash nobody sees it slide in; without the animation it is up when the splash goes.
+      animated: this.startOver.isOver,
     });
     await modal.present();
   }

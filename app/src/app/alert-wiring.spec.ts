@@ -5,6 +5,7 @@ import { AccountSwitch } from '../session/account-switch';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { SignOut } from '../session/sign-out';
 import { setUpTestBed, settle } from '../testing/test-bed';
+import { RequestsInFlight } from '../platform/requests-in-flight';
 import { AlertWiring } from './alert-wiring';
 
 const BASE = 'http://s/demo';
@@ -59,6 +60,18 @@ describe('AlertWiring', () => {
     await switcher.forget((await switcher.people())[1]);
     await settle();
     expect(host.calls).toEqual([`keep ${AARAV},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check', `forget ${MEERA}`]);
+  });
+
+  it('starts checking only once the screen just opened has its replies', async () => {
+    const ctx = setUpTestBed({ ServerURL: BASE, Students: aarav.record, UserType: 'Students' });
+    await TestBed.inject(KnownLogins).remember(aarav, 'student1');
+    const inFlight = TestBed.inject(RequestsInFlight);
+    inFlight.started();
+    TestBed.inject(AlertWiring).start();
+    await settle();
+    expect(ctx.alerts.calls).toEqual([]);
+    inFlight.ended();
+    await vi.waitFor(() => expect(ctx.alerts.calls).toEqual([`keep ${AARAV}`, 'check']), { timeout: 3000 });
   });
 
   it('forgets what was seen for a person who logs out', async () => {

@@ -8,7 +8,11 @@ import { AccountSwitch, SavedPerson } from '../session/account-switch';
 import { AppEvents } from '../session/app-events';
 import { CurrentPerson } from '../session/current-person';
 import { KnownLogins } from '../session/known-logins';
+import { RequestsInFlight } from '../platform/requests-in-flight';
 import { alertScreen } from './alert-screen';
+
+/** How long the link stays quiet before the checks use it. */
+export const CHECKS_CALM_MS = 2000;
 
 /** Everyone saved, as the checks need them: ids and server entries, never a password. */
 export function alertPeople(saved: readonly SavedPerson[]): AlertPerson[] {
@@ -29,6 +33,7 @@ export class AlertWiring {
   private readonly current = inject(CurrentPerson);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly requestsInFlight = inject(RequestsInFlight);
 
   start(): void {
     this.known.changes$.subscribe(() => void this.watchSaved());
@@ -37,7 +42,12 @@ export class AlertWiring {
     void this.watchSaved();
   }
 
+  /**
+   * The checks' reads wait until the screen just opened (after a login, the dashboard) has had its
+   * data a while: nothing in them is more urgent than what the person is reading, or their next tap.
+   */
   private async watchSaved(): Promise<void> {
+    await this.requestsInFlight.quiet(CHECKS_CALM_MS);
     const saved = await this.switcher.people().catch(() => null);
     if (saved) await this.checks.watch(alertPeople(saved));
   }

@@ -162,9 +162,9 @@ describe('AppShell start-up', () => {
 
   describe('after a login', () => {
     it.each([
-      [false, 'Students', ['/s-dashboard', '/bustrack', '/events']],
+      [false, 'Students', ['/s-dashboard', '/events', '/bustrack']],
       [true, 'Teacher', ['/e-dashboard']],
-    ])('fetches the dashboard and then, in idle time, the big screens of the menu (staff: %s)', async (isEmployee, designation, fetched) => {
+    ])('fetches the dashboard and then, in idle time, the big screens of the menu, the biggest first (staff: %s)', async (isEmployee, designation, fetched) => {
       const { fixture } = await start({ Employees: STAFF, Students: STUDENT });
       const fetch = vi.spyOn(TestBed.inject(ScreenCode), 'fetch').mockResolvedValue(undefined);
       TestBed.inject(AppEvents).publishUserLogin(isEmployee, designation);

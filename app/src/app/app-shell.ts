@@ -28,6 +28,7 @@ import { PushRegistration } from '../session/push-registration';
 import { loadIcons } from '../ui/load-icons';
 import { BackNavigation } from './back-navigation';
 import { SplashPage } from './splash/splash';
+import { RequestsInFlight } from '../platform/requests-in-flight';
 
 /** Root of the app: the navigation container, the side menu and the start-up. */
 @Component({
@@ -51,6 +52,7 @@ export class AppShell implements OnInit {
   private readonly backNavigation = inject(BackNavigation);
   private readonly destroyRef = inject(DestroyRef);
   private readonly screenCode = inject(ScreenCode);
+  private readonly requestsInFlight = inject(RequestsInFlight);
   private readonly injector = inject(Injector);
 
   readonly app_version = environment.appVersion;
@@ -150,11 +152,16 @@ export class AppShell implements OnInit {
     void this.fetchBigScreensWhenIdle();
   }
 
-  /** After the dashboard (the menu's first entry), in idle time, the big screens of the menu, one after another. */
+  /**
+   * After the dashboard (the menu's first entry) has its code and its data, in idle time, the big
+   * screens of the menu, one after another: on a weak link they would slow the dashboard's replies.
+   */
   private async fetchBigScreensWhenIdle(): Promise<void> {
     const [dashboard, ...others] = this.shownEntries();
     if (dashboard) await this.screenCode.fetch(dashboard.component);
-    for (const entry of others.filter((e) => e.fetchEarly)) {
+    await this.requestsInFlight.quiet();
+    const big = others.filter((e) => e.fetchEarly !== undefined).sort((a, b) => (a.fetchEarly ?? 0) - (b.fetchEarly ?? 0));
+    for (const entry of big) {
       await whenIdle();
       await this.screenCode.fetch(entry.component);
     }

@@ -3,8 +3,11 @@ export interface MenuEntry {
   title: string;
   component: string;
   icon: string;
-  /** A screen whose code is big enough to fetch in idle time after the login, not at its first opening. */
-  fetchEarly?: boolean;
+  /**
+   * A screen whose code is big enough to fetch in idle time after the login, not at its first
+   * opening; they are fetched one after another, lowest number first.
+   */
+  fetchEarly?: number;
 }
 
 /** A group of entries, shown one after another. */

@@ -1,14 +1,16 @@
 import { MenuTable } from './menu-entry';
 
-const entry = (title: string, component: string, icon: string, fetchEarly?: true) => ({ title, component, icon, ...(fetchEarly && { fetchEarly }) });
+const entry = (title: string, component: string, icon: string, fetchEarly?: number) => ({ title, component, icon, ...(fetchEarly && { fetchEarly }) });
 
+// The calendar of Events is the biggest code of any screen (about twice the bus map's), so the
+// longest a first tap would wait for: it is fetched first.
 export function studentMenuTables(): MenuTable[] {
   return [
     { name: 'StudentDashboard', entries: [entry('Dashboard', '/s-dashboard', 'home')] },
     { name: 'ApplyStudentsLeave', entries: [entry('Apply Student Leave', '/apply-student-leave', 'walk')] },
     { name: 'TimeTable', entries: [entry('TimeTable', '/class-time-table', 'ios-stopwatch')] },
-    { name: 'Transportation', entries: [entry('Bus Tracker', '/bustrack', 'pin', true)] },
-    { name: 'Events', entries: [entry('Events', '/events', 'images', true)] },
+    { name: 'Transportation', entries: [entry('Bus Tracker', '/bustrack', 'pin', 2)] },
+    { name: 'Events', entries: [entry('Events', '/events', 'images', 1)] },
     { name: 'NoticeBoard', entries: [entry('NoticeBoard', '/notice-board', 'clipboard')] },
     { name: 'TimeLine', entries: [entry('Posts', '/timel-ine', 'image')] },
     { name: 'SattSummaryPage', entries: [entry('Att Summary', '/satt-summary', 'calendar')] },

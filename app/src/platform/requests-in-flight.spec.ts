@@ -1,0 +1,59 @@
+import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { CALM_MS, QUIET_AT_MOST_MS, RequestsInFlight, countRequestsInterceptor } from './requests-in-flight';
+
+describe('RequestsInFlight', () => {
+  let inFlight: RequestsInFlight;
+  let quiet: boolean;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(withInterceptors([countRequestsInterceptor])), provideHttpClientTesting()],
+    });
+    inFlight = TestBed.inject(RequestsInFlight);
+    quiet = false;
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const waitForQuiet = () => void inFlight.quiet().then(() => (quiet = true));
+
+  it('is quiet at once before anything was asked', async () => {
+    waitForQuiet();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(quiet).toBe(true);
+  });
+
+  it('waits for every open request, then for a calm moment in which a screen\'s next wave could start', async () => {
+    const http = TestBed.inject(HttpClient);
+    const server = TestBed.inject(HttpTestingController);
+    http.get('/a').subscribe();
+    http.get('/b').subscribe({ error: () => undefined });
+    waitForQuiet();
+    server.expectOne('/a').flush({});
+    await vi.advanceTimersByTimeAsync(CALM_MS * 2);
+    expect(quiet).toBe(false);
+    server.expectOne('/b').error(new ProgressEvent('error'));
+    await vi.advanceTimersByTimeAsync(CALM_MS / 2);
+    // A second wave within the calm moment starts the wait again.
+    http.get('/c').subscribe();
+    await vi.advanceTimersByTimeAsync(CALM_MS);
+    expect(quiet).toBe(false);
+    server.expectOne('/c').flush({});
+    await vi.advanceTimersByTimeAsync(CALM_MS - 100);
+    expect(quiet).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(quiet).toBe(true);
+  });
+
+  it('does not wait for ever on a screen that keeps asking', async () => {
+    TestBed.inject(HttpClient).get('/slow').subscribe();
+    waitForQuiet();
+    await vi.advanceTimersByTimeAsync(QUIET_AT_MOST_MS - 200);
+    expect(quiet).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(quiet).toBe(true);
+  });
+});

@@ -12,6 +12,17 @@ function withIcons<T>(load: () => Promise<T>): Promise<T> {
   return Promise.all([load(), loadIcons()]).then(([loaded]) => loaded);
 }
 
+/**
+ * A screen's code with the code of what it brings in after its first render (its @defer blocks),
+ * so that fetching the screen ahead fetches those too, with no round trip of their own when they
+ * are wanted. A part that fails to arrive is fetched again by its block.
+ */
+function withParts<T>(load: () => Promise<T>, ...parts: Array<() => Promise<unknown>>): () => Promise<T> {
+  return () => Promise.all([load(), ...parts.map((part) => part().catch(() => undefined))]).then(([loaded]) => loaded);
+}
+const todayCard = () => import('../ui/today-card');
+const attendanceGoalLine = () => import('../ui/attendance-goal-line');
+
 /** What a screen behind the login adds to its route: the sign-in (and role) check and the browser back's order. */
 function behindLogin(role?: Role): Pick<Route, 'data' | 'canActivate' | 'canDeactivate'> {
   const data: ScreenAccess = role ? { role } : {};
@@ -27,7 +38,7 @@ export const routes: Routes = [
   // The login shows before the icon set, which it asks for once the start is over; its chunk is
   // evaluated and its form rendered in two tasks.
   { path: 'login', loadComponent: () => import('../pages/login/login').then((m) => inNextTask().then(() => m.LoginPage)), canDeactivate: [closeLayerOnBrowserBack] },
-  { path: 's-dashboard', loadComponent: () => withIcons(() => import('../pages/s-dashboard/s-dashboard')).then((m) => m.SDashboardPage), ...studentScreen },
+  { path: 's-dashboard', loadComponent: () => withIcons(withParts(() => import('../pages/s-dashboard/s-dashboard'), todayCard, attendanceGoalLine)).then((m) => m.SDashboardPage), ...studentScreen },
   { path: 'satt-summary', loadComponent: () => withIcons(() => import('../pages/satt-summary/satt-summary')).then((m) => m.SattSummaryPage), ...studentScreen },
   { path: 'class-time-table', loadComponent: () => withIcons(() => import('../pages/class-time-table/class-time-table')).then((m) => m.ClassTimeTablePage), ...studentScreen },
   { path: 'notice-board', loadComponent: () => withIcons(() => import('../pages/notice-board/notice-board')).then((m) => m.NoticeBoardPage), ...studentScreen },
@@ -37,7 +48,7 @@ export const routes: Routes = [
   // The leave form and the leave summary share one implementation; each role's screen names whose it is.
   { path: 'apply-student-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyStudentLeavePage), ...studentScreen },
   { path: 'students-leave-summary', loadComponent: () => withIcons(() => import('../pages/leave-summary/leave-summary')).then((m) => m.StudentsLeaveSummaryPage), ...studentScreen },
-  { path: 'e-dashboard', loadComponent: () => withIcons(() => import('../pages/e-dashboard/e-dashboard')).then((m) => m.EDashboardPage), ...staffScreen },
+  { path: 'e-dashboard', loadComponent: () => withIcons(withParts(() => import('../pages/e-dashboard/e-dashboard'), todayCard)).then((m) => m.EDashboardPage), ...staffScreen },
   { path: 'employee-att', loadComponent: () => withIcons(() => import('../pages/employee-att/employee-att')).then((m) => m.EmployeeAttPage), ...staffScreen },
   { path: 'apply-leave', loadComponent: () => withIcons(() => import('../pages/apply-leave/apply-leave')).then((m) => m.ApplyLeavePage), ...staffScreen },
   { path: 'employee-leave-summary', loadComponent: () => withIcons(() => import('../pages/leave-summary/leave-summary')).then((m) => m.LeavesummaryPage), ...staffScreen },

@@ -5,7 +5,6 @@ import interactionPlugin from '@fullcalendar/angular/interaction';
 import listPlugin from '@fullcalendar/angular/list';
 import classicTheme from '@fullcalendar/angular/themes/classic';
 import timeGridPlugin from '@fullcalendar/angular/timegrid';
-import 'temporal-polyfill/global';
 import { readableTextColour } from './readable-text-colour';
 
 /** What a tap on an event reports: its name and its colour as the calendar holds them. */

@@ -30,6 +30,9 @@ import { BackNavigation } from './back-navigation';
 import { SplashPage } from './splash/splash';
 import { RequestsInFlight } from '../platform/requests-in-flight';
 
+/** The dashboard asks in waves that follow each other closely: this long without a request ends them. */
+const DASHBOARD_CALM_MS = 200;
+
 /** Root of the app: the navigation container, the side menu and the start-up. */
 @Component({
   selector: 'app-root',
@@ -159,7 +162,7 @@ export class AppShell implements OnInit {
   private async fetchBigScreensWhenIdle(): Promise<void> {
     const [dashboard, ...others] = this.shownEntries();
     if (dashboard) await this.screenCode.fetch(dashboard.component);
-    await this.requestsInFlight.quiet();
+    await this.requestsInFlight.quietAfterNext(DASHBOARD_CALM_MS);
     const big = others.filter((e) => e.fetchEarly !== undefined).sort((a, b) => (a.fetchEarly ?? 0) - (b.fetchEarly ?? 0));
     for (const entry of big) {
       await whenIdle();

@@ -48,6 +48,42 @@ describe('RequestsInFlight', () => {
     expect(quiet).toBe(true);
   });
 
+  it('for the next screen, takes no gap before its first request for the end of its requests', async () => {
+    const http = TestBed.inject(HttpClient);
+    const server = TestBed.inject(HttpTestingController);
+    void inFlight.quietAfterNext(200).then(() => (quiet = true));
+    await vi.advanceTimersByTimeAsync(CALM_MS - 100);
+    expect(quiet).toBe(false);
+    http.get('/dashboard').subscribe();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(quiet).toBe(false);
+    server.expectOne('/dashboard').flush({});
+    await vi.advanceTimersByTimeAsync(250);
+    expect(quiet).toBe(true);
+  });
+
+  it('for a next screen that asks nothing, is quiet once it could have started', async () => {
+    void inFlight.quietAfterNext(200).then(() => (quiet = true));
+    await vi.advanceTimersByTimeAsync(CALM_MS - 100);
+    expect(quiet).toBe(false);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(quiet).toBe(true);
+  });
+
+  it.each([
+    ['arrives', (done: { resolve: () => void; reject: () => void }) => done.resolve()],
+    ['fails', (done: { resolve: () => void; reject: () => void }) => done.reject()],
+  ])('counts a fetch of code as open until it %s', async (_, settle) => {
+    let done!: { resolve: () => void; reject: () => void };
+    inFlight.track(new Promise<void>((resolve, reject) => (done = { resolve, reject })));
+    waitForQuiet();
+    await vi.advanceTimersByTimeAsync(CALM_MS * 3);
+    expect(quiet).toBe(false);
+    settle(done);
+    await vi.advanceTimersByTimeAsync(CALM_MS + 100);
+    expect(quiet).toBe(true);
+  });
+
   it('does not wait for ever on a screen that keeps asking', async () => {
     TestBed.inject(HttpClient).get('/slow').subscribe();
     waitForQuiet();

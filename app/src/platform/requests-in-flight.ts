@@ -6,21 +6,23 @@ import { finalize } from 'rxjs';
 export const CALM_MS = 500;
 /** The longest anything waits for a quiet link; a screen that keeps asking does not hold it for ever. */
 export const QUIET_AT_MOST_MS = 10_000;
-const LOOK_EVERY_MS = 100;
+const LOOK_EVERY_MS = 50;
 
 /**
- * The app's open requests to the school server, so that what can wait (the big screens' code,
+ * The app's open requests to the school server (and fetches of screens' code), so that what can wait (the big screens' code,
  * the alerts' first check) waits until the screen just opened has its data: on a weak link
  * they would otherwise share it with that screen's replies.
  */
 @Injectable({ providedIn: 'root' })
 export class RequestsInFlight {
   private open = 0;
+  private startedInAll = 0;
   /** Never, until the first request: a link nothing has used yet is quiet. */
   private changedAt = -Infinity;
 
   started(): void {
     this.open++;
+    this.startedInAll++;
     this.changedAt = Date.now();
   }
 
@@ -29,13 +31,37 @@ export class RequestsInFlight {
     this.changedAt = Date.now();
   }
 
+  /** Counts a fetch of code as open too, until it settles. */
+  track(loading: Promise<unknown>): void {
+    this.started();
+    loading.then(
+      () => this.ended(),
+      () => this.ended(),
+    );
+  }
+
   /** Resolves once no request has been open for `calmMs`, or after `atMostMs` whatever the link does. */
   quiet(calmMs = CALM_MS, atMostMs = QUIET_AT_MOST_MS): Promise<void> {
+    return this.until(() => true, calmMs, atMostMs);
+  }
+
+  /**
+   * Like `quiet`, for a screen that is about to open: first its requests start (or `startWithinMs`
+   * passes without any), then they end. A short calm will do, since the gap before they start
+   * is not taken for the end.
+   */
+  quietAfterNext(calmMs: number, startWithinMs = CALM_MS, atMostMs = QUIET_AT_MOST_MS): Promise<void> {
+    const before = this.startedInAll;
+    const asked = Date.now();
+    return this.until(() => this.startedInAll > before || Date.now() - asked >= startWithinMs, calmMs, atMostMs);
+  }
+
+  private until(begun: () => boolean, calmMs: number, atMostMs: number): Promise<void> {
     const giveUpAt = Date.now() + atMostMs;
     return new Promise<void>((resolve) => {
       const look = () => {
         const now = Date.now();
-        if ((this.open === 0 && now - this.changedAt >= calmMs) || now >= giveUpAt) resolve();
+        if ((begun() && this.open === 0 && now - this.changedAt >= calmMs) || now >= giveUpAt) resolve();
         else setTimeout(look, LOOK_EVERY_MS);
       };
       look();

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { currentTitle, expect, expectAccessible, loginAs, openMenuEntry, test } from './fixtures';
 
 /** Relative luminance of the background of the open screen's content (0 black, 1 white). */
@@ -13,6 +13,35 @@ async function backgroundLuminance(page: Page): Promise<number> {
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * The phone's text size, set before the app starts: a large-text setting reaches an Ionic app as
+ * the root font size (the toolkit's dynamic font), which everything sized in rem follows.
+ */
+async function setTextSize(page: Page, percent: number): Promise<void> {
+  await page.addInitScript((size) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = `html { font-size: ${size}% !important; }`;
+      document.head.append(style);
+    });
+  }, percent);
+}
+
+/** A button's height against its text size, and whether its label lies inside the painted button. */
+async function buttonRoom(button: Locator): Promise<{ heightPerEm: number; labelInside: boolean }> {
+  return button.evaluate((el) => {
+    const painted = (el.shadowRoot?.querySelector('.button-native') ?? el).getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const label = range.getBoundingClientRect();
+    return {
+      heightPerEm: painted.height / parseFloat(getComputedStyle(el).fontSize),
+      labelInside: label.width > 0 && label.top >= painted.top && label.bottom <= painted.bottom
+        && label.left >= painted.left && label.right <= painted.right,
+    };
+  });
 }
 
 test.describe('in the phone\'s dark mode', () => {
@@ -77,15 +106,8 @@ test.describe('on any phone', () => {
   });
 
   test.describe('at 200 % text size', () => {
-    // The phone's text size is set before the app starts.
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          const style = document.createElement('style');
-          style.textContent = 'html { font-size: 200% !important; }';
-          document.head.append(style);
-        });
-      });
+      await setTextSize(page, 200);
     });
 
     test('the chart grows with the text in portrait and stays on screen in landscape', async ({ page }) => {
@@ -99,6 +121,27 @@ test.describe('on any phone', () => {
       expect(await chartHeight(page)).toBeGreaterThanOrEqual(180);
       await shot(page, 'chart-200-landscape');
     });
+
+    const buttonScreens = {
+      meera: [['ApplyLeave', 'page-apply-leave', 'Apply Leave'], ['Attendance', 'page-employee-att', 'Filter'], ['Id Card', 'page-employee-id-card', 'Save']],
+      aarav: [['Apply Student Leave', 'page-apply-student-leave', 'Apply Leave'], ['Id Card', 'page-students-id-card', 'Save']],
+    } as const;
+    for (const [who, screens] of Object.entries(buttonScreens)) {
+      test(`${who}'s form buttons grow with their labels`, async ({ page }) => {
+        await loginAs(page, who as keyof typeof buttonScreens);
+        for (const [entry, screen, label] of screens) {
+          await openMenuEntry(page, entry);
+          const button = page.locator(`${screen} ion-button`, { hasText: label });
+          await expect(button).toBeVisible();
+          await button.scrollIntoViewIfNeeded();
+          const room = await buttonRoom(button);
+          // As at the standard size: 36px for the toolkit's 14px.
+          expect(room.heightPerEm, `${entry}: ${label}`).toBeGreaterThanOrEqual(2.5);
+          expect(room.labelInside, `${entry}: ${label}`).toBe(true);
+          await shot(page, `button-200-${screen}`);
+        }
+      });
+    }
   });
 
   test('event names in the month view wrap to at most two lines and are never cut sideways', async ({ page }) => {

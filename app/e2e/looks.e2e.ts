@@ -29,6 +29,34 @@ async function setTextSize(page: Page, percent: number): Promise<void> {
   }, percent);
 }
 
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  // Shown where it comes to rest, not while it slides in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Every word of the menu's entries, with whether it lies on one line inside its label's box. */
+async function menuWords(page: Page): Promise<{ word: string; whole: boolean }[]> {
+  return page.locator('ion-menu .menu-entries ion-label').evaluateAll((labels) => labels.flatMap((label) => {
+    const box = label.getBoundingClientRect();
+    const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+    const words: { word: string; whole: boolean }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+        const inside = rects.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5);
+        words.push({ word: match[0], whole: lines === 1 && inside });
+      }
+    }
+    return words;
+  }));
+}
+
 /** A button's height against its text size, and whether its label lies inside the painted button. */
 async function buttonRoom(button: Locator): Promise<{ heightPerEm: number; labelInside: boolean }> {
   return button.evaluate((el) => {
@@ -83,6 +111,26 @@ test.describe('in the phone\'s dark mode', () => {
       await shot(page, `dark-staff-${entry}`);
     }
   });
+
+  test.describe('at 200 % text', () => {
+    test.beforeEach(async ({ page }) => {
+      await setTextSize(page, 200);
+    });
+
+    test('a teacher\'s menu and form screens pass the accessibility check', async ({ page }) => {
+      await loginAs(page, 'meera');
+      await openMenu(page);
+      await expectAccessible(page);
+      await shot(page, 'dark-200-menu');
+      await page.locator('ion-menu ion-item', { hasText: /^\s*ApplyLeave\s*$/ }).click();
+      for (const [entry, screen] of [['ApplyLeave', 'page-apply-leave'], ['Attendance', 'page-employee-att'], ['Id Card', 'page-employee-id-card']]) {
+        if (entry !== 'ApplyLeave') await openMenuEntry(page, entry);
+        await expect(page.locator(`${screen} ion-button[shape="round"]`)).toBeVisible();
+        await expectAccessible(page);
+        await shot(page, `dark-200-${screen}`);
+      }
+    });
+  });
 });
 
 test.describe('on any phone', () => {
@@ -121,6 +169,17 @@ test.describe('on any phone', () => {
       expect(await chartHeight(page)).toBeGreaterThanOrEqual(180);
       await shot(page, 'chart-200-landscape');
     });
+
+    for (const [who, longWord] of [['meera', 'PunchMonitor'], ['aarav', 'LeaveSummary']] as const) {
+      test(`${who}'s menu entries wrap between words only and every word stays whole`, async ({ page }) => {
+        await loginAs(page, who);
+        await openMenu(page);
+        const words = await menuWords(page);
+        expect(words.map((w) => w.word)).toContain(longWord);
+        expect(words.filter((w) => !w.whole).map((w) => w.word)).toEqual([]);
+        await shot(page, `menu-200-${who}`);
+      });
+    }
 
     const buttonScreens = {
       meera: [['ApplyLeave', 'page-apply-leave', 'Apply Leave'], ['Attendance', 'page-employee-att', 'Filter'], ['Id Card', 'page-employee-id-card', 'Save']],

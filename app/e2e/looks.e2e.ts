@@ -203,6 +203,27 @@ test.describe('on any phone', () => {
     }
   });
 
+  test('the calendar\'s text follows the phone\'s text size', async ({ page }) => {
+    await loginAs(page, 'aarav');
+    await openMenuEntry(page, 'Events');
+    const calendar = page.locator('app-event-calendar');
+    await expect(calendar.locator('.school-event-title').first()).toBeVisible();
+    const parts: Record<string, string> = {
+      title: '[role="heading"]',
+      'view button': 'button',
+      weekday: '[role="columnheader"] [aria-hidden="true"]',
+      'day number': '[role="gridcell"] [aria-hidden="true"]',
+      event: '.school-event-title',
+    };
+    const sizes = () => calendar.evaluate((el, selectors) => Object.fromEntries(Object.entries(selectors).map(([name, selector]) =>
+      [name, parseFloat(getComputedStyle(el.querySelector(selector)!).fontSize)])), parts);
+    const standard = await sizes();
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    const large = await sizes();
+    for (const name of Object.keys(parts)) expect(large[name] / standard[name], name).toBeGreaterThanOrEqual(1.9);
+    await shot(page, 'events-200-portrait');
+  });
+
   test('event names in the month view wrap to at most two lines and are never cut sideways', async ({ page }) => {
     await loginAs(page, 'aarav');
     await openMenuEntry(page, 'Events');

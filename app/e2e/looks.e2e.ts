@@ -72,6 +72,30 @@ async function buttonRoom(button: Locator): Promise<{ heightPerEm: number; label
   });
 }
 
+/** The demo month's events, and two more on the Parent-Teacher Meeting's day: more than its cell can show. */
+async function crowdOneDay(page: Page): Promise<void> {
+  await page.route('**/Api_Events/GetEvents*', async (route) => {
+    const reply = await route.fetch();
+    const events = (await reply.json()) as { title: string }[];
+    const meeting = events.filter((e) => e.title === 'Parent-Teacher Meeting');
+    const extra = meeting.flatMap((e) => [{ ...e, title: 'Choir Practice' }, { ...e, title: 'Book Fair' }]);
+    await route.fulfill({ response: reply, json: [...events, ...extra] });
+  });
+}
+
+/** The month grid's shown events and "+N more" links that do not lie inside the day cell they start in. */
+async function outsideTheirDay(page: Page): Promise<string[]> {
+  return page.locator('app-event-calendar [role="grid"]').evaluate((grid) => {
+    const cells = [...grid.querySelectorAll('[role="gridcell"]')].map((c) => c.getBoundingClientRect());
+    const shown = [...grid.querySelectorAll('[role="row"] [role="button"]')].filter((el) => el.checkVisibility({ visibilityProperty: true }));
+    return shown.flatMap((el) => {
+      const r = el.getBoundingClientRect();
+      const own = cells.find((c) => r.left >= c.left - 0.5 && r.left < c.right && r.top >= c.top - 0.5 && r.top < c.bottom);
+      return own && r.bottom <= own.bottom + 0.5 ? [] : [el.textContent ?? ''];
+    });
+  });
+}
+
 test.describe('in the phone\'s dark mode', () => {
   test.use({ colorScheme: 'dark' });
 
@@ -129,6 +153,15 @@ test.describe('in the phone\'s dark mode', () => {
         await expectAccessible(page);
         await shot(page, `dark-200-${screen}`);
       }
+    });
+
+    test('the Events calendar on a phone on its side passes the accessibility check', async ({ page }) => {
+      await page.setViewportSize({ width: 915, height: 412 });
+      await loginAs(page, 'aarav');
+      await openMenuEntry(page, 'Events');
+      await expect(page.locator('page-events .school-event-title').first()).toBeVisible();
+      await expectAccessible(page);
+      await shot(page, 'dark-200-events-landscape');
     });
   });
 });
@@ -202,6 +235,33 @@ test.describe('on any phone', () => {
       });
     }
   });
+
+  for (const percent of [100, 200]) {
+    test(`on a phone on its side at ${percent} % text, the month's events and "+N more" stay in their day and a tap on them works`, async ({ page }) => {
+      await setTextSize(page, percent);
+      await page.setViewportSize({ width: 915, height: 412 });
+      await crowdOneDay(page);
+      await loginAs(page, 'aarav');
+      await openMenuEntry(page, 'Events');
+      const calendar = page.locator('app-event-calendar');
+      await expect(calendar.locator('.school-event-title').first()).toBeVisible();
+      expect(await outsideTheirDay(page)).toEqual([]);
+      await shot(page, `events-landscape-${percent}`);
+
+      const more = calendar.locator('[role="button"]', { hasText: /^\+\d+ more$/ });
+      await expect(more).toHaveCount(1);
+      const day = await more.evaluate((el) => el.closest('[role="gridcell"]')?.getAttribute('aria-label') ?? '');
+      await more.click();
+      const popover = page.getByRole('dialog', { name: day });
+      for (const title of ['Parent-Teacher Meeting', 'Choir Practice', 'Book Fair']) await expect(popover).toContainText(title);
+      await shot(page, `events-landscape-${percent}-more`);
+      await popover.getByRole('button', { name: 'Close' }).click();
+      await expect(popover).toHaveCount(0);
+
+      await calendar.locator('.school-event-title', { hasText: 'Inter-house Quiz' }).click();
+      await expect(page.locator('ion-toast').filter({ hasText: 'Event Name : Inter-house Quiz' })).toHaveCount(1);
+    });
+  }
 
   test('the calendar\'s text follows the phone\'s text size', async ({ page }) => {
     await loginAs(page, 'aarav');

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { currentTitle, expect, expectAccessible, loginAs, openMenuEntry, test } from './fixtures';
 
 /** Relative luminance of the background of the open screen's content (0 black, 1 white). */
@@ -13,6 +13,87 @@ async function backgroundLuminance(page: Page): Promise<number> {
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+/**
+ * The phone's text size, set before the app starts: a large-text setting reaches an Ionic app as
+ * the root font size (the toolkit's dynamic font), which everything sized in rem follows.
+ */
+async function setTextSize(page: Page, percent: number): Promise<void> {
+  await page.addInitScript((size) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = `html { font-size: ${size}% !important; }`;
+      document.head.append(style);
+    });
+  }, percent);
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').first().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  // Shown where it comes to rest, not while it slides in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Every word of the menu's entries, with whether it lies on one line inside its label's box. */
+async function menuWords(page: Page): Promise<{ word: string; whole: boolean }[]> {
+  return page.locator('ion-menu .menu-entries ion-label').evaluateAll((labels) => labels.flatMap((label) => {
+    const box = label.getBoundingClientRect();
+    const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+    const words: { word: string; whole: boolean }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        const lines = new Set(rects.map((r) => Math.round(r.top))).size;
+        const inside = rects.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5);
+        words.push({ word: match[0], whole: lines === 1 && inside });
+      }
+    }
+    return words;
+  }));
+}
+
+/** A button's height against its text size, and whether its label lies inside the painted button. */
+async function buttonRoom(button: Locator): Promise<{ heightPerEm: number; labelInside: boolean }> {
+  return button.evaluate((el) => {
+    const painted = (el.shadowRoot?.querySelector('.button-native') ?? el).getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const label = range.getBoundingClientRect();
+    return {
+      heightPerEm: painted.height / parseFloat(getComputedStyle(el).fontSize),
+      labelInside: label.width > 0 && label.top >= painted.top && label.bottom <= painted.bottom
+        && label.left >= painted.left && label.right <= painted.right,
+    };
+  });
+}
+
+/** The demo month's events, and two more on the Parent-Teacher Meeting's day: more than its cell can show. */
+async function crowdOneDay(page: Page): Promise<void> {
+  await page.route('**/Api_Events/GetEvents*', async (route) => {
+    const reply = await route.fetch();
+    const events = (await reply.json()) as { title: string }[];
+    const meeting = events.filter((e) => e.title === 'Parent-Teacher Meeting');
+    const extra = meeting.flatMap((e) => [{ ...e, title: 'Choir Practice' }, { ...e, title: 'Book Fair' }]);
+    await route.fulfill({ response: reply, json: [...events, ...extra] });
+  });
+}
+
+/** The month grid's shown events and "+N more" links that do not lie inside the day cell they start in. */
+async function outsideTheirDay(page: Page): Promise<string[]> {
+  return page.locator('app-event-calendar [role="grid"]').evaluate((grid) => {
+    const cells = [...grid.querySelectorAll('[role="gridcell"]')].map((c) => c.getBoundingClientRect());
+    const shown = [...grid.querySelectorAll('[role="row"] [role="button"]')].filter((el) => el.checkVisibility({ visibilityProperty: true }));
+    return shown.flatMap((el) => {
+      const r = el.getBoundingClientRect();
+      const own = cells.find((c) => r.left >= c.left - 0.5 && r.left < c.right && r.top >= c.top - 0.5 && r.top < c.bottom);
+      return own && r.bottom <= own.bottom + 0.5 ? [] : [el.textContent ?? ''];
+    });
+  });
 }
 
 test.describe('in the phone\'s dark mode', () => {
@@ -54,6 +135,35 @@ test.describe('in the phone\'s dark mode', () => {
       await shot(page, `dark-staff-${entry}`);
     }
   });
+
+  test.describe('at 200 % text', () => {
+    test.beforeEach(async ({ page }) => {
+      await setTextSize(page, 200);
+    });
+
+    test('a teacher\'s menu and form screens pass the accessibility check', async ({ page }) => {
+      await loginAs(page, 'meera');
+      await openMenu(page);
+      await expectAccessible(page);
+      await shot(page, 'dark-200-menu');
+      await page.locator('ion-menu ion-item', { hasText: /^\s*ApplyLeave\s*$/ }).click();
+      for (const [entry, screen] of [['ApplyLeave', 'page-apply-leave'], ['Attendance', 'page-employee-att'], ['Id Card', 'page-employee-id-card']]) {
+        if (entry !== 'ApplyLeave') await openMenuEntry(page, entry);
+        await expect(page.locator(`${screen} ion-button[shape="round"]`)).toBeVisible();
+        await expectAccessible(page);
+        await shot(page, `dark-200-${screen}`);
+      }
+    });
+
+    test('the Events calendar on a phone on its side passes the accessibility check', async ({ page }) => {
+      await page.setViewportSize({ width: 915, height: 412 });
+      await loginAs(page, 'aarav');
+      await openMenuEntry(page, 'Events');
+      await expect(page.locator('page-events .school-event-title').first()).toBeVisible();
+      await expectAccessible(page);
+      await shot(page, 'dark-200-events-landscape');
+    });
+  });
 });
 
 test.describe('on any phone', () => {
@@ -77,15 +187,8 @@ test.describe('on any phone', () => {
   });
 
   test.describe('at 200 % text size', () => {
-    // The phone's text size is set before the app starts.
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript(() => {
-        document.addEventListener('DOMContentLoaded', () => {
-          const style = document.createElement('style');
-          style.textContent = 'html { font-size: 200% !important; }';
-          document.head.append(style);
-        });
-      });
+      await setTextSize(page, 200);
     });
 
     test('the chart grows with the text in portrait and stays on screen in landscape', async ({ page }) => {
@@ -99,6 +202,86 @@ test.describe('on any phone', () => {
       expect(await chartHeight(page)).toBeGreaterThanOrEqual(180);
       await shot(page, 'chart-200-landscape');
     });
+
+    for (const [who, longWord] of [['meera', 'PunchMonitor'], ['aarav', 'LeaveSummary']] as const) {
+      test(`${who}'s menu entries wrap between words only and every word stays whole`, async ({ page }) => {
+        await loginAs(page, who);
+        await openMenu(page);
+        const words = await menuWords(page);
+        expect(words.map((w) => w.word)).toContain(longWord);
+        expect(words.filter((w) => !w.whole).map((w) => w.word)).toEqual([]);
+        await shot(page, `menu-200-${who}`);
+      });
+    }
+
+    const buttonScreens = {
+      meera: [['ApplyLeave', 'page-apply-leave', 'Apply Leave'], ['Attendance', 'page-employee-att', 'Filter'], ['Id Card', 'page-employee-id-card', 'Save']],
+      aarav: [['Apply Student Leave', 'page-apply-student-leave', 'Apply Leave'], ['Id Card', 'page-students-id-card', 'Save']],
+    } as const;
+    for (const [who, screens] of Object.entries(buttonScreens)) {
+      test(`${who}'s form buttons grow with their labels`, async ({ page }) => {
+        await loginAs(page, who as keyof typeof buttonScreens);
+        for (const [entry, screen, label] of screens) {
+          await openMenuEntry(page, entry);
+          const button = page.locator(`${screen} ion-button`, { hasText: label });
+          await expect(button).toBeVisible();
+          await button.scrollIntoViewIfNeeded();
+          const room = await buttonRoom(button);
+          // As at the standard size: 36px for the toolkit's 14px.
+          expect(room.heightPerEm, `${entry}: ${label}`).toBeGreaterThanOrEqual(2.5);
+          expect(room.labelInside, `${entry}: ${label}`).toBe(true);
+          await shot(page, `button-200-${screen}`);
+        }
+      });
+    }
+  });
+
+  for (const percent of [100, 200]) {
+    test(`on a phone on its side at ${percent} % text, the month's events and "+N more" stay in their day and a tap on them works`, async ({ page }) => {
+      await setTextSize(page, percent);
+      await page.setViewportSize({ width: 915, height: 412 });
+      await crowdOneDay(page);
+      await loginAs(page, 'aarav');
+      await openMenuEntry(page, 'Events');
+      const calendar = page.locator('app-event-calendar');
+      await expect(calendar.locator('.school-event-title').first()).toBeVisible();
+      expect(await outsideTheirDay(page)).toEqual([]);
+      await shot(page, `events-landscape-${percent}`);
+
+      const more = calendar.locator('[role="button"]', { hasText: /^\+\d+ more$/ });
+      await expect(more).toHaveCount(1);
+      const day = await more.evaluate((el) => el.closest('[role="gridcell"]')?.getAttribute('aria-label') ?? '');
+      await more.click();
+      const popover = page.getByRole('dialog', { name: day });
+      for (const title of ['Parent-Teacher Meeting', 'Choir Practice', 'Book Fair']) await expect(popover).toContainText(title);
+      await shot(page, `events-landscape-${percent}-more`);
+      await popover.getByRole('button', { name: 'Close' }).click();
+      await expect(popover).toHaveCount(0);
+
+      await calendar.locator('.school-event-title', { hasText: 'Inter-house Quiz' }).click();
+      await expect(page.locator('ion-toast').filter({ hasText: 'Event Name : Inter-house Quiz' })).toHaveCount(1);
+    });
+  }
+
+  test('the calendar\'s text follows the phone\'s text size', async ({ page }) => {
+    await loginAs(page, 'aarav');
+    await openMenuEntry(page, 'Events');
+    const calendar = page.locator('app-event-calendar');
+    await expect(calendar.locator('.school-event-title').first()).toBeVisible();
+    const parts: Record<string, string> = {
+      title: '[role="heading"]',
+      'view button': 'button',
+      weekday: '[role="columnheader"] [aria-hidden="true"]',
+      'day number': '[role="gridcell"] [aria-hidden="true"]',
+      event: '.school-event-title',
+    };
+    const sizes = () => calendar.evaluate((el, selectors) => Object.fromEntries(Object.entries(selectors).map(([name, selector]) =>
+      [name, parseFloat(getComputedStyle(el.querySelector(selector)!).fontSize)])), parts);
+    const standard = await sizes();
+    await page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+    const large = await sizes();
+    for (const name of Object.keys(parts)) expect(large[name] / standard[name], name).toBeGreaterThanOrEqual(1.9);
+    await shot(page, 'events-200-portrait');
   });
 
   test('event names in the month view wrap to at most two lines and are never cut sideways', async ({ page }) => {

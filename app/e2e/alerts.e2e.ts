@@ -43,6 +43,23 @@ async function keepForChecks(page: Page, entries: Record<string, unknown>): Prom
   }, entries);
 }
 
+/** What the alerts' store holds under a key, read back as the checks read it. */
+async function kept(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (k) => {
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const open = indexedDB.open('norvane-alerts', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('texts');
+      open.onsuccess = () => resolve(open.result);
+    });
+    const text = await new Promise<unknown>((resolve) => {
+      const request = db.transaction('texts').objectStore('texts').get(k);
+      request.onsuccess = () => resolve(request.result);
+    });
+    db.close();
+    return typeof text === 'string' ? JSON.parse(text) : null;
+  }, key);
+}
+
 async function seenOwners(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve) => {
@@ -67,6 +84,10 @@ test.describe('alerts from the service worker', () => {
   test('the first sync only records; after the demo script, each person gets exactly their own news', async ({ page }) => {
     await openApp(page);
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 45_000 }).toBe(true);
+
+    // The app hands the checks its own list (no one saved yet) once the start is over and the link quiet;
+    // the people below are handed over after that, as sign-ins would.
+    await expect.poll(() => kept(page, 'alerts:people'), { timeout: 30_000 }).toEqual([]);
 
     const [aarav, diya, meera] = await Promise.all([
       login('Student', 'aarav', 'student1'), login('Student', 'diya', 'student2'), login('Employee', 'meera', 'teacher1'),

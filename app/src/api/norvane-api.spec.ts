@@ -120,6 +120,50 @@ describe('NorvaneApiProvider', () => {
     await expect(reply).resolves.toEqual({ value: [], storedAt: null });
   });
 
+  describe('two reads of one address at once', () => {
+    const notices = `${base}/api/Api_NoticeBoard/GetNotice?ClassId=4&DomainName=a`;
+
+    it('cost one request, each judged for itself; once it has come, the next read asks again', async () => {
+      const [a, b] = [api.GetNotice(4), api.GetNotice(4)];
+      (await sent(notices)).flush([{ NoticeId: 1 }, 5]);
+      await expect(a).resolves.toEqual({ value: [{ NoticeId: 1 }], storedAt: null });
+      await expect(b).resolves.toEqual({ value: [{ NoticeId: 1 }], storedAt: null });
+      const again = api.GetNotice(4);
+      (await sent(notices)).flush([]);
+      await expect(again).resolves.toEqual({ value: [], storedAt: null });
+    });
+
+    it('share a failure too', async () => {
+      const [a, b] = [api.GetNotice(4), api.GetNotice(4)];
+      (await sent(notices)).flush('Error', { status: 500, statusText: 'Server Error' });
+      await expect(a).rejects.toBeDefined();
+      await expect(b).rejects.toBeDefined();
+    });
+
+    it('are two requests when another person is signed in for the second', async () => {
+      const first = api.GetNotice(4);
+      await settle(2);
+      TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: 'http://other', account: 'north', userType: 'Students' }, { StudentsId: 9 }));
+      const second = api.GetNotice(4);
+      await settle(2);
+      ctx.http.expectOne(notices).flush([]);
+      ctx.http.expectOne('http://other/api/Api_NoticeBoard/GetNotice?ClassId=4&DomainName=north').flush([]);
+      // The first reply is kept for its person, not shown to the next.
+      await expect(first).rejects.toBeDefined();
+      await expect(second).resolves.toEqual({ value: [], storedAt: null });
+    });
+
+    it('the bus position is asked anew at every poll, whatever is still on its way', async () => {
+      const path = `${base}/api/Api_BusTracking/GetLocation?StudentsId=7&DomainName=a`;
+      const polls = [api.GetLocation(7), api.GetLocation(7)];
+      await settle(2);
+      const sentPolls = ctx.http.match(path);
+      expect(sentPolls).toHaveLength(2);
+      sentPolls.forEach((poll) => poll.flush('1$2'));
+      await Promise.all(polls);
+    });
+  });
+
   it('asks for the person signed in when the request leaves, not for the one before', async () => {
     const first = api.GetNotice(4);
     (await sent(`${base}/api/Api_NoticeBoard/GetNotice?ClassId=4&DomainName=a`)).flush([]);

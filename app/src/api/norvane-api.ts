@@ -43,6 +43,7 @@ export class NorvaneApiProvider {
   private readonly owners = inject(SignedInOwner);
   private readonly replies = inject(ReplyStore);
   private readonly offline = inject(OfflineMode);
+  private readonly pending = new Map<string, Promise<unknown>>();
 
   // ---- helpers -------------------------------------------------------------
 
@@ -247,7 +248,13 @@ export class NorvaneApiProvider {
    * signed in as it leaves. A good reply is kept for them; a failure for want
    * of a network or server answers what was kept for them, if anything.
    */
-  private async read<T>(path: string, params: readonly QueryParam[], parse: (reply: unknown) => T, named?: RequestOwner): Promise<Reply<T>> {
+  private async read<T>(
+    path: string,
+    params: readonly QueryParam[],
+    parse: (reply: unknown) => T,
+    named?: RequestOwner,
+    { share = true } = {},
+  ): Promise<Reply<T>> {
     const owner = named ?? this.owners.current();
     // A read for a named person goes back to whoever asked, whoever is signed in by then.
     const stillTheirs = () => named !== undefined || this.stillSignedIn(owner);
@@ -255,7 +262,8 @@ export class NorvaneApiProvider {
     const mark = owner ? this.replies.mark(owner.key) : 0;
     let value: T;
     try {
-      value = parse(await firstValueFrom(this.http.get<unknown>(url(owner, path, params))));
+      const address = url(owner, path, params);
+      value = parse(await (share ? this.shared(address) : firstValueFrom(this.http.get<unknown>(address))));
     } catch (failure) {
       const kept = await this.kept<T>(owner, read, failure);
       stillTheirs();
@@ -267,6 +275,20 @@ export class NorvaneApiProvider {
     if (owner) void this.replies.keep(owner.key, read, value, mark);
     stillTheirs();
     return { value, storedAt: null };
+  }
+
+  /**
+   * A GET of an address already on its way waits for that reply instead of asking again: two
+   * parts of a screen (or a screen and what fetched its data ahead) that read the same cost one
+   * request. Each caller still judges the reply for itself.
+   */
+  private shared(address: string): Promise<unknown> {
+    let pending = this.pending.get(address);
+    if (!pending) {
+      pending = firstValueFrom(this.http.get<unknown>(address)).finally(() => this.pending.delete(address));
+      this.pending.set(address, pending);
+    }
+    return pending;
   }
 
   private async kept<T>(owner: RequestOwner | null, read: string, failure: unknown): Promise<KeptReply<T> | null> {
@@ -301,11 +323,12 @@ export class NorvaneApiProvider {
     });
   }
 
+  /** A text reply: the bus's position, which every poll asks for anew, whatever is still on its way. */
   private text(path: string, params: readonly QueryParam[]): Promise<Reply<string>> {
     return this.read(path, params, (reply) => {
       if (typeof reply !== 'string') throw new MalformedReply(path);
       return reply;
-    });
+    }, undefined, { share: false });
   }
 
   private async message(path: string, body: object): Promise<string> {

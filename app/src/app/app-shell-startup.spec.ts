@@ -14,6 +14,9 @@ import { OverlayControllers } from '../platform/overlay-controllers';
 import { StartOver } from '../lifecycle/start-over';
 import { SplashPage } from './splash/splash';
 import { ScreenCode } from '../lifecycle/screen-code';
+import { ReadsAhead } from '../lifecycle/reads-ahead';
+import { readEvents } from '../pages/events/events-read';
+import { studentMenuTables } from './menu-tables';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager })
 class BlankPage {}
@@ -174,6 +177,17 @@ describe('AppShell start-up', () => {
   });
 
   describe('openPage', () => {
+    it('starts the first read of a screen whose entry has one, before its code is there', async () => {
+      const { shell } = await start({ ServerURL: 'http://s', Students: STUDENT });
+      vi.spyOn(TestBed.inject(MenuController), 'close').mockResolvedValue(true);
+      const start_ = vi.spyOn(TestBed.inject(ReadsAhead), 'start').mockImplementation(() => undefined);
+      const events = studentMenuTables().flatMap((t) => t.entries).find((e) => e.title === 'Events')!;
+      void shell.openPage(events);
+      expect(start_).toHaveBeenCalledWith('/events', readEvents);
+      void shell.openPage({ title: 'Dashboard', component: '/s-dashboard', icon: 'home' });
+      expect(start_).toHaveBeenCalledTimes(1);
+    });
+
     it('navigates at once, without waiting for the menu to finish closing', async () => {
       const { shell } = await start({ ServerURL: 'http://s', Students: STUDENT });
       const close = vi.spyOn(TestBed.inject(MenuController), 'close').mockReturnValue(new Promise(() => undefined));

@@ -29,6 +29,7 @@ import { loadIcons } from '../ui/load-icons';
 import { BackNavigation } from './back-navigation';
 import { SplashPage } from './splash/splash';
 import { RequestsInFlight } from '../platform/requests-in-flight';
+import { ReadsAhead } from '../lifecycle/reads-ahead';
 
 /** The dashboard asks in waves that follow each other closely: this long without a request ends them. */
 const DASHBOARD_CALM_MS = 200;
@@ -56,6 +57,7 @@ export class AppShell implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly screenCode = inject(ScreenCode);
   private readonly requestsInFlight = inject(RequestsInFlight);
+  private readonly readsAhead = inject(ReadsAhead);
   private readonly injector = inject(Injector);
 
   readonly app_version = environment.appVersion;
@@ -181,8 +183,9 @@ export class AppShell implements OnInit {
   }
 
   async openPage(entry: MenuEntry): Promise<void> {
-    // The screen starts loading while the menu slides shut.
+    // The screen starts loading while the menu slides shut, and its data with it where it can.
     this.menu.close().catch(() => undefined);
+    if (entry.readAhead) this.readsAhead.start(entry.component, entry.readAhead);
     // Choosing the screen already shown builds it anew, so it asks the server again.
     // (Ionic keeps the views of its stack, so the stack is replaced by an empty stop first.)
     if (this.isShown(entry)) await this.nav.navigateRoot('/reopen', { skipLocationChange: true, animated: false });

@@ -1,3 +1,5 @@
+import type { ReadAhead } from '../lifecycle/reads-ahead';
+
 /** One entry of the side menu; `component` is the route of the screen it opens. */
 export interface MenuEntry {
   title: string;
@@ -8,6 +10,8 @@ export interface MenuEntry {
    * opening; they are fetched one after another, lowest number first.
    */
   fetchEarly?: number;
+  /** The screen's first read, started with the tap on the entry, beside the screen's code. */
+  readAhead?: ReadAhead;
 }
 
 /** A group of entries, shown one after another. */

@@ -1,6 +1,9 @@
+import type { ReadAhead } from '../lifecycle/reads-ahead';
+import { readEvents } from '../pages/events/events-read';
 import { MenuTable } from './menu-entry';
 
-const entry = (title: string, component: string, icon: string, fetchEarly?: number) => ({ title, component, icon, ...(fetchEarly && { fetchEarly }) });
+const entry = (title: string, component: string, icon: string, fetchEarly?: number, readAhead?: ReadAhead) =>
+  ({ title, component, icon, ...(fetchEarly && { fetchEarly }), ...(readAhead && { readAhead }) });
 
 // The calendar of Events is the biggest code of any screen (about twice the bus map's), so the
 // longest a first tap would wait for: it is fetched first.
@@ -10,7 +13,7 @@ export function studentMenuTables(): MenuTable[] {
     { name: 'ApplyStudentsLeave', entries: [entry('Apply Student Leave', '/apply-student-leave', 'walk')] },
     { name: 'TimeTable', entries: [entry('TimeTable', '/class-time-table', 'ios-stopwatch')] },
     { name: 'Transportation', entries: [entry('Bus Tracker', '/bustrack', 'pin', 2)] },
-    { name: 'Events', entries: [entry('Events', '/events', 'images', 1)] },
+    { name: 'Events', entries: [entry('Events', '/events', 'images', 1, readEvents)] },
     { name: 'NoticeBoard', entries: [entry('NoticeBoard', '/notice-board', 'clipboard')] },
     { name: 'TimeLine', entries: [entry('Posts', '/timel-ine', 'image')] },
     { name: 'SattSummaryPage', entries: [entry('Att Summary', '/satt-summary', 'calendar')] },

@@ -5,6 +5,8 @@ import { EventsPage } from './events';
 import { EventCalendar, schoolCalendarOptions } from './event-calendar';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { formatYmd } from '../../dates/dates';
+import { ReadsAhead } from '../../lifecycle/reads-ahead';
+import { readEvents } from './events-read';
 
 const URL = 'http://s/demo/api/Api_Events/GetEvents?DomainName=north';
 const EVENTS = [
@@ -46,6 +48,23 @@ describe('EventsPage', () => {
     expect(options(fixture).events).toEqual(EVENTS);
     expect(ctx.overlays.loadingTexts).toEqual([]);
     ctx.http.verify();
+  });
+
+  it('takes the read a tap on its menu entry started; a pull to refresh asks the server again', async () => {
+    ctx = setUpTestBed({ ServerURL: 'http://s/demo', ApiAccountName: 'north', Students: { StudentsId: 5 } });
+    TestBed.inject(ReadsAhead).start('/events', readEvents);
+    const ahead = await vi.waitFor(() => ctx.http.expectOne(URL));
+    const fixture = TestBed.createComponent(EventsPage);
+    fixture.detectChanges();
+    await settle();
+    ctx.http.expectNone(URL);
+    ahead.flush(structuredClone(EVENTS));
+    await settle();
+    fixture.detectChanges();
+    expect(options(fixture).events).toEqual(EVENTS);
+    void fixture.componentInstance.GetEvents();
+    await settle();
+    ctx.http.expectOne(URL).flush([]);
   });
 
   it('a tap on a day changes nothing', async () => {

@@ -12,6 +12,9 @@ import { EventCalendar, EventTap, schoolCalendarOptions } from './event-calendar
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { ReadsAhead } from '../../lifecycle/reads-ahead';
+import { Reply } from '../../api/reply';
+import { readEvents } from './events-read';
 
 /** The school's events on a calendar; the calendar appears with the reply. */
 @Component({
@@ -26,18 +29,24 @@ export class EventsPage implements OnInit {
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
+  private readonly readsAhead = inject(ReadsAhead);
 
   protected readonly calendarOptions = signal<CalendarOptions | null>(null);
   private objEvents: CalendarEventRecord[] = [];
 
   ngOnInit(): void {
-    openPage(() => this.GetEvents());
+    // The tap on the menu entry may have started the read already.
+    openPage(() => this.show(this.readsAhead.take('/events', () => readEvents(this.api))));
   }
 
   /** No overlay and no message on failure: without a reply there is no calendar. */
   async GetEvents(): Promise<void> {
+    await this.show(readEvents(this.api));
+  }
+
+  private async show(pending: Promise<Reply<CalendarEventRecord[]>>): Promise<void> {
     // The records go to the calendar as they came.
-    await this.replies.bind('events', this.api.GetEvents(), (events) => {
+    await this.replies.bind('events', pending, (events) => {
       this.objEvents = events;
       this.GetCalendar();
     });

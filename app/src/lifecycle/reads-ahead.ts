@@ -1,0 +1,44 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { NorvaneApiProvider } from '../api/norvane-api';
+import { CurrentPerson } from '../session/current-person';
+
+/** A read started ahead that no screen took within this long is not taken: the screen asks anew. */
+export const READ_AHEAD_KEPT_MS = 10_000;
+
+/** A screen's first read, which may start before the screen's code has arrived. */
+export type ReadAhead<T = unknown> = (api: NorvaneApiProvider) => Promise<T>;
+
+interface Started {
+  reply: Promise<unknown>;
+  person: string;
+  at: number;
+}
+
+/**
+ * First reads started with the tap that opens their screen, beside its code: a big screen's code
+ * takes seconds on a weak link, and its data need not wait for it. The screen takes its read once,
+ * for the same person; anything else (a refresh, another person, a late opening) asks anew.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReadsAhead {
+  private readonly injector = inject(Injector);
+  private readonly current = inject(CurrentPerson);
+  private readonly started = new Map<string, Started>();
+
+  start(screen: string, read: ReadAhead): void {
+    const person = this.current.person();
+    if (!person) return;
+    // The API's code came with the sign-in, so this import asks nothing of the network.
+    const reply = import('../api/norvane-api').then(({ NorvaneApiProvider }) => read(this.injector.get(NorvaneApiProvider)));
+    // Whoever takes it hears of its failure; untaken, it fails quietly.
+    reply.catch(() => undefined);
+    this.started.set(screen, { reply, person: person.key, at: Date.now() });
+  }
+
+  take<T>(screen: string, read: () => Promise<T>): Promise<T> {
+    const started = this.started.get(screen);
+    this.started.delete(screen);
+    const fresh = started && started.person === this.current.person()?.key && Date.now() - started.at <= READ_AHEAD_KEPT_MS;
+    return fresh ? (started.reply as Promise<T>) : read();
+  }
+}

@@ -149,6 +149,7 @@ export class AppShell implements OnInit {
 
   onUserLogin({ isEmployee, designation }: UserLoginEvent): void {
     this.wantMenu();
+    this.readsAhead.prepare().catch(() => undefined);
     this.loggedIn.set(true);
     this.IsEmployee.set(isEmployee);
     this.designation.set(designation);

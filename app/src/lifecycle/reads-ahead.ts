@@ -25,11 +25,22 @@ export class ReadsAhead {
   private readonly current = inject(CurrentPerson);
   private readonly started = new Map<string, Started>();
 
+  private api?: Promise<NorvaneApiProvider>;
+
+  /**
+   * Once someone is signed in: the API's code came with the sign-in, but its own entry is a file of
+   * its own, fetched now rather than one round trip after a tap.
+   */
+  prepare(): Promise<NorvaneApiProvider> {
+    this.api ??= import('../api/norvane-api').then(({ NorvaneApiProvider }) => this.injector.get(NorvaneApiProvider));
+    this.api.catch(() => (this.api = undefined));
+    return this.api;
+  }
+
   start(screen: string, read: ReadAhead): void {
     const person = this.current.person();
     if (!person) return;
-    // The API's code came with the sign-in, so this import asks nothing of the network.
-    const reply = import('../api/norvane-api').then(({ NorvaneApiProvider }) => read(this.injector.get(NorvaneApiProvider)));
+    const reply = this.prepare().then(read);
     // Whoever takes it hears of its failure; untaken, it fails quietly.
     reply.catch(() => undefined);
     this.started.set(screen, { reply, person: person.key, at: Date.now() });

@@ -9,6 +9,7 @@ import { openDatabase } from './db/database.ts';
 import { seedDemo } from './demo/seed.ts';
 import { dataVersionOf } from './db/data-version.ts';
 import { ReplyCache } from './http/reply-cache.ts';
+import { ReadTurn } from './db/read-turn.ts';
 import { HttpError } from './http/http-error.ts';
 import { repositoriesOf, SCHOOL_PREFIXES, schoolApi } from './school-api.ts';
 import { servedFiles } from './files/routes.ts';
@@ -132,10 +133,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   const repositories = repositoriesOf(db);
   const replyCache = options.replyCache ? new ReplyCache(dataVersionOf(db)) : null;
+  // Shared by both prefixes, so that all reads of a turn go together.
+  const readTurn = new ReadTurn(repositories.readTogether, replyCache ? () => replyCache.checkData() : undefined);
   const fallbackHost = `${options.host}:${options.port}`;
   for (const prefix of SCHOOL_PREFIXES) {
     await app.register(schoolApi, {
-      prefix, repositories, clock: options.clock, fallbackHost, replyCache, uploadsDir, uploadLimitBytes: options.uploadLimitBytes, loginThrottle,
+      prefix, repositories, clock: options.clock, fallbackHost, replyCache, readTurn, uploadsDir, uploadLimitBytes: options.uploadLimitBytes, loginThrottle,
     });
     await app.register(servedFiles, { prefix, files: repositories.files, uploadsDir });
   }

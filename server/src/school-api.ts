@@ -27,6 +27,7 @@ import { transportRoutes } from './transport/routes.ts';
 import { lookUpAccounts } from './http/account-hook.ts';
 import { Links } from './http/links.ts';
 import type { ReplyCache } from './http/reply-cache.ts';
+import type { ReadTurn } from './db/read-turn.ts';
 import { rememberReplies } from './http/reply-cache-hooks.ts';
 import './http/school-request.ts';
 
@@ -59,6 +60,8 @@ export interface SchoolApiOptions {
   fallbackHost: string;
   /** Where replies of cacheable routes are remembered; none means every reply is computed. */
   replyCache: ReplyCache | null;
+  /** Where the reads of cacheable routes wait for the others of their turn. */
+  readTurn: ReadTurn;
   uploadsDir: string;
   uploadLimitBytes: number;
   /** Shared by both prefixes, so that switching prefix does not start a fresh count. */
@@ -76,7 +79,7 @@ export const schoolApi: FastifyPluginAsyncTypebox<SchoolApiOptions> = async (api
   api.decorateRequest('links', function (this: FastifyRequest) {
     return Links.forRequest(this, opts.fallbackHost);
   });
-  lookUpAccounts(api, r.schools, opts.replyCache);
+  lookUpAccounts(api, r.schools, opts.readTurn, opts.replyCache);
   if (opts.replyCache) rememberReplies(api, opts.replyCache);
 
   await api.register(loginRoutes, { people: r.people, throttle: opts.loginThrottle });

@@ -5,6 +5,7 @@
 // byte for byte the same.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import type { FastifyInstance } from 'fastify';
 import { buildApp, buildOptions } from '../src/app.ts';
 import { SchoolRepository } from '../src/school/repository.ts';
@@ -112,6 +113,15 @@ describe('remembered dashboard replies', () => {
     for (const i of [3, 5, 6]) assert.ok(moved.includes(urls()[i]!), `${urls()[i]} should show the new punch`);
   });
 
+  test('requests that arrive together answer what a fresh computation answers after a write', async () => {
+    const before = await replies();
+    const account = new SchoolRepository(h.db).findAccount('demo', '')!;
+    new AttendanceRepository(h.db).addPunch(account.id, String(aarav.DeviceCode), `${today}T10:39:00`, 'Out', 'Main Gate');
+    const together = await Promise.all(urls().map((url) => h.get(url)));
+    for (const [i, url] of urls().entries()) assert.equal(together[i]!.body, await freshBody(url), url);
+    assert.ok(changed(before, new Map(urls().map((url, i) => [url, together[i]!.body]))).includes(urls()[1]!), 'the new punch shows');
+  });
+
   test('the subject-wise day of today follows the clock', async () => {
     const before = await replies();
     clock += 3 * 60 * 60 * 1000 + 30 * 60 * 1000; // 14:10, later periods are over
@@ -119,6 +129,30 @@ describe('remembered dashboard replies', () => {
     assert.ok(changed(before, after).includes(urls()[3]!), 'periods that ended meanwhile are marked');
     clock += 20 * 1000; // within the same minute
     await replies();
+  });
+});
+
+describe('a write by another process', () => {
+  let live: Harness;
+  before(async () => {
+    live = await startServer();
+  });
+  after(() => live.close());
+
+  test('the demo script\'s punch shows in the next reply of a remembered read', async () => {
+    const student = await live.loginStudent('aarav', 'student1');
+    const url = `/demo/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=${student.DeviceCode}&DomainName=`;
+    const punches = async () => (await live.get(url)).json as Rows;
+    const before = await punches();
+    assert.deepEqual(await punches(), before);
+    const said = execFileSync(process.execPath, ['--import', 'tsx', 'src/demo/demo-script.ts', 'punch', 'aarav'], {
+      env: { ...process.env, NORVANE_DATA_DIR: live.dataDir }, encoding: 'utf8',
+    });
+    const at = /punch (In|Out) at (\d\d:\d\d)/.exec(said);
+    assert.ok(at, said);
+    const after = await punches();
+    assert.equal(after.length, before.length + 1, JSON.stringify(after));
+    assert.ok(after.some((p) => p.Direction === at[1] && new RegExp(`T${at[2]}:\\d\\d$`).test(String(p.LogDate))), JSON.stringify(after));
   });
 });
 

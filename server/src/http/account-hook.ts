@@ -3,7 +3,8 @@ import type { SchoolRepository } from '../school/repository.ts';
 import { HttpError } from './http-error.ts';
 import { sendJson } from './json-reply.ts';
 import type { ReplyCache } from './reply-cache.ts';
-import { replyCacheLookup } from './reply-cache-hooks.ts';
+import { readInTurn } from './reply-cache-hooks.ts';
+import type { ReadTurn } from '../db/read-turn.ts';
 import './school-request.ts';
 
 /** The account name a request carries: missing means the unnamed account, the text "null" means none. */
@@ -36,18 +37,19 @@ function accountLookup(schools: SchoolRepository, config: FastifyContextConfig):
 /**
  * Resolves the school (path segment) and account (query) of every request once
  * its query is validated; an unknown one is answered with the route's own
- * "nothing" form before its handler runs. Then, on routes that allow it, a
- * remembered reply is sent. Both are set on each route as it is added, with
- * its settings at hand, so that no request has to look them up.
+ * "nothing" form before its handler runs. Then, on routes that allow it, the
+ * rest waits for its read turn, where a remembered reply may be sent. Both are
+ * set on each route as it is added, with its settings at hand, so that no
+ * request has to look them up.
  */
-export function lookUpAccounts(api: FastifyInstance, schools: SchoolRepository, replyCache: ReplyCache | null): void {
+export function lookUpAccounts(api: FastifyInstance, schools: SchoolRepository, turn: ReadTurn, replyCache: ReplyCache | null): void {
   api.decorateRequest('account', null as never);
   api.addHook('onRoute', (route) => {
     const config = route.config ?? {};
     const own = route.preHandler === undefined ? [] : Array.isArray(route.preHandler) ? route.preHandler : [route.preHandler];
     route.preHandler = [
       accountLookup(schools, config),
-      ...(replyCache && config.cacheable ? [replyCacheLookup(replyCache, route.url)] : []),
+      ...(config.cacheable ? [readInTurn(turn, replyCache, route.url)] : []),
       ...own,
     ];
   });

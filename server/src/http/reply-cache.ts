@@ -6,11 +6,13 @@
  * is only ever reused for the same data at the same minute.
  */
 export class ReplyCache {
-  private epoch = '';
-  // The local minute the clock was last in, as [start, end) in ms and as text.
+  // Counts the sets of replies; a reply is kept only into the set it was made for.
+  private epoch = 0;
+  private epochVersion = '';
+  private version = '';
+  // The local minute the clock was last in, as [start, end) in ms.
   private minuteStart = 0;
   private minuteEnd = 0;
-  private minute = '';
   private readonly replies = new Map<string, string>();
 
   constructor(
@@ -18,21 +20,31 @@ export class ReplyCache {
     private readonly maxEntries = 2000,
   ) {}
 
+  /**
+   * Reads the data version, which begin() then takes until the next call: call
+   * it after the requests it serves have arrived (see ReadTurn), in the read
+   * transaction their replies are made in.
+   */
+  checkData(): void {
+    this.version = this.dataVersion();
+  }
+
   /** The epoch of a request made at `now`; starting a new one forgets the old replies. */
-  begin(now: number): string {
+  begin(now: number): number {
+    let stale = this.version !== this.epochVersion;
     if (now < this.minuteStart || now >= this.minuteEnd) {
       const d = new Date(now);
       d.setSeconds(0, 0);
       this.minuteStart = d.getTime();
       this.minuteEnd = this.minuteStart + 60_000;
-      this.minute = `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}`;
+      stale = true;
     }
-    const epoch = `${this.dataVersion()} ${this.minute}`;
-    if (epoch !== this.epoch) {
+    if (stale) {
       this.replies.clear();
-      this.epoch = epoch;
+      this.epochVersion = this.version;
+      this.epoch++;
     }
-    return epoch;
+    return this.epoch;
   }
 
   get(key: string): string | undefined {
@@ -40,7 +52,7 @@ export class ReplyCache {
   }
 
   /** Keeps a reply made under `epoch`, unless a newer epoch has begun meanwhile. */
-  set(epoch: string, key: string, reply: string): void {
+  set(epoch: number, key: string, reply: string): void {
     if (epoch !== this.epoch) return;
     if (this.replies.size >= this.maxEntries) {
       // The oldest entry goes first (a Map keeps insertion order).

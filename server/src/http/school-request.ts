@@ -12,7 +12,7 @@ declare module 'fastify' {
     /** Addresses of served files, the way this request reached us. */
     links(): Links;
     /** Where this request's reply is to be remembered, when its route allows it. */
-    replyMemo: { epoch: string; key: string } | null;
+    replyMemo: { epoch: number; key: string } | null;
   }
   interface FastifyContextConfig {
     /**
@@ -25,7 +25,8 @@ declare module 'fastify' {
     /**
      * The reply depends only on the stored data, the account, the query and the
      * clock to the minute (no addresses, no body, nothing else of the request),
-     * so a remembered reply may be sent again while none of those changed.
+     * so a remembered reply may be sent again while none of those changed. It
+     * only reads, synchronously, so it runs in the read turn of its request.
      */
     cacheable?: boolean;
   }

@@ -158,6 +158,20 @@ export async function login(page, schoolUrl, who, { keyDelayMs = 0, timeoutMs = 
   return untilShown(page, { quietMs: 500, timeoutMs });
 }
 
+/**
+ * After a login, the app asks the school server for more than the dashboard once its replies are
+ * in (the alerts' first check, after a quiet while): a person reading the dashboard lets that
+ * pass, and a screen tapped meanwhile would be timed with requests that are not its own.
+ */
+export async function untilSettled(page, { quietMs = 3000, capMs = 15_000 } = {}) {
+  const deadline = Date.now() + capMs;
+  while (Date.now() < deadline) {
+    const s = await page.evaluate(() => ({ pending: window.__bench.pending, quiet: performance.now() - window.__bench.lastActivity }));
+    if (s.pending === 0 && s.quiet >= quietMs) return;
+    await sleep(100);
+  }
+}
+
 /** The titles in the side menu that the bench knows a route for, in menu order. */
 export async function menuEntries(page, role) {
   await openMenu(page);

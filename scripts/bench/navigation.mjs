@@ -1,8 +1,9 @@
 // Tap on a menu entry → the screen's data shown, for every screen of a student's and a staff
 // member's menu, with the school server answering at once and with a delay. Each screen is
 // visited `rounds` times, going round the whole menu, so the first visit loads its code and the
-// median is that of all visits. The login before them is timed too: its tap → the dashboard's data.
-import { login, menuEntries, openApp, openScreen } from './app-driver.mjs';
+// median is that of all visits. The login before them is timed too: its tap → the dashboard's data;
+// the rounds begin once the app's requests after the login have settled (untilSettled).
+import { login, menuEntries, openApp, openScreen, untilSettled } from './app-driver.mjs';
 import { median, reason } from './format.mjs';
 
 /** The row of the tap on Login → the dashboard's data, beside the menu's screens. */
@@ -16,6 +17,7 @@ export async function measureNavigation(browser, { appUrl, proxy, who, delays, r
     try {
       const signedIn = await login(page, proxy.url, who);
       result.push({ who, delayMs, title: LOGIN_TITLE, median: signedIn.ms, first: signedIn.ms, visits: 1, requests: signedIn.requests });
+      await untilSettled(page);
       const role = who === 'aarav' ? 'Students' : 'Employee';
       const screens = await menuEntries(page, role);
       const times = new Map(screens.map((s) => [s.title, []]));

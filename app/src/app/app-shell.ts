@@ -31,9 +31,6 @@ import { SplashPage } from './splash/splash';
 import { RequestsInFlight } from '../platform/requests-in-flight';
 import { ReadsAhead } from '../lifecycle/reads-ahead';
 
-/** The dashboard asks in waves that follow each other closely: this long without a request ends them. */
-const DASHBOARD_CALM_MS = 200;
-
 /** Root of the app: the navigation container, the side menu and the start-up. */
 @Component({
   selector: 'app-root',
@@ -159,13 +156,14 @@ export class AppShell implements OnInit {
   }
 
   /**
-   * After the dashboard (the menu's first entry) has its code and its data, in idle time, the big
-   * screens of the menu, one after another: on a weak link they would slow the dashboard's replies.
+   * Once the dashboard (the menu's first entry) has its code and has begun to ask for its data, in
+   * idle time, the big screens of the menu, one after another. Its replies are small beside them;
+   * its own code (and its parts') would not be, and is in by then.
    */
   private async fetchBigScreensWhenIdle(): Promise<void> {
     const [dashboard, ...others] = this.shownEntries();
     if (dashboard) await this.screenCode.fetch(dashboard.component);
-    await this.requestsInFlight.quietAfterNext(DASHBOARD_CALM_MS);
+    await this.requestsInFlight.nextStarted();
     const big = others.filter((e) => e.fetchEarly !== undefined).sort((a, b) => (a.fetchEarly ?? 0) - (b.fetchEarly ?? 0));
     for (const entry of big) {
       await whenIdle();

@@ -48,22 +48,16 @@ describe('RequestsInFlight', () => {
     expect(quiet).toBe(true);
   });
 
-  it('for the next screen, takes no gap before its first request for the end of its requests', async () => {
-    const http = TestBed.inject(HttpClient);
-    const server = TestBed.inject(HttpTestingController);
-    void inFlight.quietAfterNext(200).then(() => (quiet = true));
+  it('hears when the next screen has begun to ask, or gives up waiting for it', async () => {
+    const begun = () => void inFlight.nextStarted(CALM_MS).then(() => (quiet = true));
+    begun();
     await vi.advanceTimersByTimeAsync(CALM_MS - 100);
     expect(quiet).toBe(false);
-    http.get('/dashboard').subscribe();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(quiet).toBe(false);
-    server.expectOne('/dashboard').flush({});
-    await vi.advanceTimersByTimeAsync(250);
+    TestBed.inject(HttpClient).get('/dashboard').subscribe();
+    await vi.advanceTimersByTimeAsync(60);
     expect(quiet).toBe(true);
-  });
-
-  it('for a next screen that asks nothing, is quiet once it could have started', async () => {
-    void inFlight.quietAfterNext(200).then(() => (quiet = true));
+    quiet = false;
+    begun();
     await vi.advanceTimersByTimeAsync(CALM_MS - 100);
     expect(quiet).toBe(false);
     await vi.advanceTimersByTimeAsync(150);

@@ -42,26 +42,23 @@ export class RequestsInFlight {
 
   /** Resolves once no request has been open for `calmMs`, or after `atMostMs` whatever the link does. */
   quiet(calmMs = CALM_MS, atMostMs = QUIET_AT_MOST_MS): Promise<void> {
-    return this.until(() => true, calmMs, atMostMs);
+    return this.until(() => this.open === 0 && Date.now() - this.changedAt >= calmMs, atMostMs);
   }
 
   /**
-   * Like `quiet`, for a screen that is about to open: first its requests start (or `startWithinMs`
-   * passes without any), then they end. A short calm will do, since the gap before they start
-   * is not taken for the end.
+   * Resolves once a request starts after this call (a screen about to open has begun to ask), or
+   * after `withinMs` if none does.
    */
-  quietAfterNext(calmMs: number, startWithinMs = CALM_MS, atMostMs = QUIET_AT_MOST_MS): Promise<void> {
+  nextStarted(withinMs = CALM_MS): Promise<void> {
     const before = this.startedInAll;
-    const asked = Date.now();
-    return this.until(() => this.startedInAll > before || Date.now() - asked >= startWithinMs, calmMs, atMostMs);
+    return this.until(() => this.startedInAll > before, withinMs);
   }
 
-  private until(begun: () => boolean, calmMs: number, atMostMs: number): Promise<void> {
+  private until(holds: () => boolean, atMostMs: number): Promise<void> {
     const giveUpAt = Date.now() + atMostMs;
     return new Promise<void>((resolve) => {
       const look = () => {
-        const now = Date.now();
-        if ((begun() && this.open === 0 && now - this.changedAt >= calmMs) || now >= giveUpAt) resolve();
+        if (holds() || Date.now() >= giveUpAt) resolve();
         else setTimeout(look, LOOK_EVERY_MS);
       };
       look();

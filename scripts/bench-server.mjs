@@ -26,7 +26,7 @@ const SERVER_DIR = join(ROOT, 'server');
 // The server's own dependencies, wherever npm placed them.
 const serverRequire = createRequire(join(SERVER_DIR, 'package.json'));
 
-/** What the issue asks of every dashboard endpoint. */
+/** What every dashboard endpoint must reach. */
 export const TARGET = { requestsPerSecond: 10_000, p99Ms: 15 };
 
 const PING_CHILD_FLAG = '--ping-child';

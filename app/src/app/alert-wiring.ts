@@ -12,7 +12,7 @@ import { RequestsInFlight } from '../platform/requests-in-flight';
 import { alertScreen } from './alert-screen';
 
 /** How long the link stays quiet before the checks use it. */
-export const CHECKS_CALM_MS = 2000;
+const CHECKS_CALM_MS = 2000;
 
 /** Everyone saved, as the checks need them: ids and server entries, never a password. */
 export function alertPeople(saved: readonly SavedPerson[]): AlertPerson[] {

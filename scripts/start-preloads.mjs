@@ -41,7 +41,11 @@ export function staticClosure(outputs, names) {
   return seen;
 }
 
-/** The script files to announce, main's first, in the order the browser should ask for them. */
+/**
+ * The script files to announce, in the order the browser should ask for them: main first, then
+ * the biggest first. Chrome opens six connections to a host; a small chunk spends most of its turn
+ * waiting out the round trip, so main (the bulk of the bytes) must not queue behind them.
+ */
 export function startScripts(stats, html, sources = START_SOURCES, exported = START_EXPORTS) {
   const outputs = new Map(Object.entries(stats.outputs).filter(([k]) => k.endsWith('.js')).map(([k, o]) => [basename(k), o]));
   const main = /<script src="([^"]+\.js)" type="module">/.exec(html)?.[1];
@@ -53,7 +57,8 @@ export function startScripts(stats, html, sources = START_SOURCES, exported = ST
     return found;
   });
   const onDemand = [...outputs].filter(([, o]) => (o.exports ?? []).some((e) => exported.includes(e))).map(([n]) => n);
-  return [...new Set([...staticClosure(outputs, [main]), ...staticClosure(outputs, [...lazy, ...onDemand])])].filter((n) => n !== main);
+  const rest = [...new Set([...staticClosure(outputs, [main]), ...staticClosure(outputs, [...lazy, ...onDemand])])].filter((n) => n !== main);
+  return [main, ...rest.sort((a, b) => outputs.get(b).bytes - outputs.get(a).bytes)];
 }
 
 /** index.html with one modulepreload link per script, in its head, replacing the builder's own. */
@@ -93,5 +98,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.error('usage: node scripts/start-preloads.mjs <output folder>');
     process.exit(2);
   }
-  console.log(`index.html announces ${addStartPreloads(outDir).length + 1} start scripts`);
+  console.log(`index.html announces ${addStartPreloads(outDir).length} start scripts`);
 }

@@ -1,4 +1,4 @@
-// Runs every test of the project: server tests, app unit and component tests,
+// Runs every test of the project: server tests, the build tools' tests, app unit and component tests,
 // then the end-to-end tests in Chromium. Ends with one line "N passed, N failed".
 // Usage: npm test [-- --skip-e2e]
 import { spawn } from 'node:child_process';
@@ -67,6 +67,9 @@ function record(name, { code }, counts) {
 
 const server = await run('npm', ['run', 'test', '--workspace', 'server']);
 record('server', server, nodeTestCounts(server.output));
+
+const tools = await run('node', ['--test', '--test-reporter=tap', 'scripts/test/']);
+record('build tools', tools, nodeTestCounts(tools.output));
 
 const unit = await run('npx', ['ng', 'test', '--no-watch', '--no-progress'], { cwd: join(root, 'app') });
 record('app unit', unit, vitestCounts(unit.output));

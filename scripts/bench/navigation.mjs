@@ -1,22 +1,36 @@
 // Tap on a menu entry → the screen's data shown, for every screen of a student's and a staff
 // member's menu, with the school server answering at once and with a delay. Each screen is
 // visited `rounds` times, going round the whole menu, so the first visit loads its code and the
-// median is that of all visits. The login before them is timed too: its tap → the dashboard's data;
-// the rounds begin once the app's requests after the login have settled (untilSettled).
+// median is that of all visits. The login before them is timed too, its tap → the dashboard's data,
+// as the median of LOGINS logins each in a fresh profile (one login moves by tens of ms from run to
+// run); the rounds begin once the last login's requests have settled (untilSettled).
 import { login, menuEntries, openApp, openScreen, untilSettled } from './app-driver.mjs';
 import { median, reason } from './format.mjs';
 
 /** The row of the tap on Login → the dashboard's data, beside the menu's screens. */
 export const LOGIN_TITLE = 'Login → Dashboard';
+export const LOGINS = 3;
+
+async function loginInFreshProfile(browser, appUrl, proxy, who) {
+  const { context, page } = await openApp(browser, appUrl);
+  try {
+    return await login(page, proxy.url, who);
+  } finally {
+    await context.close();
+  }
+}
 
 export async function measureNavigation(browser, { appUrl, proxy, who, delays, rounds }) {
   const result = [];
   for (const delayMs of delays) {
     proxy.state.delayMs = delayMs;
+    const logins = [];
+    for (let i = 1; i < LOGINS; i++) logins.push((await loginInFreshProfile(browser, appUrl, proxy, who)).ms);
     const { context, page } = await openApp(browser, appUrl);
     try {
       const signedIn = await login(page, proxy.url, who);
-      result.push({ who, delayMs, title: LOGIN_TITLE, median: signedIn.ms, first: signedIn.ms, visits: 1, requests: signedIn.requests });
+      logins.push(signedIn.ms);
+      result.push({ who, delayMs, title: LOGIN_TITLE, median: median(logins), first: logins[0], visits: logins.length, requests: signedIn.requests });
       await untilSettled(page);
       const role = who === 'aarav' ? 'Students' : 'Employee';
       const screens = await menuEntries(page, role);

@@ -6,7 +6,7 @@
 //     blank app taking turns run by run;
 //   - the start on a slow link (400 ms round trip, 400 kbit/s, CPU 4× slower), beside the blank
 //     app, taking turns: first and second visit → usable, main-thread time, requests in a row,
-//     and the app's login → dashboard data and first open of Events;
+//     and the app's login → dashboard data and first open of every menu screen (a student, a staff member);
 //   - tap on a menu entry → the screen's data shown, every screen of a student's and a staff
 //     member's menu, the school server answering at once and after --delay ms, median of --rounds;
 //   - the long lists: 5,000-record replies (--items), time to content and longest task;
@@ -146,7 +146,7 @@ try {
     const link = `${LINK.latencyMs} ms round trip, ${LINK.kbitPerSecond} kbit/s, CPU ${LINK.cpuSlowdown}× slower`;
     await part(`slow link (${link})`, 'slow link', async () => {
       proxy.state.delayMs = 0;
-      const { app: a, blank: b, runs, workerControlled, failure } = await measureSlowLink(browser, { appUrl, blankUrl, schoolUrl: proxy.url, runs: RUNS });
+      const { app: a, blank: b, signIns, runs, workerControlled, failure } = await measureSlowLink(browser, { appUrl, blankUrl, schoolUrl: proxy.url, runs: RUNS });
       if (!runs.app || !runs.blank) throw new Error(failure ?? 'no run finished');
       const label = (what) => `slow link: ${what}, median of ${RUNS}`;
       add(label('first visit → login form usable'), ratio(a.usableMs, b.usableMs), sec(a.usableMs), sec(b.usableMs), `<= 1.50× blank`);
@@ -155,8 +155,14 @@ try {
       add(label('main-thread task time until usable'), ratio(a.taskMs, b.taskMs), sec(a.taskMs), sec(b.taskMs));
       add(label('requests in a row until usable'), '', a.inARow ?? 'n/a', b.inARow ?? 'n/a', '<= 3');
       add(label(`second visit → usable${workerControlled ? ' (service worker)' : ' (NOT from the service worker)'}`), ratio(a.secondMs, b.secondMs), sec(a.secondMs), sec(b.secondMs), '<= 4.50 s');
-      add(label('tap on Login → dashboard data (typed while the start settles)'), '', sec(a.loginMs), '', '<= 2.50 s');
-      add(label('first open of Events → its data'), '', sec(a.eventsMs), '', '<= 2.00 s');
+      for (const [who, { loginMs, screens }] of Object.entries(signIns)) {
+        add(label(`tap on Login → dashboard data, ${who} (typed while the start settles)`), '', sec(loginMs), '', '<= 2.50 s');
+        if ('Events' in screens) add(label(`first open of Events → its data, ${who}`), '', sec(screens.Events), '', '<= 2.00 s');
+        const opened = Object.entries(screens).filter(([, ms]) => ms != null).sort((x, y) => y[1] - x[1]);
+        const over = opened.filter(([, ms]) => ms > 2000).map(([title]) => title);
+        const [slowest, slowestMs] = opened[0] ?? ['none', null];
+        add(label(`first open of each menu screen → its data, ${who}: the slowest`), '', `${sec(slowestMs)} ${slowest}${over.length ? `; over 2 s: ${over.join(', ')}` : ''}`, '', '<= 2.00 s');
+      }
       if (failure) missing(label('a run failed'), failure);
     });
   }

@@ -6,9 +6,10 @@
 //     only after an earlier one had ended (round trips in a row);
 //   - second visit in the same profile (the app's service worker active; the blank app from the
 //     HTTP cache, which its hashed files may keep) → usable;
-//   - the app only, its service worker blocked so that every file comes over the link: a person's
-//     login (the permission page dismissed, the fields typed key by key) → the dashboard's data
-//     shown, then the first open of Events → its data shown.
+//   - the app only, its service worker blocked so that every file comes over the link: a student's
+//     and a staff member's login (the permission page dismissed, the fields typed key by key) →
+//     the dashboard's data shown, then the first open of every other screen of the menu → its
+//     data shown, tapped one after another (Events, the biggest code, first).
 // The page's own requests are throttled; the service worker's (a target of its own) are not.
 import { LOGINS, MENU_ROUTES, instrument, login, openScreen } from './app-driver.mjs';
 import { PHONE } from './browser.mjs';
@@ -135,9 +136,10 @@ async function visits(browser, { url, usable, app }) {
 
 /**
  * A person's first start, its code all from the link (no service worker to serve it): the
- * permission page, the fields typed, the tap on Login → the dashboard's data, then Events.
+ * permission page, the fields typed, the tap on Login → the dashboard's data, then every other
+ * screen of the menu opened once, one tap after another, Events (the biggest code) first.
  */
-async function firstLogin(browser, { url, schoolUrl }) {
+async function firstLogin(browser, { url, schoolUrl, who }) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await context.addInitScript(instrument);
   await context.addInitScript(marker({ usable: USABLE.app, permission: PERMISSION_UP }));
@@ -147,13 +149,25 @@ async function firstLogin(browser, { url, schoolUrl }) {
     await mark(page, 'usable');
     await mark(page, 'permission');
     await dismissPermission(page);
-    const loginMs = (await login(page, schoolUrl, 'aarav', { keyDelayMs: KEY_DELAY_MS, timeoutMs: TIMEOUT_MS })).ms;
-    const events = { title: 'Events', route: MENU_ROUTES[LOGINS.aarav.role].Events };
-    const eventsMs = (await openScreen(page, events, { timeoutMs: TIMEOUT_MS })).ms;
-    return { loginMs, eventsMs };
+    const loginMs = (await login(page, schoolUrl, who, { keyDelayMs: KEY_DELAY_MS, timeoutMs: TIMEOUT_MS })).ms;
+    const screens = {};
+    for (const [title, route] of tourOf(LOGINS[who].role)) screens[title] = (await openScreen(page, { title, route }, { timeoutMs: TIMEOUT_MS })).ms;
+    return { loginMs, screens };
   } finally {
     await context.close();
   }
+}
+
+/** A role's menu screens but the dashboard it lands on, Events first. */
+function tourOf(role) {
+  const entries = Object.entries(MENU_ROUTES[role]).filter(([title]) => title !== 'Dashboard');
+  return [...entries.filter(([title]) => title === 'Events'), ...entries.filter(([title]) => title !== 'Events')];
+}
+
+/** Per screen, the median of its first opens over the runs. */
+function screenMedians(tours) {
+  const titles = [...new Set(tours.flatMap((t) => Object.keys(t.screens)))];
+  return Object.fromEntries(titles.map((title) => [title, median(tours.map((t) => t.screens[title]).filter((ms) => ms != null))]));
 }
 
 /** A first start opens the permission page: a person reads it and taps "Let's get started!". */
@@ -165,13 +179,13 @@ async function dismissPermission(page) {
 export async function measureSlowLink(browser, { appUrl, blankUrl, schoolUrl, runs }) {
   const app = [];
   const blank = [];
-  const signIns = [];
+  const tours = { aarav: [], meera: [] };
   const failures = [];
   for (let run = 0; run < runs; run++) {
     const turns = [
       [app, () => visits(browser, { url: appUrl, usable: USABLE.app, app: true })],
       [blank, () => visits(browser, { url: blankUrl, usable: USABLE.blank, app: false })],
-      [signIns, () => firstLogin(browser, { url: appUrl, schoolUrl })],
+      ...Object.entries(tours).map(([who, list]) => [list, () => firstLogin(browser, { url: appUrl, schoolUrl, who })]),
     ];
     for (const [list, measure] of turns) {
       try {
@@ -184,7 +198,8 @@ export async function measureSlowLink(browser, { appUrl, blankUrl, schoolUrl, ru
   const mid = (list, key) => median(list.map((r) => r[key]));
   const keys = ['usableMs', 'formDrawnMs', 'permissionMs', 'taskMs', 'inARow', 'secondMs'];
   return {
-    app: { ...Object.fromEntries(keys.map((k) => [k, mid(app, k)])), loginMs: mid(signIns, 'loginMs'), eventsMs: mid(signIns, 'eventsMs') },
+    app: Object.fromEntries(keys.map((k) => [k, mid(app, k)])),
+    signIns: Object.fromEntries(Object.entries(tours).map(([who, list]) => [who, { loginMs: mid(list, 'loginMs'), screens: screenMedians(list) }])),
     blank: Object.fromEntries(keys.map((k) => [k, mid(blank, k)])),
     runs: { app: app.length, blank: blank.length },
     workerControlled: app.every((r) => r.workerControlled),

@@ -56,10 +56,14 @@ test.describe('the last data without the school server', () => {
   });
 
   test('after a restart with no server, the same login opens the dashboard in offline mode', async ({ page }) => {
+    // The chart and the punch table come from different replies: the table holds a row per punch of today's reply.
+    const punchReply = page.waitForResponse((r) => r.url().includes('/GetStudentsRawLogs'));
     await loginAs(page, 'aarav');
-    const rows = page.locator('page-s-dashboard app-punch-table tbody tr');
+    const rows = page.locator('page-s-dashboard app-punch-table tbody tr:not(.list-gap)');
     await expect(page.locator('page-s-dashboard canvas')).toHaveCount(1);
-    const punches = await rows.count();
+    const today: unknown = await (await punchReply).json();
+    const punches = Array.isArray(today) ? today.length : 0;
+    await expect(rows).toHaveCount(punches);
 
     await schoolServerGone(page);
     // A new start of the app (a deep link back in is the route guard's business).

@@ -1,21 +1,22 @@
-import type { ReadAhead } from '../lifecycle/reads-ahead';
 import { readEvents } from '../pages/events/events-read';
-import { MenuTable } from './menu-entry';
+import { readPosts } from '../pages/timel-ine/posts-read';
+import { MenuEntry, MenuTable } from './menu-entry';
 
-const entry = (title: string, component: string, icon: string, fetchEarly?: number, readAhead?: ReadAhead) =>
-  ({ title, component, icon, ...(fetchEarly && { fetchEarly }), ...(readAhead && { readAhead }) });
+const entry = (title: string, component: string, icon: string, ahead: Pick<MenuEntry, 'fetchEarly' | 'readAhead'> = {}): MenuEntry =>
+  ({ title, component, icon, ...ahead });
 
 // The calendar of Events is the biggest code of any screen (about twice the bus map's), so the
-// longest a first tap would wait for: it is fetched first.
+// longest a first tap would wait for: it is fetched first. Events and Posts, whose code is the
+// slowest to arrive of their menus, start their read with the tap.
 export function studentMenuTables(): MenuTable[] {
   return [
     { name: 'StudentDashboard', entries: [entry('Dashboard', '/s-dashboard', 'home')] },
     { name: 'ApplyStudentsLeave', entries: [entry('Apply Student Leave', '/apply-student-leave', 'walk')] },
     { name: 'TimeTable', entries: [entry('TimeTable', '/class-time-table', 'ios-stopwatch')] },
-    { name: 'Transportation', entries: [entry('Bus Tracker', '/bustrack', 'pin', 2)] },
-    { name: 'Events', entries: [entry('Events', '/events', 'images', 1, readEvents)] },
+    { name: 'Transportation', entries: [entry('Bus Tracker', '/bustrack', 'pin', { fetchEarly: 2 })] },
+    { name: 'Events', entries: [entry('Events', '/events', 'images', { fetchEarly: 1, readAhead: readEvents })] },
     { name: 'NoticeBoard', entries: [entry('NoticeBoard', '/notice-board', 'clipboard')] },
-    { name: 'TimeLine', entries: [entry('Posts', '/timel-ine', 'image')] },
+    { name: 'TimeLine', entries: [entry('Posts', '/timel-ine', 'image', { readAhead: readPosts })] },
     { name: 'SattSummaryPage', entries: [entry('Att Summary', '/satt-summary', 'calendar')] },
     { name: 'ToDoHomeWork', entries: [entry('Assignment', '/assignment', 'megaphone')] },
     { name: 'StudentsLeaveSummary', entries: [entry('Students LeaveSummary', '/students-leave-summary', 'pie')] },
@@ -35,7 +36,7 @@ export function staffMenuTables(): MenuTable[] {
         entry('Leave Summary', '/employee-leave-summary', 'walk'),
       ],
     },
-    { name: 'TimeLine', entries: [entry('Posts', '/timel-ine', 'calendar')] },
+    { name: 'TimeLine', entries: [entry('Posts', '/timel-ine', 'calendar', { readAhead: readPosts })] },
     { name: 'EmployeeIdCard', entries: [entry('Id Card', '/employee-id-card', 'md-card')] },
     { name: 'TeacherTimeTable', teacherOnly: true, entries: [entry('TimeTable', '/employee-time-table', 'calendar')] },
     { name: 'PunchMonitorPage', teacherOnly: true, entries: [entry('PunchMonitor', '/punch-monitor', 'calendar')] },

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
 import { plainText } from '../../testing/plain-text';
 import { TimelInePage } from './timel-ine';
+import { ReadsAhead } from '../../lifecycle/reads-ahead';
+import { readPosts } from './posts-read';
 
 const BASE = 'http://s/demo';
 const URL = `${BASE}/api/Api_TimeLine/GetLocation?DomainName=north`;
@@ -54,6 +56,27 @@ describe('TimelInePage', () => {
       .toEqual(['http://s/demo/files/media/sports.jpg', null, null]);
     expect(page.el.querySelector('app-page-header ion-title')?.textContent?.trim()).toBe('TimeLine');
     expect(ctx.overlays.toasts).toEqual([]);
+  });
+
+  it('takes the read a tap on its menu entry started, under its overlay; a pull to refresh asks the server again', async () => {
+    ctx = setUpTestBed({ ServerURL: BASE, ApiAccountName: 'north', Employees: { EmployeeId: 3 } });
+    TestBed.inject(ReadsAhead).start('/timel-ine', readPosts);
+    const ahead = await vi.waitFor(() => ctx.http.expectOne(URL));
+    const fixture = TestBed.createComponent(TimelInePage);
+    fixture.detectChanges();
+    await settle();
+    ctx.http.expectNone(URL);
+    expect(ctx.overlays.openLoadings).toBe(1);
+    ahead.flush(POSTS);
+    await settle();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(Array.from(el.querySelectorAll('ion-card.post .post-title'), plainText)).toEqual(['Sports Day', 'Library week', 'No date']);
+    expect(ctx.overlays.openLoadings).toBe(0);
+    void fixture.componentInstance.getdata();
+    await settle();
+    ctx.http.expectOne(URL).flush([]);
+    await settle();
   });
 
   it('a picture that fails to load leaves its place empty and the rest of the card shows', async () => {

@@ -9,8 +9,10 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TimeLinePost } from '../../api/class-records';
 import { NorvaneApiProvider } from '../../api/norvane-api';
+import { Reply } from '../../api/reply';
 import { environment } from '../../environments/environment';
 import { openPage } from '../../lifecycle/page-opening';
+import { ReadsAhead } from '../../lifecycle/reads-ahead';
 import { datePart } from '../../dates/dates';
 import { Overlays } from '../../platform/overlays';
 import { PageHeader } from '../../ui/page-header';
@@ -18,6 +20,7 @@ import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { ListGap, slicedList } from '../../ui/sliced-list';
+import { readPosts } from './posts-read';
 
 @Component({
   selector: 'page-timel-ine',
@@ -31,6 +34,7 @@ export class TimelInePage implements OnInit {
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
+  private readonly readsAhead = inject(ReadsAhead);
 
   protected readonly postAvatar = environment.PostAvatarUrl;
   protected readonly datePart = datePart;
@@ -40,13 +44,18 @@ export class TimelInePage implements OnInit {
   protected readonly brokenPictures = signal<ReadonlySet<number>>(new Set());
 
   ngOnInit(): void {
-    openPage(() => this.getdata());
+    // The tap on the menu entry may have started the read already.
+    openPage(() => this.show(this.readsAhead.take('/timel-ine', () => readPosts(this.api))));
   }
 
   async getdata(): Promise<void> {
+    await this.show(readPosts(this.api));
+  }
+
+  private async show(read: Promise<Reply<TimeLinePost[]>>): Promise<void> {
     const loading = await this.overlays.loading('Please Wait....');
     try {
-      await this.replies.bind('posts', this.api.GetTimeLine(), (posts) => {
+      await this.replies.bind('posts', read, (posts) => {
         this.brokenPictures.set(new Set());
         this.objTimeLine.set(posts);
       });

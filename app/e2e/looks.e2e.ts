@@ -36,9 +36,9 @@ async function openMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-/** Every word of the menu's entries, with whether it lies on one line inside its label's box. */
-async function menuWords(page: Page): Promise<{ word: string; whole: boolean }[]> {
-  return page.locator('ion-menu .menu-entries ion-label').evaluateAll((labels) => labels.flatMap((label) => {
+/** Every word of some text boxes, with whether it lies on one line inside its own box. */
+async function wordsOf(boxes: Locator): Promise<{ word: string; whole: boolean }[]> {
+  return boxes.evaluateAll((labels) => labels.flatMap((label) => {
     const box = label.getBoundingClientRect();
     const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
     const words: { word: string; whole: boolean }[] = [];
@@ -56,6 +56,8 @@ async function menuWords(page: Page): Promise<{ word: string; whole: boolean }[]
     return words;
   }));
 }
+
+const menuWords = (page: Page) => wordsOf(page.locator('ion-menu .menu-entries ion-label'));
 
 /** A button's height against its text size, and whether its label lies inside the painted button. */
 async function buttonRoom(button: Locator): Promise<{ heightPerEm: number; labelInside: boolean }> {
@@ -211,6 +213,37 @@ test.describe('on any phone', () => {
         expect(words.map((w) => w.word)).toContain(longWord);
         expect(words.filter((w) => !w.whole).map((w) => w.word)).toEqual([]);
         await shot(page, `menu-200-${who}`);
+      });
+    }
+
+    const menus = {
+      aarav: ['Dashboard', 'Apply Student Leave', 'TimeTable', 'Bus Tracker', 'Events', 'NoticeBoard', 'Posts', 'Att Summary', 'Assignment', 'Students LeaveSummary', 'Library', 'Id Card'],
+      meera: ['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card', 'TimeTable', 'PunchMonitor'],
+    } as const;
+    for (const [who, entries] of Object.entries(menus)) {
+      test(`${who}'s screen titles wrap between words onto at most three lines`, async ({ page }) => {
+        await loginAs(page, who as keyof typeof menus);
+        for (const entry of entries) {
+          await openMenuEntry(page, entry);
+          const title = currentTitle(page).locator('.title-text');
+          await expect(title).toBeVisible();
+          const box = await title.evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+            return {
+              text: el.textContent?.trim() ?? '',
+              cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+              lines: new Set(rects.map((r) => Math.round(r.top))).size,
+            };
+          });
+          expect(box.cut, `${entry}: ${box.text}`).toBe(false);
+          expect(box.lines, `${entry}: ${box.text}`).toBeLessThanOrEqual(3);
+          expect((await wordsOf(title)).filter((w) => !w.whole).map((w) => w.word), `${entry}: ${box.text}`).toEqual([]);
+          // Larger than the standard size still, though held back to fit.
+          expect(await title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBeGreaterThan(20 * 1.4);
+          if (box.lines > 1) await shot(page, `title-200-${who}-${box.text}`);
+        }
       });
     }
 

@@ -15,7 +15,7 @@ import { Icon } from './icon';
   template: `
     <ion-header>
       <ion-toolbar color="Norvane">
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="closed.emit()" aria-label="Close">
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>

@@ -24,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
             <ion-icon name="menu" aria-hidden="true"></ion-icon>
           </ion-menu-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         <ion-buttons slot="end">
           <ng-content />
           @if (withPopover()) {

@@ -288,7 +288,14 @@ test.describe('on any phone', () => {
       const popover = page.getByRole('dialog', { name: day });
       for (const title of ['Parent-Teacher Meeting', 'Choir Practice', 'Book Fair']) await expect(popover).toContainText(title);
       await shot(page, `events-landscape-${percent}-more`);
-      await popover.getByRole('button', { name: 'Close' }).click();
+      // Its close icon follows the text size too: the theme's 20px at the standard 16px.
+      const close = popover.getByRole('button', { name: 'Close' });
+      const icon = await close.evaluate((button) => ({
+        width: (button.firstElementChild ?? button).getBoundingClientRect().width,
+        root: parseFloat(getComputedStyle(document.documentElement).fontSize),
+      }));
+      expect(icon.width).toBeGreaterThanOrEqual(1.25 * icon.root - 0.5);
+      await close.click();
       await expect(popover).toHaveCount(0);
 
       await calendar.locator('.school-event-title', { hasText: 'Inter-house Quiz' }).click();

@@ -42,4 +42,4 @@ if (ng.status !== 0) process.exit(ng.status ?? 1);
 const outDir = outputDir();
 const scripts = addStartPreloads(outDir);
 if (!keepStats) rmSync(statsFileIn(outDir) ?? join(outDir, 'stats.json'), { force: true });
-console.log(`index.html announces ${scripts.length} start scripts, main first`);
+console.log(`index.html announces ${scripts.length} start scripts`);

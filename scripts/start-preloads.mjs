@@ -41,10 +41,14 @@ export function staticClosure(outputs, names) {
   return seen;
 }
 
+/** How many requests Chrome keeps open to one host over HTTP/1.1. */
+export const CONNECTIONS = 6;
+
 /**
- * The script files to announce, in the order the browser should ask for them: main first, then
- * the biggest first. Chrome opens six connections to a host; a small chunk spends most of its turn
- * waiting out the round trip, so main (the bulk of the bytes) must not queue behind them.
+ * The script files to announce, in the order the browser should ask for them: the biggest first,
+ * main among the first CONNECTIONS. A small chunk spends most of its turn waiting out the round
+ * trip, so main (the bulk of the bytes) must not queue behind them. Put first of all, it gave
+ * Lighthouse's simulated load some 50 ms more blocking time (median of five) for no gain here.
  */
 export function startScripts(stats, html, sources = START_SOURCES, exported = START_EXPORTS) {
   const outputs = new Map(Object.entries(stats.outputs).filter(([k]) => k.endsWith('.js')).map(([k, o]) => [basename(k), o]));
@@ -58,7 +62,8 @@ export function startScripts(stats, html, sources = START_SOURCES, exported = ST
   });
   const onDemand = [...outputs].filter(([, o]) => (o.exports ?? []).some((e) => exported.includes(e))).map(([n]) => n);
   const rest = [...new Set([...staticClosure(outputs, [main]), ...staticClosure(outputs, [...lazy, ...onDemand])])].filter((n) => n !== main);
-  return [main, ...rest.sort((a, b) => outputs.get(b).bytes - outputs.get(a).bytes)];
+  const biggestFirst = rest.sort((a, b) => outputs.get(b).bytes - outputs.get(a).bytes);
+  return [...biggestFirst.slice(0, CONNECTIONS - 1), main, ...biggestFirst.slice(CONNECTIONS - 1)];
 }
 
 /** index.html with one modulepreload link per script, in its head, replacing the builder's own. */

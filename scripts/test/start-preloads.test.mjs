@@ -30,8 +30,8 @@ const html = '<html><head><link rel="modulepreload" href="chunk-core.js"></head>
 describe('the start scripts index.html announces', () => {
   const scripts = startScripts(stats, html);
 
-  test('main first, then the rest biggest first', () => {
-    assert.deepEqual(scripts, ['main-A.js', 'chunk-shared.js', 'chunk-login.js', 'chunk-permission.js', 'chunk-core.js', 'chunk-tap.js', 'chunk-prefs.js', 'chunk-modal.js']);
+  test('biggest first, with main among the first six requests', () => {
+    assert.deepEqual(scripts, ['chunk-shared.js', 'chunk-login.js', 'chunk-permission.js', 'chunk-core.js', 'chunk-tap.js', 'main-A.js', 'chunk-prefs.js', 'chunk-modal.js']);
   });
 
   test('a lazy screen outside the start stays out', () => {
@@ -48,8 +48,8 @@ describe('the start scripts index.html announces', () => {
 });
 
 test('the builder’s own preload links give way to one per script, in order, in the head', () => {
-  const out = withPreloads(html, ['main-A.js', 'chunk-login.js']);
+  const out = withPreloads(html, ['chunk-login.js', 'main-A.js']);
   const links = [...out.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
-  assert.deepEqual(links, ['main-A.js', 'chunk-login.js']);
+  assert.deepEqual(links, ['chunk-login.js', 'main-A.js']);
   assert.ok(out.indexOf('main-A.js') < out.indexOf('</head>'));
 });

@@ -34,7 +34,7 @@ import { kb, mb, ms, ratio, reason, sec, table } from './bench/format.mjs';
 import { measureHeap } from './bench/heap.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';
 import { measureLongLists } from './bench/long-lists.mjs';
-import { LOGIN_TITLE, LOGINS, measureNavigation } from './bench/navigation.mjs';
+import { LOGIN_TITLE, LOGIN_SAMPLES, measureNavigation } from './bench/navigation.mjs';
 import { LINK, measureSlowLink } from './bench/slow-link.mjs';
 import { startSchoolProxy } from './bench/school-proxy.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -178,7 +178,7 @@ try {
           // A screen that sends nothing on arrival (the bus map polls on a timer) is timed to its route shown.
           const silent = now?.requests === 0 && slow?.requests === 0 ? ', no request on arrival' : '';
           if (title === LOGIN_TITLE) {
-            add(`tap on Login → dashboard data, ${who} (server 0 / ${DELAY} ms, median of ${LOGINS} logins)`, '', `${cell(now)} / ${cell(slow)} ms`, '', `<= 300 / ${300 + 2 * DELAY} ms`);
+            add(`tap on Login → dashboard data, ${who} (server 0 / ${DELAY} ms, median of ${LOGIN_SAMPLES} logins)`, '', `${cell(now)} / ${cell(slow)} ms`, '', `<= 300 / ${300 + 2 * DELAY} ms`);
             continue;
           }
           add(

@@ -2,14 +2,14 @@
 // member's menu, with the school server answering at once and with a delay. Each screen is
 // visited `rounds` times, going round the whole menu, so the first visit loads its code and the
 // median is that of all visits. The login before them is timed too, its tap → the dashboard's data,
-// as the median of LOGINS logins each in a fresh profile (one login moves by tens of ms from run to
+// as the median of LOGIN_SAMPLES logins each in a fresh profile (one login moves by tens of ms from run to
 // run); the rounds begin once the last login's requests have settled (untilSettled).
 import { login, menuEntries, openApp, openScreen, untilSettled } from './app-driver.mjs';
 import { median, reason } from './format.mjs';
 
 /** The row of the tap on Login → the dashboard's data, beside the menu's screens. */
 export const LOGIN_TITLE = 'Login → Dashboard';
-export const LOGINS = 3;
+export const LOGIN_SAMPLES = 3;
 
 async function loginInFreshProfile(browser, appUrl, proxy, who) {
   const { context, page } = await openApp(browser, appUrl);
@@ -25,7 +25,7 @@ export async function measureNavigation(browser, { appUrl, proxy, who, delays, r
   for (const delayMs of delays) {
     proxy.state.delayMs = delayMs;
     const logins = [];
-    for (let i = 1; i < LOGINS; i++) logins.push((await loginInFreshProfile(browser, appUrl, proxy, who)).ms);
+    for (let i = 1; i < LOGIN_SAMPLES; i++) logins.push((await loginInFreshProfile(browser, appUrl, proxy, who)).ms);
     const { context, page } = await openApp(browser, appUrl);
     try {
       const signedIn = await login(page, proxy.url, who);

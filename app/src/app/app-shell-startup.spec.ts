@@ -183,7 +183,7 @@ describe('AppShell start-up', () => {
       const start_ = vi.spyOn(TestBed.inject(ReadsAhead), 'start').mockImplementation(() => undefined);
       const events = studentMenuTables().flatMap((t) => t.entries).find((e) => e.title === 'Events')!;
       void shell.openPage(events);
-      expect(start_).toHaveBeenCalledWith('/events', readEvents);
+      expect(start_).toHaveBeenCalledWith(readEvents);
       void shell.openPage({ title: 'Dashboard', component: '/s-dashboard', icon: 'home' });
       expect(start_).toHaveBeenCalledTimes(1);
     });

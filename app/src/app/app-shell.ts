@@ -184,7 +184,7 @@ export class AppShell implements OnInit {
   async openPage(entry: MenuEntry): Promise<void> {
     // The screen starts loading while the menu slides shut, and its data with it where it can.
     this.menu.close().catch(() => undefined);
-    if (entry.readAhead) this.readsAhead.start(entry.component, entry.readAhead);
+    if (entry.readAhead) this.readsAhead.start(entry.readAhead);
     // Choosing the screen already shown builds it anew, so it asks the server again.
     // (Ionic keeps the views of its stack, so the stack is replaced by an empty stop first.)
     if (this.isShown(entry)) await this.nav.navigateRoot('/reopen', { skipLocationChange: true, animated: false });

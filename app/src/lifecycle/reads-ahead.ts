@@ -16,14 +16,15 @@ interface Started {
 
 /**
  * First reads started with the tap that opens their screen, beside its code: a big screen's code
- * takes seconds on a weak link, and its data need not wait for it. The screen takes its read once,
- * for the same person; anything else (a refresh, another person, a late opening) asks anew.
+ * takes seconds on a weak link, and its data need not wait for it. A read is known by its own
+ * function, which the menu entry and the screen share. The screen takes it once, for the same
+ * person; anything else (a refresh, another person, a late opening) asks anew.
  */
 @Injectable({ providedIn: 'root' })
 export class ReadsAhead {
   private readonly injector = inject(Injector);
   private readonly current = inject(CurrentPerson);
-  private readonly started = new Map<string, Started>();
+  private readonly started = new Map<ReadAhead, Started>();
 
   private api?: Promise<NorvaneApiProvider>;
 
@@ -37,19 +38,20 @@ export class ReadsAhead {
     return this.api;
   }
 
-  start(screen: string, read: ReadAhead): void {
+  start(read: ReadAhead): void {
     const person = this.current.person();
     if (!person) return;
     const reply = this.prepare().then(read);
     // Whoever takes it hears of its failure; untaken, it fails quietly.
     reply.catch(() => undefined);
-    this.started.set(screen, { reply, person: person.key, at: Date.now() });
+    this.started.set(read, { reply, person: person.key, at: Date.now() });
   }
 
-  take<T>(screen: string, read: () => Promise<T>): Promise<T> {
-    const started = this.started.get(screen);
-    this.started.delete(screen);
+  /** The read started ahead, when it is still good for the screen; else `ask()`. */
+  take<T>(read: ReadAhead<T>, ask: () => Promise<T>): Promise<T> {
+    const started = this.started.get(read);
+    this.started.delete(read);
     const fresh = started && started.person === this.current.person()?.key && Date.now() - started.at <= READ_AHEAD_KEPT_MS;
-    return fresh ? (started.reply as Promise<T>) : read();
+    return fresh ? (started.reply as Promise<T>) : ask();
   }
 }

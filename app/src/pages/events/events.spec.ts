@@ -52,7 +52,7 @@ describe('EventsPage', () => {
 
   it('takes the read a tap on its menu entry started; a pull to refresh asks the server again', async () => {
     ctx = setUpTestBed({ ServerURL: 'http://s/demo', ApiAccountName: 'north', Students: { StudentsId: 5 } });
-    TestBed.inject(ReadsAhead).start('/events', readEvents);
+    TestBed.inject(ReadsAhead).start(readEvents);
     const ahead = await vi.waitFor(() => ctx.http.expectOne(URL));
     const fixture = TestBed.createComponent(EventsPage);
     fixture.detectChanges();

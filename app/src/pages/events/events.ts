@@ -36,7 +36,7 @@ export class EventsPage implements OnInit {
 
   ngOnInit(): void {
     // The tap on the menu entry may have started the read already.
-    openPage(() => this.show(this.readsAhead.take('/events', () => readEvents(this.api))));
+    openPage(() => this.show(this.readsAhead.take(readEvents, () => readEvents(this.api))));
   }
 
   /** No overlay and no message on failure: without a reply there is no calendar. */

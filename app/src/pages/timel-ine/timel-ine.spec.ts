@@ -60,7 +60,7 @@ describe('TimelInePage', () => {
 
   it('takes the read a tap on its menu entry started, under its overlay; a pull to refresh asks the server again', async () => {
     ctx = setUpTestBed({ ServerURL: BASE, ApiAccountName: 'north', Employees: { EmployeeId: 3 } });
-    TestBed.inject(ReadsAhead).start('/timel-ine', readPosts);
+    TestBed.inject(ReadsAhead).start(readPosts);
     const ahead = await vi.waitFor(() => ctx.http.expectOne(URL));
     const fixture = TestBed.createComponent(TimelInePage);
     fixture.detectChanges();

@@ -45,7 +45,7 @@ export class TimelInePage implements OnInit {
 
   ngOnInit(): void {
     // The tap on the menu entry may have started the read already.
-    openPage(() => this.show(this.readsAhead.take('/timel-ine', () => readPosts(this.api))));
+    openPage(() => this.show(this.readsAhead.take(readPosts, () => readPosts(this.api))));
   }
 
   async getdata(): Promise<void> {

@@ -4,6 +4,9 @@ import { defaultAlertSettings } from './alert-settings';
 import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, ALERT_TAP_MESSAGE } from '../platform/alert-channels';
 import { AlertsWindow, AlertsWorkerScope, installAlertsWorker } from './alerts-worker';
 
+// Quiet hours hold alerts back: these tests run at any hour of the day, so there are none.
+const awake = { ...defaultAlertSettings(75), quietFrom: '00:00', quietTo: '00:00' };
+
 const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
 
 function textStore(): TextStore {
@@ -23,7 +26,7 @@ function worker(windows: AlertsWindow[] = []) {
     fetch: async (url) => ({ ok: true, json: async () => (url.includes('GetNotice') ? notices : []) }),
   } as AlertsWorkerScope;
   const memory = new AlertMemory(textStore());
-  installAlertsWorker(scope, memory, { ...defaultAlertSettings(75), quietFrom: '00:00', quietTo: '00:00' });
+  installAlertsWorker(scope, memory, awake);
   const fire = async (type: string, event: object) => {
     let work: Promise<unknown> = Promise.resolve();
     listeners.get(type)!({ ...event, waitUntil: (p: Promise<unknown>) => (work = p) } as never);
@@ -35,7 +38,7 @@ function worker(windows: AlertsWindow[] = []) {
 describe('the service worker\'s alerts', () => {
   it('checks on its periodic sync and shows what is new under a tag of its own', async () => {
     const w = worker();
-    await w.memory.keep([aarav], defaultAlertSettings(75));
+    await w.memory.keep([aarav], awake);
     await w.fire('periodicsync', { tag: ALERTS_SYNC_TAG });
     w.setNotices([{ NoticeName: 'Trip', Notice: 'Bring the form.' }]);
     await w.fire('periodicsync', { tag: 'another-sync' });
@@ -49,7 +52,7 @@ describe('the service worker\'s alerts', () => {
 
   it('checks when the page asks for it, and leaves other messages alone', async () => {
     const w = worker();
-    await w.memory.keep([aarav], defaultAlertSettings(75));
+    await w.memory.keep([aarav], awake);
     await w.fire('message', { data: { type: ALERT_CHECK_MESSAGE } });
     w.setNotices([{ NoticeName: 'Trip', Notice: 'Bring the form.' }]);
     await w.fire('message', { data: { type: 'something else' } });

@@ -1,7 +1,8 @@
 // Runs every test of the project: server tests, the build tools' tests, app unit and component tests,
-// then the end-to-end tests in Chromium. Ends with one line "N passed, N failed".
+// then the end-to-end tests in Chromium, then the server and app unit suites again on faked clocks
+// (where faketime is installed). Ends with one line "N passed, N failed".
 // Usage: npm test [-- --skip-e2e]
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -85,6 +86,29 @@ if (!skipE2e) {
       env: { PLAYWRIGHT_REPORTER: 'list,json', PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile },
     });
     record('e2e', e2e, playwrightCounts(reportFile));
+  }
+}
+
+// The unit suites again on clocks where a day's rules bite: a Sunday late evening in India, and a
+// weekday morning before anyone has punched. Debian's faketime moves the wall clock of the whole run.
+const FAKED_CLOCKS = [
+  { name: 'Sunday 22:30 Asia/Kolkata', zone: 'Asia/Kolkata', at: '2027-01-03 22:30:00' },
+  { name: 'Wednesday 06:55 UTC', zone: 'UTC', at: '2027-01-06 06:55:00' },
+];
+const faketime = spawnSync('faketime', ['-f', '@2027-01-03 22:30:00', 'true']).status === 0;
+if (!faketime && process.env.CI) {
+  console.log('faketime is missing, so the suites could not run on faked clocks (apt-get install faketime)');
+  results.push({ name: 'faked clocks', passed: 0, failed: 1 });
+} else if (!faketime) {
+  console.log('\nfaketime is not installed: the unit suites ran on the machine\'s clock only (apt-get install faketime for the rest)\n');
+} else {
+  for (const clock of FAKED_CLOCKS) {
+    // The monotonic clock stays real: timers and the runners' time-outs keep their pace.
+    const env = { TZ: clock.zone, FAKETIME_DONT_FAKE_MONOTONIC: '1' };
+    const fakedServer = await run('faketime', ['-f', `@${clock.at}`, 'npm', 'run', 'test', '--workspace', 'server'], { env });
+    record(`server, ${clock.name}`, fakedServer, nodeTestCounts(fakedServer.output));
+    const fakedUnit = await run('faketime', ['-f', `@${clock.at}`, 'npx', 'ng', 'test', '--no-watch', '--no-progress'], { cwd: join(root, 'app'), env });
+    record(`app unit, ${clock.name}`, fakedUnit, vitestCounts(fakedUnit.output));
   }
 }
 

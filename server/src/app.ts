@@ -48,6 +48,17 @@ export const DEFAULT_CORS_ORIGINS = [
 
 const MB = 1024 * 1024;
 
+/**
+ * The machine's clock, or that clock moved by a whole number of ms: tests stand on a chosen school
+ * day this way, and the demo script they run beside the server reads the same setting.
+ */
+function clockOf(offset: string | undefined): () => number {
+  if (offset === undefined || offset === '') return Date.now;
+  const ms = Number(offset);
+  if (!Number.isSafeInteger(ms)) throw new Error(`NORVANE_CLOCK_OFFSET_MS is not a whole number of ms: ${offset}`);
+  return () => Date.now() + ms;
+}
+
 /** Settings from the environment, with safe defaults (loopback only, 5 MB uploads). */
 export function buildOptions(env: NodeJS.ProcessEnv = process.env): AppOptions {
   const port = Number(env.NORVANE_PORT ?? 8787);
@@ -69,7 +80,7 @@ export function buildOptions(env: NodeJS.ProcessEnv = process.env): AppOptions {
     uploadLimitBytes: limit,
     log: env.NORVANE_LOG === '1',
     replyCache: env.NORVANE_REPLY_CACHE !== '0',
-    clock: Date.now,
+    clock: clockOf(env.NORVANE_CLOCK_OFFSET_MS),
     loginLimits: {
       failuresPerName: count('NORVANE_LOGIN_FAILURES_PER_NAME', 5),
       failuresPerAddress: count('NORVANE_LOGIN_FAILURES_PER_ADDRESS', 30),

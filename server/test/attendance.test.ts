@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertFields, DATE_TIME, localDate, startServer, type Harness } from './harness.ts';
+import { assertFields, DATE_TIME, localDate, schoolClock, startServer, type Harness } from './harness.ts';
 import { AttendanceRepository } from '../src/attendance/repository.ts';
 import { SchoolRepository } from '../src/school/repository.ts';
 import { PeopleRepository } from '../src/people/repository.ts';
@@ -188,7 +188,7 @@ describe('staff day records', () => {
     assert.equal(dates[0]!.slice(0, 10), localDate());
   });
 
-  const now = new Date();
+  const now = new Date(schoolClock());
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   const daysIn = (d: Date) => new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate();
   const cases: [string, number, number, (rows: Rows) => void][] = [
@@ -243,7 +243,7 @@ describe('raw punches', () => {
     ['student', () => `/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=${aarav.DeviceCode}&DomainName=`],
     ['staff', () => `/api/Api_DailyAttLogs/GetEmployeeRawLogs?UserCode=${meera.DeviceCode}&DomainName=`],
   ] as const) {
-    test(`${name}: the latest day's punches in time order`, async () => {
+    test(`${name}: today's punches in time order`, async () => {
       const rows = await list(url());
       assert.ok(rows.length > 0);
       for (const r of rows) {
@@ -252,8 +252,7 @@ describe('raw punches', () => {
       }
       const times = rows.map((r) => String(r.LogDate));
       assert.deepEqual(times, [...times].sort());
-      assert.equal(new Set(times.map((t) => t.slice(0, 10))).size, 1);
-      assert.ok(times[0]!.slice(0, 10) <= localDate());
+      assert.deepEqual(new Set(times.map((t) => t.slice(0, 10))), new Set([localDate()]));
     });
   }
 });

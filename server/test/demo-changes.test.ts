@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { localDate, startServer, type Harness } from './harness.ts';
+import { localDate, SCHOOL_CLOCK_ENV, startServer, type Harness } from './harness.ts';
 import { DemoChanges } from '../src/demo/demo-changes.ts';
 
 let h: Harness;
@@ -67,7 +67,7 @@ describe('the demo script\'s changes, read back by a running server', () => {
 
   test('the npm script adds to the database in the data folder and says what it added', () => {
     const out = execFileSync(process.execPath, ['--import', 'tsx', 'src/demo/demo-script.ts', 'notice', 'aarav', 'From the command line'], {
-      env: { ...process.env, NORVANE_DATA_DIR: h.dataDir }, encoding: 'utf8',
+      env: { ...process.env, ...SCHOOL_CLOCK_ENV, NORVANE_DATA_DIR: h.dataDir }, encoding: 'utf8',
     });
     assert.match(out, /Aarav .*: notice "From the command line" for the class/);
     const row = h.db.prepare('SELECT title FROM notices WHERE title = ?').get('From the command line');

@@ -22,9 +22,19 @@ export interface Harness {
 export const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 export const q = encodeURIComponent;
 
+/**
+ * The tests' wall clock: a Wednesday of term at 10:40, after the morning's punches, in whatever zone the
+ * machine is in, running on from there; so a test's "today" is a school day at any date and hour.
+ */
+export const SCHOOL_DAY_AT = new Date(2026, 2, 18, 10, 40);
+const CLOCK_OFFSET_MS = SCHOOL_DAY_AT.getTime() - Date.now();
+export const schoolClock = (): number => Date.now() + CLOCK_OFFSET_MS;
+/** The setting that puts another process (the demo script) on the tests' clock. */
+export const SCHOOL_CLOCK_ENV = { NORVANE_CLOCK_OFFSET_MS: String(CLOCK_OFFSET_MS) };
+
 export async function startServer(overrides: Partial<AppOptions> = {}): Promise<Harness> {
   const dataDir = mkdtempSync(join(tmpdir(), 'norvane-test-'));
-  const app = await buildApp({ ...buildOptions({ NORVANE_DATA_DIR: dataDir }), freshSeed: true, log: false, ...overrides });
+  const app = await buildApp({ ...buildOptions({ NORVANE_DATA_DIR: dataDir }), clock: schoolClock, freshSeed: true, log: false, ...overrides });
   const { db } = openDatabase(dataDir, false);
   const get = async (url: string) => {
     const r = await app.inject({ method: 'GET', url });
@@ -57,8 +67,8 @@ export async function startServer(overrides: Partial<AppOptions> = {}): Promise<
   };
 }
 
-/** The server's local calendar date as "YYYY-MM-DD", shifted by whole days. */
-export function localDate(offsetDays = 0, from = new Date()): string {
+/** The server's local calendar date as "YYYY-MM-DD", shifted by whole days; today is the tests' clock's. */
+export function localDate(offsetDays = 0, from = new Date(schoolClock())): string {
   const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offsetDays);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }

@@ -1,12 +1,12 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertFields, startServer, type Harness } from './harness.ts';
+import { assertFields, schoolClock, startServer, type Harness } from './harness.ts';
 
 let h: Harness;
 let aarav: Record<string, unknown>;
 let meera: Record<string, unknown>;
 let ravi: Record<string, unknown>;
-const year = new Date().getFullYear() + 1; // a year without seeded applications
+const year = new Date(schoolClock()).getFullYear() + 1; // a year without seeded applications
 
 before(async () => {
   h = await startServer();

@@ -10,7 +10,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp, buildOptions } from '../src/app.ts';
 import { SchoolRepository } from '../src/school/repository.ts';
 import { AttendanceRepository } from '../src/attendance/repository.ts';
-import { startServer, type Harness } from './harness.ts';
+import { SCHOOL_CLOCK_ENV, startServer, type Harness } from './harness.ts';
 
 type Rows = Record<string, unknown>[];
 
@@ -146,7 +146,7 @@ describe('a write by another process', () => {
     const before = await punches();
     assert.deepEqual(await punches(), before);
     const said = execFileSync(process.execPath, ['--import', 'tsx', 'src/demo/demo-script.ts', 'punch', 'aarav'], {
-      env: { ...process.env, NORVANE_DATA_DIR: live.dataDir }, encoding: 'utf8',
+      env: { ...process.env, ...SCHOOL_CLOCK_ENV, NORVANE_DATA_DIR: live.dataDir }, encoding: 'utf8',
     });
     const at = /punch (In|Out) at (\d\d:\d\d)/.exec(said);
     assert.ok(at, said);

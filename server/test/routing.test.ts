@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { assertFields, DATE, DATE_TIME, localDate, startServer, type Harness } from './harness.ts';
+import { assertFields, DATE, DATE_TIME, localDate, schoolClock, startServer, type Harness } from './harness.ts';
 import { buildOptions, DEFAULT_CORS_ORIGINS } from '../src/app.ts';
 
 let h: Harness;
@@ -17,8 +17,8 @@ before(async () => {
 after(() => h.close());
 
 type Rows = Record<string, unknown>[];
-const year = new Date().getFullYear();
-const month = new Date().getMonth() + 1;
+const year = new Date(schoolClock()).getFullYear();
+const month = new Date(schoolClock()).getMonth() + 1;
 
 interface Read {
   name: string;

@@ -1,11 +1,9 @@
 import type { RawPunchLog } from '../api/attendance-records';
 import type { AssignmentRecord, CalendarEventRecord, NoticeRecord, TimeLinePost } from '../api/class-records';
 import type { LeaveBalance } from '../api/leave-records';
-import { localDate, timePart } from '../dates/dates';
+import { MONTH_ABBREVIATIONS, localDate, timePart } from '../dates/dates';
 
 // What each notification says, after the person's name and " · ".
-// English month names by hand: the background runner has no Intl.
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A headline and the line under it. */
 export type AlertText = [headline: string, body: string];
@@ -23,7 +21,7 @@ export const postText = (post: TimeLinePost): AlertText => [`Post: ${text(post.T
 
 export function eventText(event: CalendarEventRecord): AlertText {
   const day = localDate(event['start']);
-  const on = day ? `${String(day.getDate()).padStart(2, '0')} ${MONTHS[day.getMonth()]}` : '';
+  const on = day ? `${String(day.getDate()).padStart(2, '0')} ${MONTH_ABBREVIATIONS[day.getMonth()]}` : '';
   return [`Event on ${on}: ${text(event.title)}`, ''];
 }
 

@@ -34,6 +34,8 @@ export interface SubjectWiseAttDay {
 
 /** One attendance day of a staff member, already formatted by the server. */
 export interface EmployeeDailyAttLog {
+  /** The day as a date-time, where the server sends it beside its display text. */
+  AttendanceDate?: string | null;
   AttendanceDateStr?: string | number | null;
   InTime?: string | number | null;
   OutTime?: string | number | null;

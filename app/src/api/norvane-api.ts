@@ -20,7 +20,7 @@ import { NestedList, isRecord, recordsIn, withNestedRecords } from './reply-reco
 import { ReplyStore } from './reply-store';
 import { RequestOwner, SignedInOwner } from './request-owner';
 import {
-  assignments, employeeLeaveSummary, employeeRawLogs, events, notices, studentsFirstInFirstOutLogs, studentsLeaveSummary,
+  assignments, employeeDailyAttLogs, employeeLeaveSummary, employeeRawLogs, events, notices, studentsFirstInFirstOutLogs, studentsLeaveSummary,
   studentsProfileData, studentsRawLogs, studentsSubjectWiseLogs, timeLine,
 } from './school-reads';
 import { QueryParam, accountUrl, schoolUrl } from './school-url';
@@ -96,7 +96,7 @@ export class NorvaneApiProvider {
   }
 
   GetEmployeeDailyAttLogs(employeeId: unknown) {
-    return this.list<EmployeeDailyAttLog>('/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', [['EmployeeId', employeeId]]);
+    return this.list<EmployeeDailyAttLog>(...employeeDailyAttLogs(employeeId));
   }
 
   GetEmployeeRawLogs(deviceCode: unknown) {
@@ -121,6 +121,7 @@ export class NorvaneApiProvider {
     return {
       GetStudentsRawLogs: (deviceCode) => this.list<RawPunchLog>(...studentsRawLogs(deviceCode), undefined, owner),
       GetEmployeeRawLogs: (deviceCode) => this.list<RawPunchLog>(...employeeRawLogs(deviceCode), undefined, owner),
+      GetEmployeeDailyAttLogs: (employeeId) => this.list<EmployeeDailyAttLog>(...employeeDailyAttLogs(employeeId), undefined, owner),
       GetStudentsFirstInFirstOutDailyAttLogs: (studentsId, fromDate, toDate) =>
         this.list<FifoDailyAttLog>(...studentsFirstInFirstOutLogs(studentsId, fromDate, toDate), undefined, owner),
       GetStudentsSubjectWiseDailyAttLogs: (studentsId, fromDate, toDate) =>
@@ -346,6 +347,7 @@ export class NorvaneApiProvider {
 export interface TodayReads {
   GetStudentsRawLogs(deviceCode: unknown): Promise<Reply<RawPunchLog[]>>;
   GetEmployeeRawLogs(deviceCode: unknown): Promise<Reply<RawPunchLog[]>>;
+  GetEmployeeDailyAttLogs(employeeId: unknown): Promise<Reply<EmployeeDailyAttLog[]>>;
   GetStudentsFirstInFirstOutDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string): Promise<Reply<FifoDailyAttLog[]>>;
   GetStudentsSubjectWiseDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string): Promise<Reply<SubjectWiseAttDay[]>>;
 }

@@ -11,6 +11,9 @@ export const studentsRawLogs = (deviceCode: unknown): SchoolRead =>
 export const employeeRawLogs = (deviceCode: unknown): SchoolRead =>
   ['/api/Api_DailyAttLogs/GetEmployeeRawLogs', [['UserCode', deviceCode]]];
 
+export const employeeDailyAttLogs = (employeeId: unknown): SchoolRead =>
+  ['/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', [['EmployeeId', employeeId]]];
+
 export const studentsFirstInFirstOutLogs = (studentsId: unknown, fromDate: string, toDate: string): SchoolRead =>
   ['/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs', [['StudentId', studentsId], ['FromDate', fromDate], ['ToDate', toDate]]];
 

@@ -1,6 +1,6 @@
-import type { FifoDailyAttLog, RawPunchLog, SubjectWiseAttDay } from '../api/attendance-records';
+import type { EmployeeDailyAttLog, FifoDailyAttLog, RawPunchLog, SubjectWiseAttDay } from '../api/attendance-records';
 import { minutesOf, minutesOfDay } from '../dates/clock-minutes';
-import { datePart, formatYmd, timePart } from '../dates/dates';
+import { datePart, formatDayMonthYear, formatYmd, timePart } from '../dates/dates';
 
 /** One day's log of a student as the school counts it: first in/last out, or per subject. */
 export type TodayLog = { fifo: FifoDailyAttLog[] } | { subjectWise: SubjectWiseAttDay[] };
@@ -37,12 +37,22 @@ export function dayMark(log: TodayLog, day: string): DayMark | null {
   return { code: all('A') ? 'A' : all('L') ? 'L' : 'P', holiday: '' };
 }
 
+/** A staff member's day in their own log: the server names its date in `AttendanceDate` or only for display. */
+export function staffDayMark(log: readonly EmployeeDailyAttLog[], day: string, shown: string): DayMark | null {
+  const entry = log.find((d) => (d.AttendanceDate ? datePart(d.AttendanceDate) === day : text(d.AttendanceDateStr) === shown));
+  if (!entry) return null;
+  const code = text(entry.StatusCode).toUpperCase();
+  return { code: MARKS.has(code) ? (code as DayMark['code']) : '', holiday: '' };
+}
+
+const MARKS = new Set(['P', 'A', 'L', 'H', 'WO']);
+
 export interface TodayFacts {
   role: 'student' | 'staff';
-  /** The latest punches the server holds (not always today's); undefined when they could not be read. */
+  /** Today's punches as the server gives them (earlier days' are left out); undefined when they could not be read. */
   punches: readonly RawPunchLog[] | undefined;
-  /** A student's log of today; undefined when it could not be read. */
-  log?: TodayLog;
+  /** The person's log that holds today (a student's, or a staff member's own days); undefined when it could not be read. */
+  log?: TodayLog | { staff: readonly EmployeeDailyAttLog[] };
   now: Date;
   /** "HH:MM": a student with no punch by then on a school day is absent. */
   notInBy: string;
@@ -50,31 +60,49 @@ export interface TodayFacts {
 
 /**
  * What today holds for one person, as the Today card says it; null when
- * nothing could be read. Days off come first, then the day's first in and
- * last out, then leave, then whether the student is late enough to be absent.
+ * nothing could be read. A punch comes first, whatever the day (a teacher
+ * in on a Sunday is in), then a day off, then leave, then whether the
+ * student is late enough to be absent.
  */
 export function todayStatus({ role, punches, log, now, notInBy }: TodayFacts): string | null {
   const today = formatYmd(now);
-  const mark = role === 'student' && log ? dayMark(log, today) : null;
+  const mark = !log ? null
+    : 'staff' in log ? (role === 'staff' ? staffDayMark(log.staff, today, formatDayMonthYear(now)) : null)
+    : role === 'student' ? dayMark(log, today) : null;
   if (punches === undefined && mark === null) return null;
+  const inOut = firstInLastOut((punches ?? []).filter((punch) => datePart(punch.LogDate) === today))
+    ?? (log && 'fifo' in log && role === 'student' ? loggedInOut(log.fifo.find((day) => datePart(day.AttendanceDate) === today)) : null);
+  if (inOut) return inOut;
   if (mark?.code === 'H') return mark.holiday ? `Holiday: ${mark.holiday}` : 'Holiday';
   if (mark?.code === 'WO') return 'Weekly Off';
-  const inOut = firstInLastOut((punches ?? []).filter((punch) => datePart(punch.LogDate) === today))
-    ?? (log && 'fifo' in log ? loggedInOut(log.fifo.find((day) => datePart(day.AttendanceDate) === today)) : null);
-  if (inOut) return inOut;
   if (mark?.code === 'L') return 'On leave';
   const by = minutesOf(notInBy);
-  if (mark?.code === 'A' && by !== null && minutesOfDay(now) >= by) return 'Absent';
+  if (role === 'student' && mark?.code === 'A' && by !== null && minutesOfDay(now) >= by) return 'Absent';
   return 'Not in yet';
 }
 
-/** "In 07:52", "In 07:52 · Out 14:05" (the last out after the first in), or null with no punch. */
-function firstInLastOut(punches: readonly RawPunchLog[]): string | null {
+/** Which way a punch went; devices write "IN", "in", "In", or nothing at all. */
+export function punchDirection(punch: RawPunchLog): 'in' | 'out' | null {
+  const direction = text(punch.Direction).toLowerCase();
+  return direction === 'in' ? 'in' : direction === 'out' ? 'out' : null;
+}
+
+/**
+ * The day's first in and last out after it, read from punches in time order:
+ * "In 07:52", "In 07:52 · Out 14:05", or null with no punch. Punches that
+ * name no direction count as in for the first of the day and out for the last.
+ */
+export function firstInLastOut(punches: readonly RawPunchLog[]): string | null {
   const time = (punch: RawPunchLog) => timePart(punch.LogDate).slice(0, 5);
-  const firstIn = punches.find((punch) => punch.Direction === 'In');
-  const outs = punches.filter((punch) => punch.Direction === 'Out' && (!firstIn || text(punch.LogDate) > text(firstIn.LogDate)));
-  const lastOut = outs.at(-1);
-  return joined(firstIn && time(firstIn), lastOut && time(lastOut));
+  const ordered = [...punches].sort((a, b) => text(a.LogDate).localeCompare(text(b.LogDate)));
+  const directionOf = (punch: RawPunchLog, i: number) =>
+    text(punch.Direction) ? punchDirection(punch) : i === 0 ? 'in' : i === ordered.length - 1 ? 'out' : null;
+  const firstIndex = ordered.findIndex((punch, i) => directionOf(punch, i) === 'in');
+  let lastOut: RawPunchLog | undefined;
+  ordered.forEach((punch, i) => {
+    if (directionOf(punch, i) === 'out' && i > firstIndex) lastOut = punch;
+  });
+  return joined(firstIndex < 0 ? undefined : time(ordered[firstIndex]!), lastOut && time(lastOut));
 }
 
 /** The log's own in and out times, for a server whose punches do not show them. */

@@ -1,3 +1,11 @@
+// English month names by hand: the background runner has no Intl.
+export const MONTH_ABBREVIATIONS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** A date as "dd MMM y" ("18 Mar 2026"), the way schools' servers write a day for display. */
+export function formatDayMonthYear(date: Date): string {
+  return `${String(date.getDate()).padStart(2, '0')} ${MONTH_ABBREVIATIONS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
 /** A date as "YYYY-MM-DD" in local time. */
 export function formatYmd(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');

@@ -58,8 +58,20 @@ describe('TodayCard', () => {
       .flush([{ AttendanceDate: `${DAY}T00:00:00`, DailyAttLogs: [{ SubjectName: 'Holiday - Holi', StatusCode: '' }] }]);
     ctx.http.expectOne(api('GetEmployeeRawLogs', 'UserCode=E3&DomainName='))
       .flush([{ LogDate: `${DAY}T08:05:00`, Direction: 'In' }, { LogDate: `${DAY}T09:40:00`, Direction: 'Out' }]);
+    ctx.http.expectOne(api('GetEmployeeDailyAttLogs', 'EmployeeId=3&DomainName='))
+      .flush([{ AttendanceDate: `${DAY}T00:00:00`, AttendanceDateStr: '10 Mar 2026', StatusCode: 'P' }]);
     await settle();
     expect(rows(fixture)).toEqual(['Aarav Shah In 07:52', 'Kabir Holiday: Holi', 'Meera In 08:05 · Out 09:40']);
+  });
+
+  it('a staff member on the school’s weekly off is told so, as a student is', async () => {
+    const fixture = await render();
+    for (const req of ctx.http.match((r) => !r.url.includes('GetEmployee'))) req.flush([]);
+    ctx.http.expectOne(api('GetEmployeeRawLogs', 'UserCode=E3&DomainName=')).flush([]);
+    ctx.http.expectOne(api('GetEmployeeDailyAttLogs', 'EmployeeId=3&DomainName='))
+      .flush([{ AttendanceDate: `${DAY}T00:00:00`, AttendanceDateStr: '10 Mar 2026', StatusCode: 'WO' }]);
+    await settle();
+    expect(rows(fixture)[2]).toBe('Meera Weekly Off');
   });
 
   it('without a network shows each person’s kept day with its time, or that nothing was kept', async () => {

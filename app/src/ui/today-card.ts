@@ -11,7 +11,7 @@ import { NorvaneApiProvider } from '../api/norvane-api';
 import { Reply } from '../api/reply';
 import { studentDailyLogs } from '../api/student-daily-logs';
 import { isSubjectWise } from '../api/attendance-method';
-import { TodayLog, todayStatus } from '../attendance/today-status';
+import { TodayFacts, TodayLog, todayStatus } from '../attendance/today-status';
 import { formatYmd } from '../dates/dates';
 import { AlertChecks } from '../lifecycle/alert-checks';
 import { AccountSwitch, SavedPerson } from '../session/account-switch';
@@ -102,7 +102,9 @@ export class TodayCard implements OnInit {
     const punches = settled(staff
       ? reads.GetEmployeeRawLogs((record as EmployeeRecord).DeviceCode)
       : reads.GetStudentsRawLogs((record as StudentRecord).DeviceCode));
-    const log = staff ? Promise.resolve(undefined) : settled(studentLog(reads, record as StudentRecord, day));
+    const log: Promise<Reply<TodayFacts['log']> | undefined> = staff
+      ? settled(reads.GetEmployeeDailyAttLogs((record as EmployeeRecord).EmployeeId)).then((reply) => reply && { ...reply, value: { staff: reply.value } })
+      : settled(studentLog(reads, record as StudentRecord, day));
     const [punchReply, logReply] = await Promise.all([punches, log]);
     const kept = [punchReply, logReply].flatMap((reply) => (reply?.storedAt ? [reply.storedAt] : []));
     return {

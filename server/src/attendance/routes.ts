@@ -65,10 +65,10 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     DeviceName: p.device_name,
   });
 
-  /** The punches of the latest day that has any, normally today. */
-  function latestPunches(account: Account, code: string, now: number) {
-    const day = attendance.latestPunchDay(account.id, code, localDay(now));
-    return day === null ? [] : attendance.punches(account.id, code, day, day).map(rawLog);
+  /** Today's punches: the dashboards show them as "Today's Punch", so an earlier day's would mislead. */
+  function todaysPunches(account: Account, code: string, now: number) {
+    const today = localDay(now);
+    return attendance.punches(account.id, code, today, today).map(rawLog);
   }
 
   /** A staff log as JSON, latest day first or oldest first; undefined for no such employee. */
@@ -177,7 +177,7 @@ export const attendanceRoutes: FastifyPluginAsyncTypebox<AttendanceDeps> = async
     api.get(path, {
       schema: { querystring: userCodeQuery, response: rawPunchReplies },
       config: cacheable,
-    }, ({ account, query, now }) => readTogether(() => latestPunches(account, query.UserCode, now)));
+    }, ({ account, query, now }) => readTogether(() => todaysPunches(account, query.UserCode, now)));
   }
 
   api.get('/api/Api_DailyAttLogs/GetEmployeeDailyAttLogs', {

@@ -12,14 +12,14 @@ if (!DEMO_CHANGES.includes(change as DemoChange) || !login) {
   console.error(`usage: npm run demo -- ${DEMO_CHANGES.join('|')} <login, e.g. aarav or north/kabir> [title]`);
   process.exit(2);
 }
-const { dataDir } = buildOptions(process.env);
+const { dataDir, clock } = buildOptions(process.env);
 if (!existsSync(join(dataDir, DATABASE_FILE))) {
   console.error('No demo database yet: start the server once first.');
   process.exit(1);
 }
 const { db } = openDatabase(dataDir, false);
 try {
-  console.log(new DemoChanges(db).apply(change as DemoChange, login, text));
+  console.log(new DemoChanges(db, clock).apply(change as DemoChange, login, text));
 } catch (failure) {
   console.error(failure instanceof Error ? failure.message : String(failure));
   process.exitCode = 1;

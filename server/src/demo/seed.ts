@@ -379,7 +379,7 @@ function seedAccount(seed: SeedRepository, schoolId: number, a: AccountSeed, clo
   const allDays = todayIsSchoolDay ? [...sessionDays, today] : sessionDays;
 
   const punch = (device: string, day: number, minutes: number, direction: 'In' | 'Out', gate: string, rnd: () => number) => {
-    if (day === today && minutes > clock.nowMinutes && direction === 'Out') return false;
+    if (day === today && minutes > clock.nowMinutes) return false; // nobody has punched later than now yet
     seed.punch({ account_id: accountId, device_code: device, punched_at: `${dayText(day)}T${hhmmss(minutes, Math.floor(rnd() * 60))}`, direction, device_name: gate });
     return true;
   };

@@ -7,6 +7,7 @@ import { AppShell } from './app/app-shell';
 import { provideAppWorker } from './app/app-worker';
 import { provideFirstNavigation } from './app/first-navigation';
 import { routes } from './app/routes';
+import { provideLanguage } from './i18n/language';
 import { inNextTask } from './lifecycle/next-task';
 import { provideAppHttp } from './platform/http-timeout';
 import { provideIonic } from './platform/provide-ionic';
@@ -31,6 +32,7 @@ setTimeout(() => bootstrapApplication(AppShell, {
     provideAppInitializer(inNextTask),
     provideAppHttp(),
     provideSession(),
+    provideLanguage(),
     provideAppWorker(),
   ],
 }).catch((err: unknown) => console.error(err)));

@@ -181,17 +181,17 @@ describe('AppShell start-up', () => {
       const { shell } = await start({ ServerURL: 'http://s', Students: STUDENT });
       vi.spyOn(TestBed.inject(MenuController), 'close').mockResolvedValue(true);
       const start_ = vi.spyOn(TestBed.inject(ReadsAhead), 'start').mockImplementation(() => undefined);
-      const events = studentMenuTables().flatMap((t) => t.entries).find((e) => e.title === 'Events')!;
+      const events = studentMenuTables().flatMap((t) => t.entries).find((e) => e.title === 'events')!;
       void shell.openPage(events);
       expect(start_).toHaveBeenCalledWith(readEvents);
-      void shell.openPage({ title: 'Dashboard', component: '/s-dashboard', icon: 'home' });
+      void shell.openPage({ title: 'dashboard', component: '/s-dashboard', icon: 'home' });
       expect(start_).toHaveBeenCalledTimes(1);
     });
 
     it('navigates at once, without waiting for the menu to finish closing', async () => {
       const { shell } = await start({ ServerURL: 'http://s', Students: STUDENT });
       const close = vi.spyOn(TestBed.inject(MenuController), 'close').mockReturnValue(new Promise(() => undefined));
-      await shell.openPage({ title: 'Dashboard', component: '/s-dashboard', icon: 'home' });
+      await shell.openPage({ title: 'dashboard', component: '/s-dashboard', icon: 'home' });
       expect(close).toHaveBeenCalledTimes(1);
       expect(TestBed.inject(Router).url).toBe('/s-dashboard');
     });
@@ -212,7 +212,7 @@ describe('AppShell start-up', () => {
       const colours = items.map((i) => [i.querySelector('ion-label')?.textContent?.trim(), (i.querySelector('ion-icon') as HTMLIonIconElement).color]);
       expect(colours.filter(([, c]) => c === 'LogoLast')).toEqual([[activeTitle, 'LogoLast']]);
       expect(colours.filter(([, c]) => c === 'Norvane')).toHaveLength(colours.length - 1);
-      expect(shell.isActive({ title: 'Posts', component: '/timel-ine', icon: 'image' })).toBe('Norvane');
+      expect(shell.isActive({ title: 'posts', component: '/timel-ine', icon: 'image' })).toBe('Norvane');
     });
   });
 });

@@ -29,6 +29,8 @@ import { loadIcons } from '../ui/load-icons';
 import { BackNavigation } from './back-navigation';
 import { SplashPage } from './splash/splash';
 import { RequestsInFlight } from '../platform/requests-in-flight';
+import { texts } from '../i18n/texts';
+import { menuTexts } from './menu-texts';
 import { ReadsAhead } from '../lifecycle/reads-ahead';
 
 /** Root of the app: the navigation container, the side menu and the start-up. */
@@ -58,6 +60,7 @@ export class AppShell implements OnInit {
   private readonly injector = inject(Injector);
 
   readonly app_version = environment.appVersion;
+  protected readonly t = texts(menuTexts);
   protected readonly placeholderAvatar = environment.PlaceholderAvatarUrl;
 
   readonly IsEmployee = signal(false);

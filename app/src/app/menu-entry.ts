@@ -1,8 +1,10 @@
 import type { ReadAhead } from '../lifecycle/reads-ahead';
+import type { MenuTitle } from './menu-texts';
 
 /** One entry of the side menu; `component` is the route of the screen it opens. */
 export interface MenuEntry {
-  title: string;
+  /** Its title's name among the menu's texts. */
+  title: MenuTitle;
   component: string;
   icon: string;
   /**

@@ -1,8 +1,9 @@
 import { readEvents } from '../pages/events/events-read';
 import { readPosts } from '../pages/timel-ine/posts-read';
 import { MenuEntry, MenuTable } from './menu-entry';
+import type { MenuTitle } from './menu-texts';
 
-const entry = (title: string, component: string, icon: string, ahead: Pick<MenuEntry, 'fetchEarly' | 'readAhead'> = {}): MenuEntry =>
+const entry = (title: MenuTitle, component: string, icon: string, ahead: Pick<MenuEntry, 'fetchEarly' | 'readAhead'> = {}): MenuEntry =>
   ({ title, component, icon, ...ahead });
 
 // The calendar of Events is the biggest code of any screen (about twice the bus map's), so the
@@ -10,35 +11,35 @@ const entry = (title: string, component: string, icon: string, ahead: Pick<MenuE
 // slowest to arrive of their menus, start their read with the tap.
 export function studentMenuTables(): MenuTable[] {
   return [
-    { name: 'StudentDashboard', entries: [entry('Dashboard', '/s-dashboard', 'home')] },
-    { name: 'ApplyStudentsLeave', entries: [entry('Apply Student Leave', '/apply-student-leave', 'walk')] },
-    { name: 'TimeTable', entries: [entry('TimeTable', '/class-time-table', 'ios-stopwatch')] },
-    { name: 'Transportation', entries: [entry('Bus Tracker', '/bustrack', 'pin', { fetchEarly: 2 })] },
-    { name: 'Events', entries: [entry('Events', '/events', 'images', { fetchEarly: 1, readAhead: readEvents })] },
-    { name: 'NoticeBoard', entries: [entry('NoticeBoard', '/notice-board', 'clipboard')] },
-    { name: 'TimeLine', entries: [entry('Posts', '/timel-ine', 'image', { readAhead: readPosts })] },
-    { name: 'SattSummaryPage', entries: [entry('Att Summary', '/satt-summary', 'calendar')] },
-    { name: 'ToDoHomeWork', entries: [entry('Assignment', '/assignment', 'megaphone')] },
-    { name: 'StudentsLeaveSummary', entries: [entry('Students LeaveSummary', '/students-leave-summary', 'pie')] },
-    { name: 'Library', entries: [entry('Library', '/mybook', 'book')] },
-    { name: 'StudentsIdCard', entries: [entry('Id Card', '/students-id-card', 'md-card')] },
+    { name: 'StudentDashboard', entries: [entry('dashboard', '/s-dashboard', 'home')] },
+    { name: 'ApplyStudentsLeave', entries: [entry('applyStudentLeave', '/apply-student-leave', 'walk')] },
+    { name: 'TimeTable', entries: [entry('timeTable', '/class-time-table', 'ios-stopwatch')] },
+    { name: 'Transportation', entries: [entry('busTracker', '/bustrack', 'pin', { fetchEarly: 2 })] },
+    { name: 'Events', entries: [entry('events', '/events', 'images', { fetchEarly: 1, readAhead: readEvents })] },
+    { name: 'NoticeBoard', entries: [entry('noticeBoard', '/notice-board', 'clipboard')] },
+    { name: 'TimeLine', entries: [entry('posts', '/timel-ine', 'image', { readAhead: readPosts })] },
+    { name: 'SattSummaryPage', entries: [entry('attSummary', '/satt-summary', 'calendar')] },
+    { name: 'ToDoHomeWork', entries: [entry('assignment', '/assignment', 'megaphone')] },
+    { name: 'StudentsLeaveSummary', entries: [entry('studentsLeaveSummary', '/students-leave-summary', 'pie')] },
+    { name: 'Library', entries: [entry('library', '/mybook', 'book')] },
+    { name: 'StudentsIdCard', entries: [entry('idCard', '/students-id-card', 'md-card')] },
   ];
 }
 
 export function staffMenuTables(): MenuTable[] {
   return [
-    { name: 'EmployeeDashboard', entries: [entry('Dashboard', '/e-dashboard', 'home')] },
-    { name: 'LeaveApply', entries: [entry('ApplyLeave', '/apply-leave', 'ios-stopwatch')] },
+    { name: 'EmployeeDashboard', entries: [entry('dashboard', '/e-dashboard', 'home')] },
+    { name: 'LeaveApply', entries: [entry('applyLeave', '/apply-leave', 'ios-stopwatch')] },
     {
       name: 'Attendance',
       entries: [
-        entry('Attendance', '/employee-att', 'calendar'),
-        entry('Leave Summary', '/employee-leave-summary', 'walk'),
+        entry('attendance', '/employee-att', 'calendar'),
+        entry('leaveSummary', '/employee-leave-summary', 'walk'),
       ],
     },
-    { name: 'TimeLine', entries: [entry('Posts', '/timel-ine', 'calendar', { readAhead: readPosts })] },
-    { name: 'EmployeeIdCard', entries: [entry('Id Card', '/employee-id-card', 'md-card')] },
-    { name: 'TeacherTimeTable', teacherOnly: true, entries: [entry('TimeTable', '/employee-time-table', 'calendar')] },
-    { name: 'PunchMonitorPage', teacherOnly: true, entries: [entry('PunchMonitor', '/punch-monitor', 'calendar')] },
+    { name: 'TimeLine', entries: [entry('posts', '/timel-ine', 'calendar', { readAhead: readPosts })] },
+    { name: 'EmployeeIdCard', entries: [entry('idCard', '/employee-id-card', 'md-card')] },
+    { name: 'TeacherTimeTable', teacherOnly: true, entries: [entry('timeTable', '/employee-time-table', 'calendar')] },
+    { name: 'PunchMonitorPage', teacherOnly: true, entries: [entry('punchMonitor', '/punch-monitor', 'calendar')] },
   ];
 }

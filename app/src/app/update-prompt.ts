@@ -1,6 +1,8 @@
 import { DOCUMENT, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { filter, take } from 'rxjs';
+import { texts } from '../i18n/texts';
+import { overlayTexts } from '../platform/overlay-texts';
 
 /** Reloads the page; a token of its own so that tests can see it happen. */
 export const PAGE_RELOAD = new InjectionToken<() => void>('PAGE_RELOAD', {
@@ -23,6 +25,7 @@ export class UpdatePrompt {
   private readonly updates = inject(SwUpdate);
   private readonly injector = inject(Injector);
   private readonly reload = inject(PAGE_RELOAD);
+  private readonly o = texts(overlayTexts);
 
   watch(): void {
     if (!this.updates.isEnabled) return;
@@ -35,9 +38,9 @@ export class UpdatePrompt {
     // The toast's code comes with the offer, not with the start of every run.
     const { ToastController } = await import('@ionic/angular/toast-controller');
     const toast = await this.injector.get(ToastController).create({
-      message: 'A new version is ready',
+      message: this.o.newVersion(),
       duration: OFFER_MS,
-      buttons: [{ text: 'Reload', handler: () => this.reload() }],
+      buttons: [{ text: this.o.reload(), handler: () => this.reload() }],
     });
     await toast.present();
   }

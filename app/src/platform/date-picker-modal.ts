@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +7,10 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { formatYmd } from '../dates/dates';
+import { Language } from '../i18n/language';
+import { intlLocale } from '../i18n/locale-data';
+import { texts } from '../i18n/texts';
+import { overlayTexts } from './overlay-texts';
 
 /** Date-only picker shown in a modal; always opens on today. */
 @Component({
@@ -17,6 +21,7 @@ import { formatYmd } from '../dates/dates';
     <ion-content class="ion-padding">
       <ion-datetime
         presentation="date"
+        [locale]="locale()"
         [value]="value()"
         (ionChange)="value.set(asText($event.detail.value))"
       ></ion-datetime>
@@ -24,8 +29,8 @@ import { formatYmd } from '../dates/dates';
     <ion-footer>
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button (click)="cancel()">Cancel</ion-button>
-          <ion-button strong (click)="confirm()">Done</ion-button>
+          <ion-button (click)="cancel()">{{ o.cancel() }}</ion-button>
+          <ion-button strong (click)="confirm()">{{ o.done() }}</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-footer>
@@ -33,7 +38,11 @@ import { formatYmd } from '../dates/dates';
 })
 export class DatePickerModal {
   private readonly modals = inject(ModalController);
+  private readonly language = inject(Language);
   protected readonly value = signal(formatYmd(new Date()));
+  protected readonly o = texts(overlayTexts);
+  /** Month and weekday names in the app's language (the phone's own in English, as ever). */
+  protected readonly locale = computed(() => intlLocale(this.language.code()) ?? 'default');
 
   protected asText(value: string | string[] | null | undefined): string {
     const text = Array.isArray(value) ? value[0] : value;

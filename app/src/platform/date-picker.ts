@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { texts } from '../i18n/texts';
 import { OverlayControllers } from './overlay-controllers';
+import { overlayTexts } from './overlay-texts';
 
 /** The phone's date picker in date mode, starting at today. */
 @Injectable({ providedIn: 'root', useFactory: () => new ModalDatePicker(inject(OverlayControllers)) })
@@ -9,6 +11,8 @@ export abstract class DatePicker {
 }
 
 export class ModalDatePicker extends DatePicker {
+  private readonly o = texts(overlayTexts);
+
   constructor(private readonly controllers: OverlayControllers) {
     super();
   }
@@ -19,7 +23,7 @@ export class ModalDatePicker extends DatePicker {
     const modal = await modals.create({
       component: DatePickerModal,
       cssClass: 'date-picker-modal',
-      htmlAttributes: { 'aria-label': 'Choose a date' },
+      htmlAttributes: { 'aria-label': this.o.chooseDate() },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();

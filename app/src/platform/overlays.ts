@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { texts } from '../i18n/texts';
 import { cutEntrance } from './cut-entrance';
+import { overlayTexts } from './overlay-texts';
 import { OverlayControllers } from './overlay-controllers';
 
 /** A loading overlay that has been created; its entrance may still be playing. */
@@ -37,6 +39,7 @@ export class Overlays {
   private readonly alerts = {
     create: (opts: Parameters<AlertController['create']>[0]) => this.controllers.alerts().then((c) => c.create(opts)),
   };
+  private readonly o = texts(overlayTexts);
   /** Loading overlays handed out and not yet dismissed. */
   private readonly openLoadings = new Set<LoadingHandle>();
 
@@ -130,7 +133,7 @@ export class Overlays {
 
   /** A blocking alert with one "OK" button; resolves when it is closed. */
   async alert(message: string): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: ['OK'] });
+    const alert = await this.alerts.create({ message, buttons: [this.o.ok()] });
     await alert.present();
     await alert.onDidDismiss();
   }

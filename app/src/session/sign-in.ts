@@ -14,6 +14,9 @@ import { passwordBase64 } from './password-base64';
 import { UserType } from './person-key';
 import { SessionStore } from './session-store';
 import { SessionValues } from './session-keys';
+import { texts } from '../i18n/texts';
+import { overlayTexts } from '../platform/overlay-texts';
+import { signInTexts } from './sign-in-texts';
 
 /** One login as the login screen or the account switcher asks for it. */
 export interface LoginAttempt {
@@ -57,6 +60,8 @@ export class SignIn {
   private readonly people = inject(CurrentPerson);
   private readonly knownLogins = inject(KnownLogins);
   private readonly offline = inject(OfflineMode);
+  private readonly t = texts(signInTexts);
+  private readonly o = texts(overlayTexts);
   private opening: Promise<void> = Promise.resolve();
 
   /** `allowOffline`: a login that gets no reply may let the same person in from this phone's records. */
@@ -102,7 +107,7 @@ export class SignIn {
     } catch (failure) {
       void loading.dismiss();
       void this.overlays.dismissAllLoading();
-      this.overlays.MessageBox('Some Error occured.');
+      this.overlays.MessageBox(this.o.someError());
       if (allowOffline && failure instanceof LoginFailure && failure.noReply && (await this.signInOffline(attempt))) return 'offline';
       return 'failed';
     }
@@ -115,7 +120,7 @@ export class SignIn {
   private accepted<T extends EmployeeRecord | StudentRecord>(sent: SentLogin, id: 'EmployeeId' | 'StudentsId'): T | null {
     const { reply } = sent;
     if (reply === null || typeof reply !== 'object' || Array.isArray(reply) || !hasLoginId((reply as Record<string, unknown>)[id])) {
-      this.overlays.MessageBox('Wrong Credential');
+      this.overlays.MessageBox(this.t.wrongCredential());
       void sent.loading.dismiss();
       return null;
     }

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { texts } from '../i18n/texts';
+import { headerTexts } from './header-texts';
 import { Icon } from './icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -20,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
     <ion-header>
       <ion-toolbar color="Norvane">
         <ion-buttons slot="start">
-          <ion-menu-button autoHide="false" aria-label="Menu">
+          <ion-menu-button autoHide="false" [attr.aria-label]="t.menu()">
             <ion-icon name="menu" aria-hidden="true"></ion-icon>
           </ion-menu-button>
         </ion-buttons>
@@ -28,7 +30,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-buttons slot="end">
           <ng-content />
           @if (withPopover()) {
-            <ion-button (click)="popover.emit($event)" aria-label="More">
+            <ion-button (click)="popover.emit($event)" [attr.aria-label]="t.more()">
               <ion-icon slot="icon-only" name="md-more" aria-hidden="true"></ion-icon>
             </ion-button>
           }
@@ -38,6 +40,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
 })
 export class PageHeader {
+  protected readonly t = texts(headerTexts);
   readonly title = input.required<string>();
   readonly withPopover = input(false);
   readonly popover = output<Event>();

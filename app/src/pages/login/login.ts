@@ -24,6 +24,11 @@ import { splitAccountPrefix } from './account-prefix';
 import { restoredLoginName } from './restored-login-name';
 import { resolveServerEntry } from './server-entry';
 import { signInPartsLoader } from './sign-in-parts';
+import { texts } from '../../i18n/texts';
+import { LanguageSelect } from '../../ui/language-select';
+import { overlayTexts } from '../../platform/overlay-texts';
+import { permissionTexts } from '../permission/permission-texts';
+import { loginTexts } from './login-texts';
 
 const USER_TYPES = ['Employee', 'Students'];
 
@@ -33,7 +38,7 @@ const isGranted = (flag: string | null) => !!flag && flag !== 'false';
 @Component({
   selector: 'page-login',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, Icon],
+  imports: [FormsModule, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton, Icon, LanguageSelect],
   templateUrl: './login.html',
   styleUrl: './login.scss',
 })
@@ -47,12 +52,18 @@ export class LoginPage implements OnInit {
   private readonly firstScreen = inject(FirstScreen);
   private readonly screenCode = inject(ScreenCode);
 
+  protected readonly t = texts(loginTexts);
+  protected readonly o = texts(overlayTexts);
+  private readonly permission = texts(permissionTexts);
+
   protected readonly domainame = signal('');
   protected readonly UserType = signal('');
   protected readonly username = signal('');
   protected readonly password = signal('');
   protected readonly showPass = signal(false);
   protected readonly type = computed(() => (this.showPass() ? 'text' : 'password'));
+  /** The user type as the select shows it (its value stays the server's word). */
+  protected readonly userTypeName = computed(() => (this.UserType() === 'Employee' ? this.t.employee() : this.UserType() === 'Students' ? this.t.students() : this.UserType()));
 
   private readonly startOver = inject(StartOver);
   /** The select's code is wanted once the start is over; a tap on its stand-in fetches it sooner. */
@@ -141,7 +152,7 @@ export class LoginPage implements OnInit {
       cssClass: 'inset-modal',
       // Only "Let's get started!" closes it: not a backdrop tap, Escape or the back button.
       backdropDismiss: false,
-      htmlAttributes: { 'aria-label': 'Permission' },
+      htmlAttributes: { 'aria-label': this.permission.title() },
       // Under the splash nobody sees it slide in; without the animation it is up when the splash goes.
       animated: this.startOver.isOver,
     });
@@ -154,7 +165,7 @@ export class LoginPage implements OnInit {
 
   login(): void {
     if (!this.username() || !this.password() || !this.domainame()) {
-      this.signInParts().then(({ overlays }) => overlays.MessageBox('Provide all information'), () => undefined);
+      this.signInParts().then(({ overlays }) => overlays.MessageBox(this.t.provideAll()), () => undefined);
       return;
     }
     this.UN = this.username();

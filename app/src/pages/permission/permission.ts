@@ -7,6 +7,8 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { PushRegistration } from '../../session/push-registration';
 import { GeolocationService } from '../../platform/geolocation';
 import { SessionStore } from '../../session/session-store';
+import { texts } from '../../i18n/texts';
+import { permissionTexts } from './permission-texts';
 
 /** Asks for location and notifications; closes only on "Let's get started!". */
 @Component({
@@ -24,7 +26,7 @@ export class PermissionPage {
   private readonly hostModal = inject(IonModalToken, { optional: true });
 
   // Bound rather than written in the template, where runs of blanks collapse.
-  protected readonly locationQuestion = 'Norvane would like to access  your Location';
+  protected readonly t = texts(permissionTexts);
 
   readonly IsAllowLocation = signal('false');
   readonly IsAllowNotify = signal('false');

@@ -1,0 +1,6 @@
+import { textScope } from '../i18n/text-scope';
+
+/** What the sign-in tells. */
+export const signInTexts = textScope('signIn', {
+  wrongCredential: 'Wrong Credential',
+});

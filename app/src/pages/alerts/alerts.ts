@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -16,16 +16,16 @@ import { NotifyPermission } from '../../platform/notifier';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 import { ModalHeader } from '../../ui/modal-header';
+import { texts } from '../../i18n/texts';
+import { alertsTexts } from './alerts-texts';
 
 export const ALERTS_MODAL_ID = 'alerts';
 
-const KIND_LABELS: Record<AlertKind, string> = {
-  punch: 'Punches in and out', notIn: 'Not in by the time', notice: 'New notices', assignment: 'New assignments',
-  post: 'New posts', event: 'Events of the coming week', leave: 'Leave decided', goal: 'Attendance under the goal',
-};
+type AlertsText = keyof typeof alertsTexts.english;
 
-const PERMISSION_TEXTS: Record<NotifyPermission, string> = {
-  granted: 'Notifications are allowed', denied: 'Notifications are blocked in the phone’s settings', prompt: 'Notifications are not allowed yet',
+/** Each kind's switch, by its text's name. */
+const KIND_LABELS: Record<AlertKind, AlertsText> = {
+  punch: 'punch', notIn: 'notIn', notice: 'notice', assignment: 'assignment', post: 'post', event: 'event', leave: 'leave', goal: 'goalKind',
 };
 
 type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
@@ -42,13 +42,17 @@ export class AlertsPage implements OnInit {
   private readonly switcher = inject(AccountSwitch);
   private readonly controllers = inject(OverlayControllers);
 
-  protected readonly kindLabels = KIND_LABELS;
-  protected readonly permissionTexts = PERMISSION_TEXTS;
+  protected readonly t = texts(alertsTexts);
+  protected readonly KIND_LABELS = KIND_LABELS;
   protected readonly settings = signal<AlertSettings | null>(null);
   protected readonly people = signal<SavedPerson[]>([]);
   protected readonly permission = signal<NotifyPermission | null>(null);
   protected readonly personIsOn = personIsOn;
   protected readonly kindIsOn = kindIsOn;
+  protected readonly permissionText = computed(() => {
+    const permission = this.permission();
+    return permission ? this.t[permission]() : '';
+  });
 
   ngOnInit(): void {
     openPage(() => this.load());

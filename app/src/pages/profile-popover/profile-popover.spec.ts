@@ -49,10 +49,10 @@ describe('ProfilePopover', () => {
     return { ctx, el, log, row, alert: () => alertOptions, button, closeAlert: () => closeAlert() };
   }
 
-  it('lists "Profile", "Change Password", "Switch account", "Alerts" and "Logoff", without icons', async () => {
+  it('lists "Profile", "Change Password", "Switch account", "Alerts", "Language" and "Logoff", without icons', async () => {
     const { el } = await open();
     expect(Array.from(el.querySelectorAll('ion-label span')).map((l) => l.textContent))
-      .toEqual(['Profile', 'Change Password', 'Switch account', 'Alerts', 'Logoff']);
+      .toEqual(['Profile', 'Change Password', 'Switch account', 'Alerts', 'Language', 'Logoff']);
     expect(el.querySelector('ion-icon')).toBeNull();
   });
 

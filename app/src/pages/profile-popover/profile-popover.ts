@@ -8,20 +8,24 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { SessionStore } from '../../session/session-store';
 import { SignOut } from '../../session/sign-out';
+import { texts } from '../../i18n/texts';
+import { overlayTexts } from '../../platform/overlay-texts';
+import { popoverTexts } from './popover-texts';
 
 const POPOVER_ID = 'profile-popover';
 
-/** The dashboards' header popover: profile, password, switch account, alerts, logoff. Always ends dismissed. */
+/** The dashboards' header popover: profile, password, switch account, alerts, language, logoff. Always ends dismissed. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonLabel],
   template: `
     <ion-list lines="none">
-      <ion-item button detail="false" (click)="Profile()"><ion-label><span>Profile</span></ion-label></ion-item>
-      <ion-item button detail="false" (click)="Password()"><ion-label><span>Change Password</span></ion-label></ion-item>
-      <ion-item button detail="false" (click)="switchAccount()"><ion-label><span>Switch account</span></ion-label></ion-item>
-      <ion-item button detail="false" (click)="alertSettings()"><ion-label><span>Alerts</span></ion-label></ion-item>
-      <ion-item button detail="false" (click)="Logoff()"><ion-label><span>Logoff</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="Profile()"><ion-label><span>{{ t.profile() }}</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="Password()"><ion-label><span>{{ t.changePassword() }}</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="switchAccount()"><ion-label><span>{{ t.switchAccount() }}</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="alertSettings()"><ion-label><span>{{ t.alerts() }}</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="languageSettings()"><ion-label><span>{{ t.language() }}</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="Logoff()"><ion-label><span>{{ t.logoff() }}</span></ion-label></ion-item>
     </ion-list>
   `,
 })
@@ -32,6 +36,8 @@ export class ProfilePopover {
   private readonly popovers = inject(PopoverController);
   private readonly controllers = inject(OverlayControllers);
   private readonly signOut = inject(SignOut);
+  protected readonly t = texts(popoverTexts);
+  private readonly o = texts(overlayTexts);
 
   readonly IsEmployee = signal<string | null>('false');
 
@@ -54,7 +60,7 @@ export class ProfilePopover {
     const modal = await modals.create({
       component: SwitchAccountPage,
       id: SWITCH_ACCOUNT_MODAL_ID,
-      htmlAttributes: { 'aria-label': 'Switch account' },
+      htmlAttributes: { 'aria-label': this.t.switchAccount() },
     });
     await modal.present();
   }
@@ -63,17 +69,25 @@ export class ProfilePopover {
   async alertSettings(): Promise<void> {
     await this.close();
     const [modals, { AlertsPage, ALERTS_MODAL_ID }] = await Promise.all([this.controllers.modals(), import('../alerts/alerts')]);
-    const modal = await modals.create({ component: AlertsPage, id: ALERTS_MODAL_ID, htmlAttributes: { 'aria-label': 'Alerts' } });
+    const modal = await modals.create({ component: AlertsPage, id: ALERTS_MODAL_ID, htmlAttributes: { 'aria-label': this.t.alerts() } });
+    await modal.present();
+  }
+
+  /** The languages, in a modal of its own code, loaded on first use; a choice shows at once behind it. */
+  async languageSettings(): Promise<void> {
+    await this.close();
+    const [modals, { LanguagePage, LANGUAGE_MODAL_ID }] = await Promise.all([this.controllers.modals(), import('../language/language')]);
+    const modal = await modals.create({ component: LanguagePage, id: LANGUAGE_MODAL_ID, htmlAttributes: { 'aria-label': this.t.language() } });
     await modal.present();
   }
 
   async Logoff(): Promise<void> {
     const alert = await this.alerts.create({
-      header: 'Confirm Logout',
-      message: 'Sure you want to Logout',
+      header: this.t.confirmLogout(),
+      message: this.t.sureLogout(),
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Logout', handler: () => this.logout() },
+        { text: this.o.cancel(), role: 'cancel' },
+        { text: this.t.logout(), handler: () => this.logout() },
       ],
     });
     await alert.present();
@@ -95,6 +109,7 @@ export class ProfilePopover {
 @Injectable({ providedIn: 'root' })
 export class ProfilePopoverOpener {
   private readonly controllers = inject(OverlayControllers);
+  private readonly t = texts(popoverTexts);
 
   async open(event: Event): Promise<void> {
     const popovers = await this.controllers.popovers();
@@ -103,7 +118,7 @@ export class ProfilePopoverOpener {
       component: ProfilePopover,
       event,
       id: POPOVER_ID,
-      htmlAttributes: { role: 'dialog', 'aria-label': 'Profile menu' },
+      htmlAttributes: { role: 'dialog', 'aria-label': this.t.menuLabel() },
     });
     await popover.present();
   }

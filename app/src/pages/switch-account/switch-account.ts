@@ -11,6 +11,9 @@ import { environment } from '../../environments/environment';
 import { openPage } from '../../lifecycle/page-opening';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
+import { texts } from '../../i18n/texts';
+import { overlayTexts } from '../../platform/overlay-texts';
+import { switchAccountTexts } from './switch-account-texts';
 
 export const SWITCH_ACCOUNT_MODAL_ID = 'switch-account';
 
@@ -26,6 +29,8 @@ export class SwitchAccountPage implements OnInit {
   private readonly switcher = inject(AccountSwitch);
   private readonly controllers = inject(OverlayControllers);
 
+  protected readonly t = texts(switchAccountTexts);
+  private readonly o = texts(overlayTexts);
   protected readonly placeholder = environment.PlaceholderAvatarUrl;
   protected readonly saved = signal<SavedPerson[]>([]);
 
@@ -45,11 +50,11 @@ export class SwitchAccountPage implements OnInit {
 
   protected async remove(person: SavedPerson): Promise<void> {
     const alert = await (await this.controllers.alerts()).create({
-      header: 'Remove account',
-      message: `Remove ${person.name} from this phone?`,
+      header: this.t.removeAccount(),
+      message: this.t.removeQuestion({ name: person.name }),
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Remove', role: 'destructive', handler: () => openPage(() => this.forget(person)) },
+        { text: this.o.cancel(), role: 'cancel' },
+        { text: this.t.removeButton(), role: 'destructive', handler: () => openPage(() => this.forget(person)) },
       ],
     });
     await alert.present();

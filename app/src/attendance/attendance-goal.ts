@@ -1,4 +1,6 @@
 import type { StudentsProfileData } from '../api/attendance-records';
+import { Say, say } from '../i18n/text-scope';
+import { goalTexts } from './goal-texts';
 
 /** Where a student stands against the attendance goal. */
 export interface GoalStanding {
@@ -15,27 +17,28 @@ export interface GoalStanding {
  * (more absences than days) cannot lift the share. Missing days adds to the
  * days counted without a present day; attending adds to both.
  */
-export function goalStanding(totals: StudentsProfileData | null | undefined, goalPercent: number): GoalStanding | null {
+export function goalStanding(
+  totals: StudentsProfileData | null | undefined, goalPercent: number, t: Say<typeof goalTexts.english> = say(goalTexts),
+): GoalStanding | null {
   const total = count(totals?.TotalDay);
   const present = count(totals?.Present);
   const absent = count(totals?.Absence) ?? 0;
   if (total === null || present === null || !(goalPercent >= 0 && goalPercent <= 100)) return null;
   const days = Math.max(total, present + absent);
   const goal = `${goalPercent}%`;
-  if (days === 0) return { percent: null, below: false, line: 'No school days counted yet' };
+  if (days === 0) return { percent: null, below: false, line: t.noDays() };
   const attended = Math.min(present, days);
   const percent = (100 * attended) / days;
   const shown = `${percent.toFixed(1)}%`;
   if (100 * attended >= goalPercent * days) {
     if (goalPercent === 0) return { percent, below: false, line: shown };
     const canMiss = Math.floor((100 * attended - goalPercent * days) / goalPercent);
-    const miss = canMiss === 0 ? 'you cannot miss a day' : `you can miss ${canMiss} more ${canMiss === 1 ? 'day' : 'days'}`;
-    return { percent, below: false, line: `${shown} · ${miss} and stay at ${goal}` };
+    const line = canMiss === 0 ? t.cannotMiss({ share: shown, goal }) : t.canMiss({ share: shown, count: canMiss, goal });
+    return { percent, below: false, line };
   }
-  if (goalPercent === 100) return { percent, below: true, line: `${shown} · ${goal} can no longer be reached` };
+  if (goalPercent === 100) return { percent, below: true, line: t.unreachable({ share: shown, goal }) };
   const toAttend = Math.ceil((goalPercent * days - 100 * attended) / (100 - goalPercent));
-  const next = toAttend === 1 ? 'the next school day' : `the next ${toAttend} school days`;
-  return { percent, below: true, line: `${shown} · attend ${next} to reach ${goal}` };
+  return { percent, below: true, line: t.attendNext({ share: shown, count: toAttend, goal }) };
 }
 
 /** A whole, non-negative count as the server sends it (a number or digits in text). */

@@ -1,6 +1,10 @@
 import type { EmployeeDailyAttLog, FifoDailyAttLog, RawPunchLog, SubjectWiseAttDay } from '../api/attendance-records';
 import { minutesOf, minutesOfDay } from '../dates/clock-minutes';
 import { datePart, formatDayMonthYear, formatYmd, timePart } from '../dates/dates';
+import { Say, say } from '../i18n/text-scope';
+import { todayTexts } from './today-texts';
+
+type TodayTexts = Say<typeof todayTexts.english>;
 
 /** One day's log of a student as the school counts it: first in/last out, or per subject. */
 export type TodayLog = { fifo: FifoDailyAttLog[] } | { subjectWise: SubjectWiseAttDay[] };
@@ -64,21 +68,21 @@ export interface TodayFacts {
  * in on a Sunday is in), then a day off, then leave, then whether the
  * student is late enough to be absent.
  */
-export function todayStatus({ role, punches, log, now, notInBy }: TodayFacts): string | null {
+export function todayStatus({ role, punches, log, now, notInBy }: TodayFacts, t: TodayTexts = say(todayTexts)): string | null {
   const today = formatYmd(now);
   const mark = !log ? null
     : 'staff' in log ? (role === 'staff' ? staffDayMark(log.staff, today, formatDayMonthYear(now)) : null)
     : role === 'student' ? dayMark(log, today) : null;
   if (punches === undefined && mark === null) return null;
-  const inOut = firstInLastOut((punches ?? []).filter((punch) => datePart(punch.LogDate) === today))
-    ?? (log && 'fifo' in log && role === 'student' ? loggedInOut(log.fifo.find((day) => datePart(day.AttendanceDate) === today)) : null);
+  const inOut = firstInLastOut((punches ?? []).filter((punch) => datePart(punch.LogDate) === today), t)
+    ?? (log && 'fifo' in log && role === 'student' ? loggedInOut(log.fifo.find((day) => datePart(day.AttendanceDate) === today), t) : null);
   if (inOut) return inOut;
-  if (mark?.code === 'H') return mark.holiday ? `Holiday: ${mark.holiday}` : 'Holiday';
-  if (mark?.code === 'WO') return 'Weekly Off';
-  if (mark?.code === 'L') return 'On leave';
+  if (mark?.code === 'H') return mark.holiday ? t.holidayNamed({ name: mark.holiday }) : t.holiday();
+  if (mark?.code === 'WO') return t.weeklyOff();
+  if (mark?.code === 'L') return t.onLeave();
   const by = minutesOf(notInBy);
-  if (role === 'student' && mark?.code === 'A' && by !== null && minutesOfDay(now) >= by) return 'Absent';
-  return 'Not in yet';
+  if (role === 'student' && mark?.code === 'A' && by !== null && minutesOfDay(now) >= by) return t.absent();
+  return t.notInYet();
 }
 
 /** Which way a punch went; devices write "IN", "in", "In", or nothing at all. */
@@ -92,7 +96,7 @@ export function punchDirection(punch: RawPunchLog): 'in' | 'out' | null {
  * "In 07:52", "In 07:52 · Out 14:05", or null with no punch. Punches that
  * name no direction count as in for the first of the day and out for the last.
  */
-export function firstInLastOut(punches: readonly RawPunchLog[]): string | null {
+export function firstInLastOut(punches: readonly RawPunchLog[], t: TodayTexts = say(todayTexts)): string | null {
   const time = (punch: RawPunchLog) => timePart(punch.LogDate).slice(0, 5);
   const ordered = [...punches].sort((a, b) => text(a.LogDate).localeCompare(text(b.LogDate)));
   const directionOf = (punch: RawPunchLog, i: number) =>
@@ -102,16 +106,16 @@ export function firstInLastOut(punches: readonly RawPunchLog[]): string | null {
   ordered.forEach((punch, i) => {
     if (directionOf(punch, i) === 'out' && i > firstIndex) lastOut = punch;
   });
-  return joined(firstIndex < 0 ? undefined : time(ordered[firstIndex]!), lastOut && time(lastOut));
+  return joined(firstIndex < 0 ? undefined : time(ordered[firstIndex]!), lastOut && time(lastOut), t);
 }
 
 /** The log's own in and out times, for a server whose punches do not show them. */
-function loggedInOut(day: FifoDailyAttLog | undefined): string | null {
-  return joined(text(day?.AInTime).slice(0, 5), text(day?.AOutTime).slice(0, 5));
+function loggedInOut(day: FifoDailyAttLog | undefined, t: TodayTexts): string | null {
+  return joined(text(day?.AInTime).slice(0, 5), text(day?.AOutTime).slice(0, 5), t);
 }
 
-function joined(inTime: string | undefined, outTime: string | undefined): string | null {
-  const parts = [inTime && `In ${inTime}`, outTime && `Out ${outTime}`].filter(Boolean);
+function joined(inTime: string | undefined, outTime: string | undefined, t: TodayTexts): string | null {
+  const parts = [inTime && t.punchIn({ time: inTime }), outTime && t.punchOut({ time: outTime })].filter(Boolean);
   return parts.length ? parts.join(' · ') : null;
 }
 

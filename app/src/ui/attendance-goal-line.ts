@@ -4,6 +4,8 @@ import { NorvaneApiProvider } from '../api/norvane-api';
 import { goalStanding } from '../attendance/attendance-goal';
 import { environment } from '../environments/environment';
 import { CurrentPerson } from '../session/current-person';
+import { goalTexts } from '../attendance/goal-texts';
+import { texts } from '../i18n/texts';
 
 /**
  * The attendance share against the goal. Given the totals (the profile reads
@@ -32,7 +34,8 @@ export class AttendanceGoalLine implements OnInit {
   readonly totals = input<StudentsProfileData | null | undefined>(undefined);
   readonly goalPercent = input(environment.AttendanceGoalPercent);
   private readonly asked = signal<StudentsProfileData | null>(null);
-  protected readonly standing = computed(() => goalStanding(this.totals() ?? this.asked(), this.goalPercent()));
+  private readonly t = texts(goalTexts);
+  protected readonly standing = computed(() => goalStanding(this.totals() ?? this.asked(), this.goalPercent(), this.t));
 
   ngOnInit(): void {
     if (this.totals() === undefined) void this.ask().catch(() => undefined);

@@ -4,6 +4,8 @@ import { Icon } from './icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { DatePicker } from '../platform/date-picker';
+import { texts } from '../i18n/texts';
+import { leaveTexts } from './leave-texts';
 
 /**
  * A date shown read-only with a calendar button; a tap on either asks the
@@ -25,7 +27,7 @@ import { DatePicker } from '../platform/date-picker';
         [readonly]="true"
         (click)="pick.emit()"
       ></ion-input>
-      <ion-button class="date-button" slot="end" fill="clear" [attr.aria-label]="'Choose ' + label()" (click)="pick.emit()">
+      <ion-button class="date-button" slot="end" fill="clear" [attr.aria-label]="t.chooseDate({ label: label() })" (click)="pick.emit()">
         <ion-icon slot="icon-only" name="calendar" aria-hidden="true"></ion-icon>
       </ion-button>
     </ion-item>
@@ -35,6 +37,7 @@ export class DateField {
   readonly label = input.required<string>();
   readonly value = input('');
   readonly pick = output<void>();
+  protected readonly t = texts(leaveTexts);
 }
 
 /**

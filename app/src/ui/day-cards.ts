@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { EmployeeDailyAttLog } from '../api/attendance-records';
 import { ListGap, slicedList } from './sliced-list';
+import { texts } from '../i18n/texts';
+import { attendanceTexts } from './attendance-texts';
 
 /** One card per staff attendance day; every value shown as the server sent it. */
 @Component({
@@ -14,12 +16,12 @@ import { ListGap, slicedList } from './sliced-list';
       <ion-card class="day-card">
         <table class="day-table">
           <thead>
-            <tr><th scope="col">AttendanceDate</th><th scope="col" class="value">{{ log.AttendanceDateStr }}</th></tr>
+            <tr><th scope="col">{{ t.attendanceDate() }}</th><th scope="col" class="value">{{ log.AttendanceDateStr }}</th></tr>
           </thead>
           <tbody>
-            <tr class="shaded"><th scope="row">InTime</th><td class="value">{{ log.InTime }}</td></tr>
-            <tr><th scope="row">OutTime</th><td class="value">{{ log.OutTime }}</td></tr>
-            <tr class="shaded"><th scope="row">Status</th><td class="value">{{ log.StatusCode }}</td></tr>
+            <tr class="shaded"><th scope="row">{{ t.inTime() }}</th><td class="value">{{ log.InTime }}</td></tr>
+            <tr><th scope="row">{{ t.outTime() }}</th><td class="value">{{ log.OutTime }}</td></tr>
+            <tr class="shaded"><th scope="row">{{ t.status() }}</th><td class="value">{{ log.StatusCode }}</td></tr>
           </tbody>
         </table>
       </ion-card>
@@ -39,4 +41,5 @@ import { ListGap, slicedList } from './sliced-list';
 export class DayCards {
   readonly logs = input<readonly EmployeeDailyAttLog[]>([]);
   protected readonly shown = slicedList(this.logs, '.day-card');
+  protected readonly t = texts(attendanceTexts);
 }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,23 +8,26 @@ import { FifoDailyAttLog } from '../api/attendance-records';
 import { localDate } from '../dates/dates';
 import { fifoPicture } from './status-picture';
 import { ListGap, slicedList } from './sliced-list';
+import { LanguageDatePipe } from '../i18n/language-date';
+import { texts } from '../i18n/texts';
+import { attendanceTexts } from './attendance-texts';
 
 /** First-in/first-out attendance: one line per day with its picture, times and status. */
 @Component({
   selector: 'app-fifo-log-rows',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, ListGap],
+  imports: [LanguageDatePipe, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, ListGap],
   // Rows off screen skip layout and paint, so a long list stays quick.
   styles: `.fifo-row { content-visibility: auto; contain-intrinsic-size: auto 72px; }`,
   template: `
     <!-- Focusable so that keyboard users can scroll a long list. -->
-    <ion-list class="fifo-rows" tabindex="0" aria-label="Daily attendance">
+    <ion-list class="fifo-rows" tabindex="0" [attr.aria-label]="t.dailyAttendance()">
       @if (shown.above(); as gap) {<div [listGap]="gap"></div>}
       @for (log of shown(); track $index) {
         <ion-item class="fifo-row">
           @if (picture(log.StatusCode); as pic) {
             <ion-thumbnail slot="start">
-              <img class="status-picture" [src]="pic.src" [alt]="pic.alt" />
+              <img class="status-picture" [src]="pic.src" [alt]="t[pic.alt]()" />
             </ion-thumbnail>
           }
           <ion-label>
@@ -44,4 +46,5 @@ export class FifoLogRows {
   protected readonly shown = slicedList(this.logs, '.fifo-row');
   protected readonly picture = fifoPicture;
   protected readonly day = localDate;
+  protected readonly t = texts(attendanceTexts);
 }

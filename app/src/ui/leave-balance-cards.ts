@@ -5,6 +5,8 @@ import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { LeaveBalance } from '../api/leave-records';
 import { ListGap, slicedList } from './sliced-list';
+import { texts } from '../i18n/texts';
+import { leaveTexts } from './leave-texts';
 
 /** One card per leave balance: its type, then "Leave Code" and "Balance". */
 @Component({
@@ -34,11 +36,11 @@ import { ListGap, slicedList } from './sliced-list';
         <ion-card-content>
           <div class="grid">
             <div class="row shaded">
-              <div class="cell"><span>Leave Code</span></div>
+              <div class="cell"><span>{{ t.leaveCode() }}</span></div>
               <div class="cell"><span class="leave-code">{{ balance.LeaveCode }}</span></div>
             </div>
             <div class="row">
-              <div class="cell"><span>Balance</span></div>
+              <div class="cell"><span>{{ t.balance() }}</span></div>
               <div class="cell"><span class="leave-balance">{{ balance.Balance }}</span></div>
             </div>
           </div>
@@ -51,4 +53,5 @@ import { ListGap, slicedList } from './sliced-list';
 export class LeaveBalanceCards {
   readonly balances = input<LeaveBalance[]>([]);
   protected readonly shown = slicedList(this.balances, '.balance');
+  protected readonly t = texts(leaveTexts);
 }

@@ -8,6 +8,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { LeaveTypeItem } from '../api/leave-records';
 import { DateField } from './date-field';
+import { texts } from '../i18n/texts';
+import { overlayTexts } from '../platform/overlay-texts';
+import { leaveTexts } from './leave-texts';
 
 /**
  * The leave application form both roles use: leave type, any rows the screen
@@ -30,7 +33,9 @@ import { DateField } from './date-field';
           <ion-select
             class="leave-type"
             color="dark"
-            label="Leave Type"
+            [attr.label]="t.leaveType()"
+            [okText]="o.ok()"
+            [cancelText]="o.cancel()"
             labelPlacement="floating"
             [value]="leaveTypeId()"
             (ionChange)="leaveTypeId.set($event.detail.value)"
@@ -41,13 +46,13 @@ import { DateField } from './date-field';
           </ion-select>
         </ion-item>
         <ng-content />
-        <app-date-field class="from-date" label="From Date" [value]="fromDate()" (pick)="pickFrom.emit()" />
-        <app-date-field class="to-date" label="To Date" [value]="toDate()" (pick)="pickTo.emit()" />
+        <app-date-field class="from-date" [label]="t.fromDate()" [value]="fromDate()" (pick)="pickFrom.emit()" />
+        <app-date-field class="to-date" [label]="t.toDate()" [value]="toDate()" (pick)="pickTo.emit()" />
         <ion-item>
           <ion-input
             class="remarks"
             color="dark"
-            label="Remarks"
+            [attr.label]="t.remarks()"
             labelPlacement="floating"
             [value]="remarks()"
             (ionInput)="remarks.set($event.detail.value ?? '')"
@@ -56,7 +61,7 @@ import { DateField } from './date-field';
       </ion-list>
     </ion-card>
     <div class="apply">
-      <ion-button color="Norvane" shape="round" (click)="apply.emit()">Apply Leave</ion-button>
+      <ion-button color="Norvane" shape="round" (click)="apply.emit()">{{ t.applyLeave() }}</ion-button>
     </div>
   `,
 })
@@ -69,4 +74,6 @@ export class LeaveForm {
   readonly pickFrom = output<void>();
   readonly pickTo = output<void>();
   readonly apply = output<void>();
+  protected readonly t = texts(leaveTexts);
+  protected readonly o = texts(overlayTexts);
 }

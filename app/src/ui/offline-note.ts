@@ -1,7 +1,9 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { OfflineMode } from '../api/offline-mode';
 import { ScreenReplies } from './screen-replies';
+import { LanguageDatePipe } from '../i18n/language-date';
+import { texts } from '../i18n/texts';
+import { offlineTexts } from './offline-texts';
 
 /**
  * The top of a screen's content while it cannot show the server's reply:
@@ -12,16 +14,17 @@ import { ScreenReplies } from './screen-replies';
 @Component({
   selector: 'app-offline-note',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [DatePipe],
+  imports: [LanguageDatePipe],
   template: `
     @if (offline.on()) {
-      <p class="offline-banner" role="status">Offline</p>
+      <p class="offline-banner" role="status">{{ t.offline() }}</p>
     }
     @if (replies?.note(); as note) {
       @if (note.kind === 'kept') {
-        <p class="offline-note" role="status">{{ note.because === 'no-reply' ? 'Offline' : 'Not updated' }} · shown as of {{ note.storedAt | date: 'HH:mm' }}</p>
+        @let time = (note.storedAt | date: 'HH:mm') ?? '';
+        <p class="offline-note" role="status">{{ note.because === 'no-reply' ? t.offlineAsOf({ time }) : t.notUpdatedAsOf({ time }) }}</p>
       } @else {
-        <p class="offline-note" role="status">Offline — nothing saved for this screen yet</p>
+        <p class="offline-note" role="status">{{ t.nothingSaved() }}</p>
       }
     }
   `,
@@ -35,4 +38,5 @@ import { ScreenReplies } from './screen-replies';
 export class OfflineNote {
   protected readonly offline = inject(OfflineMode);
   protected readonly replies = inject(ScreenReplies, { optional: true });
+  protected readonly t = texts(offlineTexts);
 }

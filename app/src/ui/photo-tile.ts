@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { Icon } from './icon';
+import { texts } from '../i18n/texts';
+import { photoTexts } from './photo-texts';
 
 /** One photo slot of an identity card: the thumbnail (or a person icon) and its caption. */
 @Component({
@@ -9,9 +11,9 @@ import { Icon } from './icon';
   imports: [IonCard, Icon],
   template: `
     <ion-card class="photo-tile">
-      <button type="button" [attr.aria-label]="'Choose ' + caption() + ' photo'" (click)="pick.emit()">
+      <button type="button" [attr.aria-label]="t.choosePhoto({ caption: caption() })" (click)="pick.emit()">
         @if (src(); as url) {
-          <img [src]="url" [alt]="caption() + ' photo'" width="50" />
+          <img [src]="url" [alt]="t.photoOf({ caption: caption() })" width="50" />
         } @else {
           <ion-icon name="person" color="Norvane" aria-hidden="true"></ion-icon>
         }
@@ -36,4 +38,5 @@ export class PhotoTile {
   /** The picture's address; null shows the person icon. */
   readonly src = input<string | null>(null);
   readonly pick = output<void>();
+  protected readonly t = texts(photoTexts);
 }

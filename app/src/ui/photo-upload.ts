@@ -3,6 +3,10 @@ import { NorvaneApiProvider } from '../api/norvane-api';
 import { PhotoPicker } from '../platform/photo-picker';
 import { failureRecord } from '../api/failure-record';
 import { Overlays } from '../platform/overlays';
+import { failureTexts } from '../api/failure-texts';
+import { texts } from '../i18n/texts';
+import { overlayTexts } from '../platform/overlay-texts';
+import { photoTexts } from './photo-texts';
 
 /** How one form uses the photo uploads: its slots and where the stored paths go. */
 export interface PhotoUploadOptions {
@@ -36,6 +40,9 @@ export class PhotoUpload {
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
   private readonly readFile = inject(READ_PICKED_FILE);
+  private readonly t = texts(photoTexts);
+  private readonly o = texts(overlayTexts);
+  private readonly failures = texts(failureTexts);
 
   private options: PhotoUploadOptions = { slots: {}, setField: () => undefined };
   /** Where stored photos are served from, read once when the form is configured. */
@@ -55,7 +62,7 @@ export class PhotoUpload {
       path = (await this.picker.pick())?.path ?? '';
     } catch (error) {
       // Backing out of the picker is the user's choice, not a failure.
-      if (failureRecord(error).message !== PICK_CANCELLED) this.presentToast(failureRecord(error).message);
+      if (failureRecord(error).message !== PICK_CANCELLED) this.presentToast(failureRecord(error, this.failures).message);
       return;
     }
     this.picked = path;
@@ -63,13 +70,13 @@ export class PhotoUpload {
   }
 
   async uploadFile(slot: string): Promise<void> {
-    const loading = await this.overlays.loading('Uploading...');
+    const loading = await this.overlays.loading(this.o.uploading());
     let reply: string;
     try {
       const file = await this.readFile(this.picked);
       reply = await this.api.UploadFiles(file);
     } catch (error) {
-      const failure = failureRecord(error);
+      const failure = failureRecord(error, this.failures);
       try {
         await this.overlays.alert(JSON.stringify(failure));
       } finally {
@@ -82,7 +89,7 @@ export class PhotoUpload {
     const field = this.options.slots[slot];
     if (field) this.options.setField(field, String(reply).slice(1, -1));
     await loading.dismiss();
-    this.presentToast('Image uploaded successfully');
+    this.presentToast(this.t.uploaded());
   }
 
   geturl(path: string): string {

@@ -6,6 +6,8 @@ import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { RawPunchLog } from '../api/attendance-records';
 import { timePart } from '../dates/dates';
 import { ListGap, slicedList } from './sliced-list';
+import { texts } from '../i18n/texts';
+import { attendanceTexts } from './attendance-texts';
 
 /** The "Today's Punch" card: one row per punch, the time after the "T" and the direction. */
 @Component({
@@ -15,12 +17,12 @@ import { ListGap, slicedList } from './sliced-list';
   template: `
     <ion-card>
       <ion-card-header>
-        <ion-card-title class="punch-header">Today's Punch</ion-card-title>
+        <ion-card-title class="punch-header">{{ t.todaysPunch() }}</ion-card-title>
       </ion-card-header>
       <ion-card-content>
         <table class="punch-table">
           <thead>
-            <tr><th scope="col">Time</th><th scope="col">Direction</th></tr>
+            <tr><th scope="col">{{ t.time() }}</th><th scope="col">{{ t.direction() }}</th></tr>
           </thead>
           <tbody>
             @if (shown.above(); as gap) {<tr [listGap]="gap"><td colspan="2"></td></tr>}
@@ -49,4 +51,5 @@ export class PunchTable {
   readonly logs = input<readonly RawPunchLog[]>([]);
   protected readonly shown = slicedList(this.logs, '.punch-table tbody tr:not(.list-gap)');
   protected readonly time = timePart;
+  protected readonly t = texts(attendanceTexts);
 }

@@ -1,12 +1,14 @@
-/** A status picture and the text that stands for it. */
+import type { AttendanceText } from './attendance-texts';
+
+/** A status picture and the name of the text that stands for it. */
 export interface StatusPicture {
   src: string;
-  alt: string;
+  alt: AttendanceText;
 }
 
-const ABSENT: StatusPicture = { src: 'assets/imgs/Absent.png', alt: 'Absent' };
-const PRESENT: StatusPicture = { src: 'assets/imgs/Present.png', alt: 'Present' };
-const WEEKLY_OFF: StatusPicture = { src: 'assets/imgs/WO.png', alt: 'Weekly off' };
+const ABSENT: StatusPicture = { src: 'assets/imgs/Absent.png', alt: 'absent' };
+const PRESENT: StatusPicture = { src: 'assets/imgs/Present.png', alt: 'present' };
+const WEEKLY_OFF: StatusPicture = { src: 'assets/imgs/WO.png', alt: 'weeklyOff' };
 
 /** Picture of a first-in/first-out day: "A", "P" or "WO"; none for any other code. */
 export function fifoPicture(code: unknown): StatusPicture | null {

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -11,13 +10,16 @@ import { localDate } from '../dates/dates';
 import { subjectBadgeColor, subjectPicture } from './status-picture';
 import { registerSwiper } from './swiper-element';
 import { ListGap, slicedGroups } from './sliced-list';
+import { LanguageDatePipe } from '../i18n/language-date';
+import { texts } from '../i18n/texts';
+import { attendanceTexts } from './attendance-texts';
 
 /** Subject-wise attendance: one swipeable slide per day, page dots on top, one line per subject. */
 @Component({
   selector: 'app-subject-wise-slides',
   changeDetection: ChangeDetectionStrategy.OnPush,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  imports: [DatePipe, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge, ListGap],
+  imports: [LanguageDatePipe, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge, ListGap],
   template: `
     <!-- Clickable dots are buttons, so keyboard users can reach every day. -->
     <swiper-container class="subject-slides" pagination="true" pagination-clickable="true">
@@ -35,7 +37,7 @@ import { ListGap, slicedGroups } from './sliced-list';
                 <ion-item class="subject-row">
                   @if (picture(log.StatusCode); as pic) {
                     <ion-thumbnail slot="start">
-                      <img class="status-picture" [src]="pic.src" [alt]="pic.alt" />
+                      <img class="status-picture" [src]="pic.src" [alt]="t[pic.alt]()" />
                     </ion-thumbnail>
                   }
                   <ion-label>
@@ -67,6 +69,7 @@ export class SubjectWiseSlides {
   protected readonly picture = subjectPicture;
   protected readonly badge = subjectBadgeColor;
   protected readonly date = localDate;
+  protected readonly t = texts(attendanceTexts);
 
   constructor() {
     registerSwiper();

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -17,12 +16,15 @@ import { AlertChecks } from '../lifecycle/alert-checks';
 import { AccountSwitch, SavedPerson } from '../session/account-switch';
 import { EmployeeRecord, StudentRecord } from '../session/login-records';
 import { ProfilePicture } from './profile-picture';
+import { todayTexts } from '../attendance/today-texts';
+import { LanguageDatePipe } from '../i18n/language-date';
+import { texts } from '../i18n/texts';
 
 /** One person's row: what today holds, and when it was read when it is a kept reply. */
 interface TodayRow {
   person: SavedPerson;
-  /** Empty until read. */
-  status: string;
+  /** What was read, told in the language shown; undefined until read. */
+  facts?: TodayFacts;
   storedAt: number | null;
 }
 
@@ -34,11 +36,11 @@ interface TodayRow {
 @Component({
   selector: 'app-today-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonLabel, ProfilePicture, DatePipe],
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonList, IonItem, IonLabel, ProfilePicture, LanguageDatePipe],
   template: `
     @if (rows().length > 0) {
       <ion-card class="today-card">
-        <ion-card-header><ion-card-title>Today</ion-card-title></ion-card-header>
+        <ion-card-header><ion-card-title>{{ t.today() }}</ion-card-title></ion-card-header>
         <ion-card-content>
           <ion-list lines="none">
             @for (row of rows(); track row.person.owner) {
@@ -46,9 +48,9 @@ interface TodayRow {
                 <app-profile-picture slot="start" class="today-picture" [src]="row.person.imageUrl" />
                 <ion-label>
                   <span class="today-name">{{ row.person.name }}</span>
-                  <span class="today-status">{{ row.status }}</span>
+                  <span class="today-status">{{ statusOf(row) }}</span>
                   @if (row.storedAt !== null) {
-                    <span class="today-time">as of {{ row.storedAt | date: 'HH:mm' }}</span>
+                    <span class="today-time">{{ t.asOf({ time: (row.storedAt | date: 'HH:mm') ?? '' }) }}</span>
                   }
                 </ion-label>
               </ion-item>
@@ -72,9 +74,14 @@ export class TodayCard implements OnInit {
   private readonly checks = inject(AlertChecks);
 
   protected readonly rows = signal<TodayRow[]>([]);
+  protected readonly t = texts(todayTexts);
 
   ngOnInit(): void {
     void this.load().catch(() => undefined);
+  }
+
+  protected statusOf(row: TodayRow): string {
+    return row.facts ? todayStatus(row.facts, this.t) ?? this.t.nothingSaved() : '';
   }
 
   protected open(person: SavedPerson): void {
@@ -83,7 +90,7 @@ export class TodayCard implements OnInit {
 
   private async load(): Promise<void> {
     const people = await this.switcher.people();
-    this.rows.set(people.map((person) => ({ person, status: '', storedAt: null })));
+    this.rows.set(people.map((person) => ({ person, storedAt: null })));
     const { notInBy } = await this.checks.settings();
     await Promise.all(people.map(async (person) => {
       const row = await this.today(person, notInBy);
@@ -109,8 +116,7 @@ export class TodayCard implements OnInit {
     const kept = [punchReply, logReply].flatMap((reply) => (reply?.storedAt ? [reply.storedAt] : []));
     return {
       person,
-      status: todayStatus({ role: staff ? 'staff' : 'student', punches: punchReply?.value, log: logReply?.value, now, notInBy })
-        ?? 'Nothing saved yet',
+      facts: { role: staff ? 'staff' : 'student', punches: punchReply?.value, log: logReply?.value, now, notInBy },
       storedAt: kept.length ? Math.min(...kept) : null,
     };
   }

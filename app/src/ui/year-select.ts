@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { texts } from '../i18n/texts';
+import { overlayTexts } from '../platform/overlay-texts';
+import { leaveTexts } from './leave-texts';
 
 /** The "Year" select of the leave summaries; reports only a change of year. */
 @Component({
@@ -12,7 +15,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
   styles: `ion-select::part(label) { font-weight: bold; }`,
   template: `
     <ion-item>
-      <ion-select class="year" color="dark" label="Year" labelPlacement="fixed" [value]="selected()" (ionChange)="choose($event.detail.value)">
+      <ion-select class="year" color="dark" [attr.label]="t.year()" [okText]="o.ok()" [cancelText]="o.cancel()" labelPlacement="fixed" [value]="selected()" (ionChange)="choose($event.detail.value)">
         @for (year of years(); track year) {
           <ion-select-option [value]="year">{{ year }}</ion-select-option>
         }
@@ -24,6 +27,8 @@ export class YearSelect {
   readonly years = input<number[]>([]);
   readonly selected = input.required<number>();
   readonly yearSelected = output<number>();
+  protected readonly t = texts(leaveTexts);
+  protected readonly o = texts(overlayTexts);
 
   protected choose(year: number): void {
     if (year !== this.selected()) this.yearSelected.emit(year);

@@ -1,8 +1,8 @@
 import type { LanguageCode } from './language-codes';
 import { pluralCategory } from './plural-category';
 
-/** The values a message's arguments take: `{name}`, or the count of a plural. */
-export type MessageParams = Readonly<Record<string, string | number>>;
+/** The values a message's arguments take: `{name}`, or the count of a plural; null and undefined show as nothing. */
+export type MessageParams = Readonly<Record<string, unknown>>;
 
 /**
  * A message in ICU MessageFormat, as far as the app's texts use it: literal
@@ -59,8 +59,8 @@ function formatParts(parts: readonly MessagePart[], params: MessageParams, code:
     if (typeof part === 'string') text += part;
     else if ('count' in part) text += count === null ? '#' : String(count);
     else if (!(part.arg in params)) text += `{${part.arg}}`;
-    else if (!('kind' in part)) text += String(params[part.arg]);
-    else if (part.kind === 'select') text += formatParts(part.cases[String(params[part.arg])] ?? part.cases['other'] ?? [], params, code, count);
+    else if (!('kind' in part)) text += shown(params[part.arg]);
+    else if (part.kind === 'select') text += formatParts(part.cases[shown(params[part.arg])] ?? part.cases['other'] ?? [], params, code, count);
     else {
       const n = Number(params[part.arg]);
       const chosen = part.cases[`=${n}`] ?? part.cases[pluralCategory(code, n)] ?? part.cases['other'] ?? [];
@@ -68,6 +68,10 @@ function formatParts(parts: readonly MessagePart[], params: MessageParams, code:
     }
   }
   return text;
+}
+
+function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
 }
 
 const NAME = /[^\s{},#']+/y;

@@ -17,6 +17,9 @@ import { LeaveForm } from '../../ui/leave-form';
 import { OfflineNote } from '../../ui/offline-note';
 import { PageHeader } from '../../ui/page-header';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { texts } from '../../i18n/texts';
+import { overlayTexts } from '../../platform/overlay-texts';
+import { applyLeaveTexts } from './apply-leave-texts';
 
 const ROLES: Record<Role, LeaveApplicationOfRole> = {
   student: {
@@ -52,6 +55,8 @@ abstract class LeaveApplicationScreen implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly dates = inject(DatePicker);
   private readonly replies = inject(ScreenReplies);
+  protected readonly t = texts(applyLeaveTexts);
+  protected readonly o = texts(overlayTexts);
 
   /** Whose application this is. */
   protected abstract readonly role: Role;
@@ -98,12 +103,12 @@ abstract class LeaveApplicationScreen implements OnInit {
 
   /** The server's text as the toast, or "Some Error occured."; the form keeps its values. */
   async SubmitLeave(): Promise<void> {
-    await this.overlays.loading('Please Wait....');
+    await this.overlays.loading(this.o.pleaseWait());
     let message: string;
     try {
       message = await ROLES[this.role].apply(this.api, this.people, this.fields());
     } catch {
-      message = 'Some Error occured.';
+      message = this.o.someError();
     }
     await this.overlays.dismissAllLoading();
     this.overlays.MessageBox(message);

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Icon } from '../../ui/icon';
@@ -15,17 +14,21 @@ import { webLink } from '../../ui/web-link';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { texts } from '../../i18n/texts';
+import { assignmentTexts } from './assignment-texts';
+import { LanguageDatePipe } from '../../i18n/language-date';
 
 /** The class's assignments as ticket cards with a download link. */
 @Component({
   selector: 'page-assignment',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, Icon, DatePipe],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, Icon, LanguageDatePipe],
   providers: [ScreenReplies],
   templateUrl: './assignment.html',
   styleUrl: './assignment.scss',
 })
 export class AssignmentPage implements OnInit {
+  protected readonly t = texts(assignmentTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly person = inject(CurrentPerson);

@@ -9,6 +9,8 @@ import { CurrentPerson } from '../../session/current-person';
 import { BusMap } from '../../ui/bus-map';
 import { PageHeader } from '../../ui/page-header';
 import { busNotice, parseBusPosition } from './bus-position';
+import { texts } from '../../i18n/texts';
+import { bustrackTexts } from './bustrack-texts';
 
 export const BUS_POLL_MS = 8000;
 
@@ -23,6 +25,7 @@ export const BUS_POLL_MS = 8000;
   styleUrl: './bustrack.scss',
 })
 export class BustrackPage implements OnInit, OnDestroy {
+  protected readonly t = texts(bustrackTexts);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly busMap = inject(BusMap);

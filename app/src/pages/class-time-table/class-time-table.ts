@@ -20,18 +20,24 @@ import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { ListGap, slicedGroups } from '../../ui/sliced-list';
+import { texts } from '../../i18n/texts';
+import { classTimeTableTexts } from './class-time-table-texts';
+import { overlayTexts } from '../../platform/overlay-texts';
+import { WeekdayPipe } from '../../i18n/calendar-names';
 
 /** The class timetable: one slide per day, one line per period. */
 @Component({
   selector: 'page-class-time-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge, ListGap],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItemDivider, IonItem, IonThumbnail, IonLabel, IonBadge, ListGap, WeekdayPipe],
   providers: [ScreenReplies],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './class-time-table.html',
   styleUrl: './class-time-table.scss',
 })
 export class ClassTimeTablePage implements OnInit {
+  protected readonly t = texts(classTimeTableTexts);
+  private readonly o = texts(overlayTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly person = inject(CurrentPerson);
@@ -53,11 +59,11 @@ export class ClassTimeTablePage implements OnInit {
   }
 
   async GetClassTimeTable(): Promise<void> {
-    const loading = await this.overlays.loading('Please wait...');
+    const loading = await this.overlays.loading(this.o.pleaseWaitShort());
     try {
       await this.replies.bind(this.objDay, this.api.GetClassTimeTable(this.objStudents?.ClassId));
     } catch {
-      this.overlays.MessageBox('Some Error occured.');
+      this.overlays.MessageBox(this.o.someError());
     } finally {
       await loading.dismiss();
     }

@@ -16,6 +16,8 @@ import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { TodayCard } from '../../ui/today-card';
+import { texts } from '../../i18n/texts';
+import { eDashboardTexts } from './e-dashboard-texts';
 
 /** The staff member's home: attendance chart, today's punches and the server's daily records. */
 @Component({
@@ -27,6 +29,7 @@ import { TodayCard } from '../../ui/today-card';
   styleUrl: './e-dashboard.scss',
 })
 export class EDashboardPage implements OnInit {
+  protected readonly t = texts(eDashboardTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);

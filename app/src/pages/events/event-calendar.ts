@@ -6,6 +6,7 @@ import listPlugin from '@fullcalendar/angular/list';
 import classicTheme from '@fullcalendar/angular/themes/classic';
 import timeGridPlugin from '@fullcalendar/angular/timegrid';
 import { readableTextColour } from './readable-text-colour';
+import { CalendarLanguage, ENGLISH_CALENDAR } from './calendar-language';
 
 /** What a tap on an event reports: its name and its colour as the calendar holds them. */
 export interface EventTap {
@@ -17,14 +18,17 @@ export interface EventTap {
  * The school calendar's settings: month grid, week and day agendas and a
  * whole-year list ("All"); events are editable on screen only.
  */
-export function schoolCalendarOptions(events: unknown[], onEventTap: (tap: EventTap) => void, now = new Date()): CalendarOptions {
+export function schoolCalendarOptions(
+  events: unknown[], onEventTap: (tap: EventTap) => void, now = new Date(), language: CalendarLanguage = ENGLISH_CALENDAR,
+): CalendarOptions {
   return {
+    ...(language.locale && { locale: language.locale }),
     plugins: [classicTheme, dayGridPlugin, timeGridPlugin, listPlugin, interactionPlugin],
     initialView: 'dayGridMonth',
     headerToolbar: { left: 'title', center: '', right: 'dayGridMonth,timeGridWeek,timeGridDay,agendaFourDay' },
     footerToolbar: { left: '', center: '', right: 'today prev,next' },
     views: { agendaFourDay: { type: 'listYear' } },
-    buttons: { agendaFourDay: { text: 'All' } },
+    buttons: { agendaFourDay: { text: language.all } },
     height: '100%',
     fixedWeekCount: false,
     initialDate: now,

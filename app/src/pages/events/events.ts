@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { CalendarOptions } from '@fullcalendar/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -15,6 +15,10 @@ import { ScreenReplies } from '../../ui/screen-replies';
 import { ReadsAhead } from '../../lifecycle/reads-ahead';
 import { Reply } from '../../api/reply';
 import { readEvents } from './events-read';
+import { texts } from '../../i18n/texts';
+import { eventsTexts } from './events-texts';
+import { Language } from '../../i18n/language';
+import { calendarLanguage } from './calendar-language';
 
 /** The school's events on a calendar; the calendar appears with the reply. */
 @Component({
@@ -26,13 +30,21 @@ import { readEvents } from './events-read';
   styleUrl: './events.scss',
 })
 export class EventsPage implements OnInit {
+  protected readonly t = texts(eventsTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
   private readonly readsAhead = inject(ReadsAhead);
 
-  protected readonly calendarOptions = signal<CalendarOptions | null>(null);
+  private readonly language = inject(Language);
   private objEvents: CalendarEventRecord[] = [];
+  /** The events the calendar was given; null until the reply. */
+  private readonly calendarEvents = signal<CalendarEventRecord[] | null>(null);
+  /** Drawn anew in the language shown whenever it is switched. */
+  protected readonly calendarOptions = computed<CalendarOptions | null>(() => {
+    const events = this.calendarEvents();
+    return events && schoolCalendarOptions(events, (tap) => this.onEventTap(tap), new Date(), calendarLanguage(this.language.code(), this.t));
+  });
 
   ngOnInit(): void {
     // The tap on the menu entry may have started the read already.
@@ -57,10 +69,10 @@ export class EventsPage implements OnInit {
   }
 
   GetCalendar(): void {
-    this.calendarOptions.set(schoolCalendarOptions(this.objEvents, (tap) => this.onEventTap(tap)));
+    this.calendarEvents.set(this.objEvents);
   }
 
   private onEventTap({ title, color }: EventTap): void {
-    this.overlays.MessageBox('Event Name : ' + title + '\n' + color);
+    this.overlays.MessageBox(this.t.eventTap({ title, color }));
   }
 }

@@ -15,20 +15,23 @@ import { PageHeader } from '../../ui/page-header';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { YearSelect } from '../../ui/year-select';
+import { texts } from '../../i18n/texts';
+import { overlayTexts } from '../../platform/overlay-texts';
+import { leaveSummaryTexts } from './leave-summary-texts';
 
 /** What the student's and the staff member's summaries differ in: the title, and whose balances are asked for how. */
 interface SummaryOfRole {
-  title: string;
+  title: keyof typeof leaveSummaryTexts.english;
   summary(api: NorvaneApiProvider, people: CurrentPerson, year: number): Promise<Reply<LeaveBalance[]>>;
 }
 
 const ROLES: Record<Role, SummaryOfRole> = {
   student: {
-    title: 'Students Leave Summary',
+    title: 'studentsTitle',
     summary: (api, people, year) => api.GetStudentsLeaveSummary(people.student()?.StudentsId, year),
   },
   staff: {
-    title: 'Employee Leave Summary',
+    title: 'employeeTitle',
     summary: (api, people, year) => api.GetEmployeeLeaveSummary(people.staff()?.EmployeeId, year),
   },
 };
@@ -40,11 +43,13 @@ abstract class LeaveSummaryScreen implements OnInit {
   private readonly people = inject(CurrentPerson);
   private readonly overlays = inject(Overlays);
   private readonly replies = inject(ScreenReplies);
+  private readonly t = texts(leaveSummaryTexts);
+  private readonly o = texts(overlayTexts);
 
   /** Whose summary this is. */
   protected abstract readonly role: Role;
   protected get title(): string {
-    return ROLES[this.role].title;
+    return this.t[ROLES[this.role].title]();
   }
   protected readonly years = signal<number[]>([]);
   protected readonly SelectedYear = signal(new Date().getFullYear());
@@ -61,7 +66,7 @@ abstract class LeaveSummaryScreen implements OnInit {
   }
 
   async getdata(): Promise<void> {
-    const loading = await this.overlays.loading('Please Wait....');
+    const loading = await this.overlays.loading(this.o.pleaseWait());
     try {
       const year = this.SelectedYear();
       await this.replies.bind('summary', ROLES[this.role].summary(this.api, this.people, year), (summary) => {
@@ -71,7 +76,7 @@ abstract class LeaveSummaryScreen implements OnInit {
     } catch {
       // The cards stay; the select goes back to the year they show.
       this.SelectedYear.set(this.shownYear);
-      this.overlays.MessageBox('Some Error occured.');
+      this.overlays.MessageBox(this.o.someError());
     } finally {
       await loading.dismiss();
     }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +19,10 @@ import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { ListGap, slicedList } from '../../ui/sliced-list';
+import { texts } from '../../i18n/texts';
+import { mybookTexts } from './mybook-texts';
+import { overlayTexts } from '../../platform/overlay-texts';
+import { LanguageDatePipe } from '../../i18n/language-date';
 
 /** Badge colour of a status; only the two exact values get a badge. */
 const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', Issued: 'Norvane' };
@@ -28,12 +31,14 @@ const STATUS_COLOURS: Readonly<Record<string, string>> = { Returned: 'danger', I
 @Component({
   selector: 'page-mybook',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, DatePipe, ListGap],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonList, IonItem, IonThumbnail, IonLabel, IonBadge, LanguageDatePipe, ListGap],
   providers: [ScreenReplies],
   templateUrl: './mybook.html',
   styleUrl: './mybook.scss',
 })
 export class MybookPage implements OnInit {
+  protected readonly t = texts(mybookTexts);
+  private readonly o = texts(overlayTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly person = inject(CurrentPerson);
@@ -52,11 +57,11 @@ export class MybookPage implements OnInit {
   }
 
   async GetIssueBook(): Promise<void> {
-    const loading = await this.overlays.loading('Please wait...');
+    const loading = await this.overlays.loading(this.o.pleaseWaitShort());
     try {
       await this.replies.bind(this.objIssueBook, this.api.GetIssueBook(this.objStudents?.StudentsId));
     } catch {
-      this.overlays.MessageBox('Some Error occured.');
+      this.overlays.MessageBox(this.o.someError());
     } finally {
       await loading.dismiss();
     }

@@ -14,6 +14,8 @@ import { OfflineNote } from '../../ui/offline-note';
 import { PageHeader } from '../../ui/page-header';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { texts } from '../../i18n/texts';
+import { noticeBoardTexts } from './notice-board-texts';
 
 /** The class's notices, each in a success-styled box. */
 @Component({
@@ -25,6 +27,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
   styleUrl: './notice-board.scss',
 })
 export class NoticeBoardPage implements OnInit {
+  protected readonly t = texts(noticeBoardTexts);
   private readonly api = inject(NorvaneApiProvider);
   private readonly person = inject(CurrentPerson);
   private readonly replies = inject(ScreenReplies);

@@ -20,6 +20,8 @@ import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { TodayCard } from '../../ui/today-card';
+import { texts } from '../../i18n/texts';
+import { sDashboardTexts } from './s-dashboard-texts';
 
 /** The student's home: attendance chart, today's punches and the first days of the month. */
 @Component({
@@ -31,6 +33,7 @@ import { TodayCard } from '../../ui/today-card';
   styleUrl: './s-dashboard.scss',
 })
 export class SDashboardPage implements OnInit {
+  protected readonly t = texts(sDashboardTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);

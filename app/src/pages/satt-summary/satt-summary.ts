@@ -21,6 +21,9 @@ import { promptDate } from './prompt-date';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { texts } from '../../i18n/texts';
+import { sattSummaryTexts } from './satt-summary-texts';
+import { overlayTexts } from '../../platform/overlay-texts';
 
 /** What the filter prompt hands back, keyed by its input names. */
 interface FilterValues {
@@ -38,6 +41,8 @@ interface FilterValues {
   styleUrl: './satt-summary.scss',
 })
 export class SattSummaryPage implements OnInit {
+  protected readonly t = texts(sattSummaryTexts);
+  private readonly o = texts(overlayTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
@@ -83,14 +88,14 @@ export class SattSummaryPage implements OnInit {
     // Both inputs start at today every time, not at the range on display.
     const today = formatYmd(new Date());
     const prompt = await this.alerts.create({
-      header: 'Filter',
+      header: this.t.filter(),
       inputs: [
-        { name: 'From', label: 'From', placeholder: 'From', type: 'date', value: today, attributes: { 'aria-label': 'From' } },
-        { name: 'To', label: 'To', placeholder: 'To', type: 'date', value: today, attributes: { 'aria-label': 'To' } },
+        { name: 'From', label: this.t.from(), placeholder: this.t.from(), type: 'date', value: today, attributes: { 'aria-label': this.t.from() } },
+        { name: 'To', label: this.t.to(), placeholder: this.t.to(), type: 'date', value: today, attributes: { 'aria-label': this.t.to() } },
       ],
       buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Filter', handler: (values: FilterValues) => this.applyFilter(values) },
+        { text: this.o.cancel(), role: 'cancel' },
+        { text: this.t.filter(), handler: (values: FilterValues) => this.applyFilter(values) },
       ],
     });
     await prompt.present();

@@ -1,0 +1,6 @@
+import { textScope } from '../../i18n/text-scope';
+
+/** The class timetable. */
+export const classTimeTableTexts = textScope('classTimeTable', {
+  title: 'TimeTable',
+});

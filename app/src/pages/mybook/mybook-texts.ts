@@ -1,0 +1,6 @@
+import { textScope } from '../../i18n/text-scope';
+
+/** The library: books on issue. */
+export const mybookTexts = textScope('mybook', {
+  title: 'My Book',
+});

@@ -20,17 +20,23 @@ import { PageHeader } from '../../ui/page-header';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { texts } from '../../i18n/texts';
+import { employeeAttTexts } from './employee-att-texts';
+import { overlayTexts } from '../../platform/overlay-texts';
+import { MonthNamePipe } from '../../i18n/calendar-names';
 
 /** A staff member's daily attendance records for one chosen month. */
 @Component({
   selector: 'page-employee-att',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, PageHeader, DayCards],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, IonContent, IonList, IonItem, IonSelect, IonSelectOption, IonButton, PageHeader, DayCards, MonthNamePipe],
   providers: [ScreenReplies],
   templateUrl: './employee-att.html',
   styleUrl: './employee-att.scss',
 })
 export class EmployeeAttPage implements OnInit {
+  protected readonly t = texts(employeeAttTexts);
+  protected readonly o = texts(overlayTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
@@ -72,13 +78,13 @@ export class EmployeeAttPage implements OnInit {
   }
 
   protected async getdata(): Promise<void> {
-    const overlay = await this.overlays.loading('Please Wait....');
+    const overlay = await this.overlays.loading(this.o.pleaseWait());
     try {
       await this.replies.bind(this.objEmployeeDailyAttLogs, this.api.GetEmployeeMonthWiseDailyAttLogs(
         this.objEmployees?.EmployeeId, String(this.SelectedYear()), this.SelectedMonth()));
     } catch {
       // The cards stay as they were; the overlay must not stay up.
-      this.overlays.MessageBox('Some Error occured.');
+      this.overlays.MessageBox(this.o.someError());
     } finally {
       await overlay.dismiss();
     }

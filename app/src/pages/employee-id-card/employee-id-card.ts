@@ -19,6 +19,9 @@ import { withSetFields } from '../../api/record-body';
 import { isExistingCard, newCard } from '../../id-card/id-card-record';
 import { OfflineNote } from '../../ui/offline-note';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { texts } from '../../i18n/texts';
+import { employeeIdCardTexts } from './employee-id-card-texts';
+import { overlayTexts } from '../../platform/overlay-texts';
 
 type EditableField = 'Name' | 'Designation' | 'BloodGroup' | 'ResidentAddress' | 'MobileNo';
 
@@ -31,6 +34,8 @@ type EditableField = 'Name' | 'Designation' | 'BloodGroup' | 'ResidentAddress' |
   styleUrl: './employee-id-card.scss',
 })
 export class EmployeeIdCardPage implements OnInit {
+  protected readonly t = texts(employeeIdCardTexts);
+  private readonly o = texts(overlayTexts);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly replies = inject(ScreenReplies);
@@ -79,7 +84,7 @@ export class EmployeeIdCardPage implements OnInit {
 
   async AddUpdateEmployeeIdCard(): Promise<void> {
     if (this.Isdisabled()) return;
-    await this.overlays.loading('Please Wait....');
+    await this.overlays.loading(this.o.pleaseWait());
     try {
       const reply = await this.api.AddUpdateEmployeeIdCard(withSetFields(this.card()));
       await this.overlays.dismissAllLoading();
@@ -87,7 +92,7 @@ export class EmployeeIdCardPage implements OnInit {
       this.Isdisabled.set(true);
     } catch {
       await this.overlays.dismissAllLoading();
-      this.overlays.MessageBox('Some Error occured.');
+      this.overlays.MessageBox(this.o.someError());
     }
   }
 

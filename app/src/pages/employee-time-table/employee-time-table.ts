@@ -16,17 +16,21 @@ import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { ListGap, slicedGroups } from '../../ui/sliced-list';
+import { texts } from '../../i18n/texts';
+import { employeeTimeTableTexts } from './employee-time-table-texts';
+import { WeekdayPipe } from '../../i18n/calendar-names';
 
 @Component({
   selector: 'page-employee-time-table',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonItemDivider, IonLabel, ListGap],
+  imports: [OfflineNote, IonRefresher, IonRefresherContent, PageHeader, IonContent, IonItemDivider, IonLabel, ListGap, WeekdayPipe],
   providers: [ScreenReplies],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './employee-time-table.html',
   styleUrl: './employee-time-table.scss',
 })
 export class EmployeeTimeTablePage implements OnInit {
+  protected readonly t = texts(employeeTimeTableTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);

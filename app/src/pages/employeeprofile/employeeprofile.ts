@@ -12,6 +12,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EmployeeRecord } from '../../session/login-records';
 import { CurrentPerson } from '../../session/current-person';
 import { ProfilePicture } from '../../ui/profile-picture';
+import { texts } from '../../i18n/texts';
+import { employeeProfileTexts } from './employeeprofile-texts';
+import { backButtonText } from '../../ui/back-button-text';
 
 type ProfileFields = Pick<EmployeeRecord, 'ImageUrl' | 'EmployeeName' | 'EmployeeCode' | 'DesignationName' | 'Mobile' | 'AdhaarNo'>;
 
@@ -23,6 +26,8 @@ type ProfileFields = Pick<EmployeeRecord, 'ImageUrl' | 'EmployeeName' | 'Employe
   styleUrl: './employeeprofile.scss',
 })
 export class EmployeeprofilePage implements OnInit {
+  protected readonly t = texts(employeeProfileTexts);
+  protected readonly back = backButtonText();
   private readonly person = inject(CurrentPerson);
 
   protected readonly employee = signal<ProfileFields>({});
@@ -31,11 +36,11 @@ export class EmployeeprofilePage implements OnInit {
   protected readonly rows = computed(() => {
     const e = this.employee();
     return [
-      { label: 'ECode', value: e.EmployeeCode },
-      { label: 'Name', value: e.EmployeeName },
-      { label: 'Designation', value: e.DesignationName },
-      { label: 'Mobile', value: e.Mobile },
-      { label: 'AdhaarNo', value: e.AdhaarNo },
+      { label: this.t.eCode(), value: e.EmployeeCode },
+      { label: this.t.name(), value: e.EmployeeName },
+      { label: this.t.designation(), value: e.DesignationName },
+      { label: this.t.mobile(), value: e.Mobile },
+      { label: this.t.adhaarNo(), value: e.AdhaarNo },
     ].map((row) => ({ label: row.label, value: row.value === undefined || row.value === null ? '' : String(row.value) }));
   });
 

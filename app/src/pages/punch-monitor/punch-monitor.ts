@@ -14,6 +14,9 @@ import { PageHeader } from '../../ui/page-header';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { texts } from '../../i18n/texts';
+import { punchMonitorTexts } from './punch-monitor-texts';
+import { attendanceTexts } from '../../ui/attendance-texts';
 
 /** A class teacher's view of the day's punches of the class's students. */
 @Component({
@@ -25,6 +28,8 @@ import { ScreenReplies } from '../../ui/screen-replies';
   styleUrl: './punch-monitor.scss',
 })
 export class PunchMonitorPage implements OnInit {
+  protected readonly t = texts(punchMonitorTexts);
+  protected readonly a = texts(attendanceTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);

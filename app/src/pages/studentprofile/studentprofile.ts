@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -30,6 +29,10 @@ import { SwipeSegment } from '../../ui/swipe-segment';
 import { OfflineNote } from '../../ui/offline-note';
 import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { texts } from '../../i18n/texts';
+import { studentProfileTexts } from './studentprofile-texts';
+import { backButtonText } from '../../ui/back-button-text';
+import { LanguageDatePipe } from '../../i18n/language-date';
 
 /** The fields of the login record this screen shows or sends. */
 type ProfileFields = Pick<StudentRecord,
@@ -41,7 +44,7 @@ type ProfileFields = Pick<StudentRecord,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AttendanceGoalLine,
-    DatePipe, SwipeSegment, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSegment,
+    LanguageDatePipe, SwipeSegment, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonSegment,
     IonSegmentButton, IonLabel, IonList, IonItemDivider, IonItem, IonAvatar, IonRefresher, IonRefresherContent, OfflineNote,
     ProfilePicture,
   ],
@@ -50,6 +53,8 @@ type ProfileFields = Pick<StudentRecord,
   styleUrl: './studentprofile.scss',
 })
 export class StudentprofilePage implements OnInit {
+  protected readonly t = texts(studentProfileTexts);
+  protected readonly back = backButtonText();
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly replies = inject(ScreenReplies);

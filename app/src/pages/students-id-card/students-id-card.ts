@@ -23,6 +23,10 @@ import { isExistingCard, newCard } from '../../id-card/id-card-record';
 import { REQUIRED_FIELDS, RequiredField } from './required-fields';
 import { OfflineNote } from '../../ui/offline-note';
 import { ScreenReplies } from '../../ui/screen-replies';
+import { texts } from '../../i18n/texts';
+import { studentsIdCardTexts } from './students-id-card-texts';
+import { overlayTexts } from '../../platform/overlay-texts';
+import { failureTexts } from '../../api/failure-texts';
 
 export const BLOOD_GROUPS = [
   'O negative', 'O positive', 'A negative', 'A positive', 'B negative', 'B positive', 'AB negative', 'AB positive',
@@ -46,6 +50,9 @@ type Controls = Record<RequiredField, FormControl<unknown>>;
   styleUrl: './students-id-card.scss',
 })
 export class StudentsIdCardPage implements OnInit {
+  protected readonly t = texts(studentsIdCardTexts);
+  private readonly o = texts(overlayTexts);
+  private readonly failures = texts(failureTexts);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
   private readonly replies = inject(ScreenReplies);
@@ -89,10 +96,10 @@ export class StudentsIdCardPage implements OnInit {
   async AddUpdateStudentsIdCard(): Promise<void> {
     if (this.Isdisabled()) return;
     if (!this.isComplete()) {
-      this.overlays.MessageBox('Fill & Upload all data !');
+      this.overlays.MessageBox(this.t.fillAll());
       return;
     }
-    await this.overlays.loading('Please Wait....');
+    await this.overlays.loading(this.o.pleaseWait());
     try {
       const reply = await this.api.AddUpdateStudentsIdCard(withSetFields(this.body()));
       await this.overlays.dismissAllLoading();
@@ -100,7 +107,7 @@ export class StudentsIdCardPage implements OnInit {
       if (reply !== RETRY_REPLY) this.lock();
     } catch (error) {
       await this.overlays.dismissAllLoading();
-      this.overlays.MessageBox(failureRecord(error).message);
+      this.overlays.MessageBox(failureRecord(error, this.failures).message);
     }
   }
 

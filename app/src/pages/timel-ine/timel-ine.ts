@@ -21,6 +21,9 @@ import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { ListGap, slicedList } from '../../ui/sliced-list';
 import { readPosts } from './posts-read';
+import { texts } from '../../i18n/texts';
+import { timelineTexts } from './timel-ine-texts';
+import { overlayTexts } from '../../platform/overlay-texts';
 
 @Component({
   selector: 'page-timel-ine',
@@ -31,6 +34,8 @@ import { readPosts } from './posts-read';
   styleUrl: './timel-ine.scss',
 })
 export class TimelInePage implements OnInit {
+  protected readonly t = texts(timelineTexts);
+  private readonly o = texts(overlayTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly api = inject(NorvaneApiProvider);
   private readonly overlays = inject(Overlays);
@@ -53,7 +58,7 @@ export class TimelInePage implements OnInit {
   }
 
   private async show(read: Promise<Reply<TimeLinePost[]>>): Promise<void> {
-    const loading = await this.overlays.loading('Please Wait....');
+    const loading = await this.overlays.loading(this.o.pleaseWait());
     try {
       await this.replies.bind('posts', read, (posts) => {
         this.brokenPictures.set(new Set());
@@ -62,7 +67,7 @@ export class TimelInePage implements OnInit {
       await loading.dismiss();
     } catch {
       await loading.dismiss();
-      this.overlays.MessageBox('Some Error occured.');
+      this.overlays.MessageBox(this.o.someError());
     }
   }
 

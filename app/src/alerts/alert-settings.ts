@@ -1,4 +1,5 @@
 import { AlertKind } from './alert-kinds';
+import type { AlertLanguage } from './alert-language';
 
 /** A person's own switches; a kind that is not listed is on. */
 export interface PersonAlertSwitches {
@@ -16,6 +17,8 @@ export interface AlertSettings {
   goalPercent: number;
   /** By owner; a person who is not listed has every kind on. */
   people: Record<string, PersonAlertSwitches>;
+  /** The app's language, handed over with the settings (never stored with them); absent means English. */
+  language?: AlertLanguage;
 }
 
 export function defaultAlertSettings(goalPercent: number): AlertSettings {

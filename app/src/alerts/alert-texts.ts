@@ -1,35 +1,60 @@
 import type { RawPunchLog } from '../api/attendance-records';
 import type { AssignmentRecord, CalendarEventRecord, NoticeRecord, TimeLinePost } from '../api/class-records';
 import type { LeaveBalance } from '../api/leave-records';
+import { punchDirection } from '../attendance/today-status';
 import { MONTH_ABBREVIATIONS, localDate, timePart } from '../dates/dates';
+import { Say, say, textScope } from '../i18n/text-scope';
 
-// What each notification says, after the person's name and " · ".
+// What each notification says, after the person's name and " · ", in the language `t` speaks.
+
+/** The notifications' texts. */
+export const alertTexts = textScope('alert', {
+  punch: '{direction} at {time}',
+  punchNoDirection: 'Punch at {time}',
+  notIn: 'Not in by {time}',
+  notInBody: 'No punch yet on a school day',
+  notice: 'Notice: {name}',
+  assignment: 'Assignment: {name}',
+  post: 'Post: {title}',
+  event: 'Event on {date}: {title}',
+  leave: '{type} balance now {balance}',
+  leaveBody: 'A leave application was decided',
+  goal: 'Attendance {share}, under {goal}',
+});
+
+export type AlertSay = Say<typeof alertTexts.english>;
 
 /** A headline and the line under it. */
 export type AlertText = [headline: string, body: string];
 
-export const punchText = (punch: RawPunchLog): AlertText => [`${text(punch.Direction) || 'Punch'} at ${timePart(punch.LogDate).slice(0, 5)}`, ''];
-
-export const notInText = (by: string): AlertText => [`Not in by ${by}`, 'No punch yet on a school day'];
-
-export const noticeText = (notice: NoticeRecord): AlertText => [`Notice: ${text(notice.NoticeName)}`, clipped(notice.Notice)];
-
-export const assignmentText = (assignment: AssignmentRecord): AlertText =>
-  [`Assignment: ${text(assignment.AssignmentName)}`, text(assignment.Name)];
-
-export const postText = (post: TimeLinePost): AlertText => [`Post: ${text(post.Tiltle)}`, clipped(post.Discription)];
-
-export function eventText(event: CalendarEventRecord): AlertText {
-  const day = localDate(event['start']);
-  const on = day ? `${String(day.getDate()).padStart(2, '0')} ${MONTH_ABBREVIATIONS[day.getMonth()]}` : '';
-  return [`Event on ${on}: ${text(event.title)}`, ''];
+/** The direction as the server wrote it; `dir` lets a language say "in" and "out" in its own words. */
+export function punchText(punch: RawPunchLog, t: AlertSay = say(alertTexts)): AlertText {
+  const time = timePart(punch.LogDate).slice(0, 5);
+  const direction = text(punch.Direction);
+  return [direction ? t.punch({ direction, dir: punchDirection(punch) ?? 'other', time }) : t.punchNoDirection({ time }), ''];
 }
 
-export const leaveText = (balance: LeaveBalance): AlertText =>
-  [`${text(balance.LeaveType) || text(balance.LeaveCode)} balance now ${text(balance.Balance)}`, 'A leave application was decided'];
+export const notInText = (by: string, t: AlertSay = say(alertTexts)): AlertText => [t.notIn({ time: by }), t.notInBody()];
 
-export const goalText = (percent: number, goalPercent: number, line: string): AlertText =>
-  [`Attendance ${percent.toFixed(1)}%, under ${goalPercent}%`, line];
+export const noticeText = (notice: NoticeRecord, t: AlertSay = say(alertTexts)): AlertText => [t.notice({ name: text(notice.NoticeName) }), clipped(notice.Notice)];
+
+export const assignmentText = (assignment: AssignmentRecord, t: AlertSay = say(alertTexts)): AlertText =>
+  [t.assignment({ name: text(assignment.AssignmentName) }), text(assignment.Name)];
+
+export const postText = (post: TimeLinePost, t: AlertSay = say(alertTexts)): AlertText => [t.post({ title: text(post.Tiltle) }), clipped(post.Discription)];
+
+/** `months`: the language's month abbreviations, January first (English's when not given). */
+export function eventText(event: CalendarEventRecord, t: AlertSay = say(alertTexts), months: readonly string[] = MONTH_ABBREVIATIONS): AlertText {
+  const day = localDate(event['start']);
+  const on = day ? `${String(day.getDate()).padStart(2, '0')} ${months[day.getMonth()]}` : '';
+  return [t.event({ date: on, title: text(event.title) }), ''];
+}
+
+export const leaveText = (balance: LeaveBalance, t: AlertSay = say(alertTexts)): AlertText =>
+  [t.leave({ type: text(balance.LeaveType) || text(balance.LeaveCode), balance: text(balance.Balance) }), t.leaveBody()];
+
+export const goalText = (percent: number, goalPercent: number, line: string, t: AlertSay = say(alertTexts)): AlertText =>
+  [t.goal({ share: `${percent.toFixed(1)}%`, goal: `${goalPercent}%` }), line];
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value).trim();

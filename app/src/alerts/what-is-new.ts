@@ -5,11 +5,14 @@ import { ALERT_TARGETS, Alert, AlertKind } from './alert-kinds';
 import { AlertPerson, shortName } from './alert-person';
 import { AlertSettings } from './alert-settings';
 import {
-  AlertText, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText,
+  AlertText, alertTexts, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText,
 } from './alert-texts';
 import { minutesOf, minutesOfDay } from '../dates/clock-minutes';
 import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
+import { goalTexts } from '../attendance/goal-texts';
+import { say } from '../i18n/text-scope';
+import { alertLanguage } from './alert-language';
 
 export interface NewsContext {
   person: AlertPerson;
@@ -32,6 +35,8 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
   const seen: SeenState = {};
   const alerts: Alert[] = [];
   const today = formatYmd(context.now);
+  const language = alertLanguage(context.settings.language);
+  const t = say(alertTexts, () => language.shown);
   const tell = (kind: AlertKind, key: string, [headline, body]: AlertText) => alerts.push({
     owner: context.person.owner, kind, target: ALERT_TARGETS[kind], key: `${kind}:${key}`,
     title: `${shortName(context.person)} · ${headline}`, body,
@@ -41,32 +46,32 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
   if (on('punch')) {
     const todays = reads.punches?.filter((punch) => datePart(punch.LogDate) === today);
     seen.punches = compareList(before.punches, todays, (punch) => `${punch.LogDate}|${punch.Direction}`,
-      (punch, key) => tell('punch', key, punchText(punch)));
+      (punch, key) => tell('punch', key, punchText(punch, t)));
   }
-  if (on('notIn')) seen.notIn = compareNotIn(before.notIn, reads, context, today, () => tell('notIn', today, notInText(context.settings.notInBy)));
+  if (on('notIn')) seen.notIn = compareNotIn(before.notIn, reads, context, today, () => tell('notIn', today, notInText(context.settings.notInBy, t)));
   if (on('notice')) {
     seen.notices = compareList(before.notices, reads.notices, (notice) => `${notice.NoticeName}|${notice.Notice}`,
-      (notice, key) => tell('notice', key, noticeText(notice)));
+      (notice, key) => tell('notice', key, noticeText(notice, t)));
   }
   if (on('assignment')) {
     seen.assignments = compareList(before.assignments, reads.assignments,
       (assignment) => `${assignment.AssignmentName}|${assignment.Name}|${assignment.DOS}`,
-      (assignment, key) => tell('assignment', key, assignmentText(assignment)));
+      (assignment, key) => tell('assignment', key, assignmentText(assignment, t)));
   }
   if (on('post')) {
-    seen.posts = compareList(before.posts, reads.posts, (post) => `${post.Tiltle}|${post.DOT}`, (post, key) => tell('post', key, postText(post)));
+    seen.posts = compareList(before.posts, reads.posts, (post) => `${post.Tiltle}|${post.DOT}`, (post, key) => tell('post', key, postText(post, t)));
   }
   if (on('event')) {
     seen.events = compareList(before.events, reads.events, (event) => `${event.title}|${event['start']}`, (event, key) => {
-      if (isSoon(event['start'], event['end'], context.now)) tell('event', key, eventText(event));
+      if (isSoon(event['start'], event['end'], context.now)) tell('event', key, eventText(event, t, language.months ?? undefined));
     });
   }
-  if (on('leave')) seen.leave = compareLeave(before.leave, reads, (balance, key) => tell('leave', `${key}|${balance.Balance}`, leaveText(balance)));
+  if (on('leave')) seen.leave = compareLeave(before.leave, reads, (balance, key) => tell('leave', `${key}|${balance.Balance}`, leaveText(balance, t)));
   if (on('goal')) {
-    const standing = goalStanding(reads.totals, context.settings.goalPercent);
+    const standing = goalStanding(reads.totals, context.settings.goalPercent, say(goalTexts, () => language.shown));
     seen.goalBelow = standing === null ? before.goalBelow : standing.below;
     if (standing?.below && standing.percent !== null && before.goalBelow === false) {
-      tell('goal', `${today}|${standing.line}`, goalText(standing.percent, context.settings.goalPercent, standing.line));
+      tell('goal', `${today}|${standing.line}`, goalText(standing.percent, context.settings.goalPercent, standing.line, t));
     }
   }
   if (before.held) seen.held = before.held.filter((alert) => on(alert.kind));

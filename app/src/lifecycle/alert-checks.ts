@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, effect, inject, untracked } from '@angular/core';
 import { AlertTap, readAlertTap } from '../alerts/alert-notification';
 import { AlertPerson } from '../alerts/alert-person';
 import { AlertSettings, defaultAlertSettings } from '../alerts/alert-settings';
@@ -7,6 +7,8 @@ import { AlertHost } from './alert-host';
 import { AppForeground } from '../platform/app-foreground';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Notifier, NotifyPermission } from '../platform/notifier';
+import { Language } from '../i18n/language';
+import { alertLanguagePack } from '../i18n/alert-language-pack';
 
 /** Where the Alerts screen keeps the alerts' settings. */
 export const ALERT_SETTINGS_KEY = 'alertSettings';
@@ -22,7 +24,19 @@ export class AlertChecks {
   private readonly foreground = inject(AppForeground);
   private readonly store = inject(KeyValueStore);
   private readonly notifier = inject(Notifier);
+  private readonly language = inject(Language);
   private people: readonly AlertPerson[] | null = null;
+
+  constructor() {
+    // A switch of language reaches the background checks at once, without a check.
+    let handed = this.language.shown();
+    effect(() => {
+      const shown = this.language.shown();
+      if (shown === handed) return;
+      handed = shown;
+      untracked(() => void this.handOver());
+    });
+  }
 
   /**
    * Everyone saved on this phone, at start and whenever that list changes.
@@ -42,7 +56,7 @@ export class AlertChecks {
   /** Keeps the settings for every check from now on; the background checks get them at once, without a check. */
   async save(settings: AlertSettings): Promise<void> {
     await this.store.set(ALERT_SETTINGS_KEY, settings);
-    if (this.people !== null) await this.host.keep(this.people, settings).catch(() => undefined);
+    if (this.people !== null) await this.host.keep(this.people, this.spoken(settings)).catch(() => undefined);
   }
 
   /** What the user has said to notifications so far. */
@@ -67,12 +81,22 @@ export class AlertChecks {
   private async check(): Promise<void> {
     if (this.people === null) return;
     try {
-      const settings = await this.settings();
+      const settings = this.spoken(await this.settings());
       await this.host.keep(this.people, settings);
       await this.host.checkNow(settings);
     } catch {
       // Nothing to tell: the next check asks again.
     }
+  }
+
+  private async handOver(): Promise<void> {
+    if (this.people !== null) await this.host.keep(this.people, this.spoken(await this.settings())).catch(() => undefined);
+  }
+
+  /** The settings as handed to the checks: with the app's language, which is kept apart from them. */
+  private spoken(settings: AlertSettings): AlertSettings {
+    const language = alertLanguagePack(this.language.shown());
+    return language ? { ...settings, language } : settings;
   }
 
   /** The stored settings over the defaults. */

@@ -30,6 +30,14 @@ export interface ChartLook {
 
 export const DEFAULT_CHART_LOOK: ChartLook = { text: '#444444', grid: 'rgba(0, 0, 0, 0.1)', fontSize: 12 };
 
+/** The chart's words: its series' legend, and the locale its numbers are written in (the browser's when absent). */
+export interface ChartWords {
+  label: string;
+  locale?: string;
+}
+
+export const ENGLISH_CHART_WORDS: ChartWords = { label: '# of Count' };
+
 /**
  * The chart of the first `bars` items of a graph reply, or null when the reply
  * has fewer items than that (the card then stays without a chart).
@@ -38,6 +46,7 @@ export function barChartConfig(
   items: readonly GraphItem[] | null | undefined,
   bars: number,
   look: ChartLook = DEFAULT_CHART_LOOK,
+  words: ChartWords = ENGLISH_CHART_WORDS,
 ): BarChartConfig | null {
   if (!Array.isArray(items) || bars < 1 || bars > BAR_FILLS.length || items.length < bars) return null;
   // A malformed item draws an unlabelled, empty bar rather than breaking the card.
@@ -49,7 +58,7 @@ export function barChartConfig(
       labels: shown.map((item) => item?.Text as GraphItem['Text']),
       datasets: [
         {
-          label: '# of Count',
+          label: words.label,
           data: shown.map((item) => item?.Value as GraphItem['Value']),
           backgroundColor: BAR_FILLS.slice(0, bars),
           borderColor: BAR_BORDERS.slice(0, bars),
@@ -60,6 +69,7 @@ export function barChartConfig(
     options: {
       // The card gives the chart a fixed height; the chart fills it whatever the width.
       maintainAspectRatio: false,
+      ...(words.locale && { locale: words.locale }),
       scales: {
         x: { ticks: { color: look.text, font }, grid: { color: look.grid } },
         // The bars count days: whole numbers on the axis, never 0.4 or 0.8.

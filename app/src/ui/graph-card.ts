@@ -7,8 +7,12 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { GraphItem } from '../api/attendance-records';
-import { barChartConfig, chartLookFrom } from './bar-chart-config';
+import { ChartWords, DEFAULT_CHART_LOOK, barChartConfig, chartLookFrom } from './bar-chart-config';
 import { BarChartDrawer, DrawnChart } from './bar-chart-drawer';
+import { Language } from '../i18n/language';
+import { intlLocale } from '../i18n/locale-data';
+import { texts } from '../i18n/texts';
+import { chartTexts } from './chart-texts';
 
 /** A card with a header and the bar chart of the first `bars` items of a graph reply. */
 @Component({
@@ -49,7 +53,11 @@ export class GraphCard {
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   private chart: DrawnChart | null = null;
 
-  protected readonly config = computed(() => barChartConfig(this.items(), this.bars()));
+  private readonly language = inject(Language);
+  private readonly t = texts(chartTexts);
+  /** Drawn anew in the language shown whenever it is switched. */
+  private readonly words = computed<ChartWords>(() => ({ label: this.t.count(), locale: intlLocale(this.language.code()) }));
+  protected readonly config = computed(() => barChartConfig(this.items(), this.bars(), DEFAULT_CHART_LOOK, this.words()));
 
   /** What the chart shows, for screen readers (the canvas itself is opaque to them); keyboard users can focus it. */
   protected readonly summary = computed(() => {
@@ -71,7 +79,7 @@ export class GraphCard {
     afterRenderEffect(() => {
       this.schemeChanges();
       const canvas = this.canvas().nativeElement;
-      const config = barChartConfig(this.items(), this.bars(), chartLookFrom(getComputedStyle(canvas)));
+      const config = barChartConfig(this.items(), this.bars(), chartLookFrom(getComputedStyle(canvas)), this.words());
       this.destroyChart();
       if (config) this.chart = this.drawer.draw(canvas, config);
     });

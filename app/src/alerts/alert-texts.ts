@@ -9,7 +9,8 @@ import { Say, say, textScope } from '../i18n/text-scope';
 
 /** The notifications' texts. */
 export const alertTexts = textScope('alert', {
-  punch: '{direction} at {time}',
+  // {direction} is the server's word; {dir} ("in", "out" or "other") lets a language say it in its own.
+  punch: '{dir, select, other {{direction} at {time}}}',
   punchNoDirection: 'Punch at {time}',
   notIn: 'Not in by {time}',
   notInBody: 'No punch yet on a school day',

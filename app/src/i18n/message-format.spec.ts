@@ -10,6 +10,7 @@ describe('formatMessage', () => {
     ['a quoted brace is a brace', "'{name}' is {name}", { name: 'x' }, '{name} is x'],
     ['two apostrophes are one', "it''s {n}", { n: 1 }, "it's 1"],
     ['an argument without a value keeps its braces', 'In {time}', {}, 'In {time}'],
+    ['a value the server left out shows as nothing', 'Class : {name}', { name: undefined }, 'Class : '],
     ['an exact case wins over the category', '{n, plural, =0 {none} one {# day} other {# days}}', { n: 0 }, 'none'],
     ['# is the count', 'miss {n, plural, one {# more day} other {# more days}}', { n: 2 }, 'miss 2 more days'],
     ['a quoted # in a plural is a #', "{n, plural, other {'#'#}}", { n: 4 }, '#4'],

@@ -16,6 +16,9 @@ import { FirstScreen } from '../../lifecycle/first-screen';
 import { ScreenCode } from '../../lifecycle/screen-code';
 import { StartOver } from '../../lifecycle/start-over';
 import { LoginPage } from './login';
+import { Language } from '../../i18n/language';
+import { LanguageFiles } from '../../i18n/language-files';
+import { FakeLanguageFiles } from '../../testing/fake-language-files';
 
 const BOTH_ALLOWED = { IsAllowLocation: 'true', IsAllowNotify: 'true' };
 const CLOUD = environment.CloudBaseUrl;
@@ -35,7 +38,7 @@ interface Harness {
 }
 
 async function open(session: Record<string, unknown> = BOTH_ALLOWED, beforeCreate?: () => void): Promise<Harness> {
-  const ctx = setUpTestBed(session);
+  const ctx = setUpTestBed(session, [{ provide: LanguageFiles, useClass: FakeLanguageFiles }]);
   // The user-type select is a @defer block.
   await TestBed.configureTestingModule({ imports: [LoginPage] }).compileComponents();
   // The page fetches its sign-in when the start is over; here its modules are at hand before a press, as then.
@@ -122,6 +125,54 @@ const loginUrl = (base: string, role: 'Employee' | 'Student', query: string) =>
   `${base}/api/Api_Login/Login${role}?${query}`;
 
 describe('LoginPage', () => {
+  describe('language', () => {
+    afterEach(() => {
+      document.documentElement.lang = 'en';
+    });
+
+    async function choose(h: Harness, code: string): Promise<void> {
+      const select = h.el.querySelector('select.language-select') as HTMLSelectElement;
+      select.value = code;
+      select.dispatchEvent(new Event('change'));
+      await settle();
+      h.fixture.detectChanges();
+    }
+    const shown = (h: Harness) => ({
+      placeholders: Array.from(h.el.querySelectorAll('ion-input')).map((i) => i.getAttribute('placeholder')),
+      userType: (h.el.querySelector('ion-select-option[value="Students"]') as HTMLElement).textContent?.trim(),
+      login: (h.el.querySelector('ion-button.login') as HTMLElement).textContent?.trim(),
+      select: (h.el.querySelector('select.language-select') as HTMLSelectElement).value,
+    });
+
+    it('switches the screen at once, without leaving it, and back; what was typed stays', async () => {
+      const h = await open();
+      type(h, 'domainame', 'demo');
+      await choose(h, 'hi');
+      expect(shown(h)).toEqual({
+        placeholders: ['स्कूल कोड या सर्वर', 'उपयोगकर्ता नाम', 'पासवर्ड'], userType: 'विद्यार्थी', login: 'लॉग इन करें', select: 'hi',
+      });
+      expect(TestBed.inject(Language).code()).toBe('hi');
+      await choose(h, 'en');
+      expect(shown(h)).toEqual({ placeholders: ['domainame', 'username', 'Password'], userType: 'Students', login: 'Login', select: 'en' });
+      expect(field(h.el, 'domainame').value).toBe('demo');
+    });
+
+    it('tells "Provide all information" in the language chosen', async () => {
+      const h = await open();
+      await choose(h, 'hi');
+      await pressLogin(h);
+      expect(h.ctx.overlays.toastTexts()).toEqual(['कृपया सारी जानकारी भरें']);
+    });
+
+    it('a language that cannot be had leaves the select and the screen as they were', async () => {
+      const h = await open();
+      (TestBed.inject(LanguageFiles) as FakeLanguageFiles).failing.add('ta');
+      await choose(h, 'ta');
+      expect(shown(h)).toMatchObject({ login: 'Login', select: 'en' });
+      expect(h.ctx.overlays.toastTexts()).toEqual(['This language could not be loaded. Try again when online.']);
+    });
+  });
+
   describe('layout', () => {
     it('shows the logo, the three inputs, the user-type select and Login, without a page header', async () => {
       const { el } = await open();

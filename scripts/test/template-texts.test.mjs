@@ -5,7 +5,8 @@ import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 // Every text a template shows goes through the language's texts: a word written into a template
-// stays English whatever language is chosen. Names are the exception.
+// stays English whatever language is chosen. Names are the exception, and so is text marked as
+// written in a language of its own (`lang="hi"`: a language's own name in the language select).
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'src');
 const NAMES = new Set(['Norvane']);
 const TEXT_ATTRIBUTES = ['label', 'placeholder', 'aria-label', 'title', 'header', 'caption', 'alt', 'text', 'message', 'okText', 'cancelText'];
@@ -29,7 +30,7 @@ function templatesOf(path) {
 
 /** Drops comments, interpolations and Angular's block syntax (`@if (…) {`, `} @else {`, `@let x = …;`). */
 function withoutSyntax(template) {
-  let text = template.replace(/<!--[\s\S]*?-->/g, ' ').replace(/\{\{[\s\S]*?\}\}/g, ' ').replace(/@let\s[^;]*;/g, ' ');
+  let text = template.replace(/<!--[\s\S]*?-->/g, ' ').replace(/<(\w[\w-]*)\s[^>]*\blang="[a-z]+"[^>]*>[^<]*<\/\1>/g, ' ').replace(/\{\{[\s\S]*?\}\}/g, ' ').replace(/@let\s[^;]*;/g, ' ');
   let out = '';
   for (let i = 0; i < text.length; i++) {
     if (text[i] === '@' && /[a-z]/.test(text[i + 1] ?? '')) {
@@ -84,5 +85,6 @@ describe('templates', () => {
     assert.deepEqual(findings('<ion-input label="Name" [value]="x" />'), ['label="Name"']);
     assert.deepEqual(findings('<p>@if (a()) {\n  Offline\n}</p>'), ['text "Offline"']);
     assert.deepEqual(findings('<p>@if (a() === \'x\') { {{ t.offline() }} } @else { {{ t.other() }} }</p><img alt="" /><img alt="Norvane" />'), []);
+    assert.deepEqual(findings('<select><option value="hi" lang="hi">हिन्दी</option><option value="x">Other</option></select>'), ['text "Other"']);
   });
 });

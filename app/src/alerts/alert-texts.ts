@@ -4,6 +4,7 @@ import type { LeaveBalance } from '../api/leave-records';
 import { punchDirection } from '../attendance/today-status';
 import { MONTH_ABBREVIATIONS, localDate, timePart } from '../dates/dates';
 import { Say, say, textScope } from '../i18n/text-scope';
+import { formatIcu } from '../i18n/icu-message';
 
 // What each notification says, after the person's name and " · ", in the language `t` speaks.
 
@@ -21,7 +22,7 @@ export const alertTexts = textScope('alert', {
   leave: '{type} balance now {balance}',
   leaveBody: 'A leave application was decided',
   goal: 'Attendance {share}, under {goal}',
-});
+}, formatIcu);
 
 export type AlertSay = Say<typeof alertTexts.english>;
 

@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, InjectionToken, Injector, inject } from '@angular
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { filter, take } from 'rxjs';
 import { texts } from '../i18n/texts';
-import { overlayTexts } from '../platform/overlay-texts';
+import { updateTexts } from './update-texts';
 
 /** Reloads the page; a token of its own so that tests can see it happen. */
 export const PAGE_RELOAD = new InjectionToken<() => void>('PAGE_RELOAD', {
@@ -25,7 +25,7 @@ export class UpdatePrompt {
   private readonly updates = inject(SwUpdate);
   private readonly injector = inject(Injector);
   private readonly reload = inject(PAGE_RELOAD);
-  private readonly o = texts(overlayTexts);
+  private readonly o = texts(updateTexts);
 
   watch(): void {
     if (!this.updates.isEnabled) return;

@@ -2,6 +2,7 @@ import type { TextScope } from './text-scope';
 import { alertTexts } from '../alerts/alert-texts';
 import { failureTexts } from '../api/failure-texts';
 import { menuTexts } from '../app/menu-texts';
+import { updateTexts } from '../app/update-texts';
 import { goalTexts } from '../attendance/goal-texts';
 import { todayTexts } from '../attendance/today-texts';
 import { alertsTexts } from '../pages/alerts/alerts-texts';
@@ -29,6 +30,7 @@ import { studentProfileTexts } from '../pages/studentprofile/studentprofile-text
 import { studentsIdCardTexts } from '../pages/students-id-card/students-id-card-texts';
 import { switchAccountTexts } from '../pages/switch-account/switch-account-texts';
 import { timelineTexts } from '../pages/timel-ine/timel-ine-texts';
+import { dialogTexts } from '../platform/dialog-texts';
 import { overlayTexts } from '../platform/overlay-texts';
 import { signInTexts } from '../session/sign-in-texts';
 import { attendanceTexts } from '../ui/attendance-texts';
@@ -52,6 +54,7 @@ export const ENGLISH_SCOPES: readonly TextScope[] = [
   bustrackTexts,
   chartTexts,
   classTimeTableTexts,
+  dialogTexts,
   eDashboardTexts,
   employeeAttTexts,
   employeeIdCardTexts,
@@ -82,4 +85,5 @@ export const ENGLISH_SCOPES: readonly TextScope[] = [
   switchAccountTexts,
   timelineTexts,
   todayTexts,
+  updateTexts,
 ];

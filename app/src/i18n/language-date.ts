@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { Language } from './language';
-import { angularLocale } from './locale-data';
+import { angularLocale } from './locale-ids';
 
 /**
  * Angular's date pipe in the app's language: the same patterns ("dd MMM y",

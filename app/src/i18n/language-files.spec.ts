@@ -12,7 +12,7 @@ import hi from './hi.json';
 import { IN_PROGRESS } from './in-progress';
 import kn from './kn.json';
 import { LANGUAGES, LanguageCode } from './language-codes';
-import { MessagePart, parseMessage } from './message-format';
+import { MessagePart, formatIcu, parseMessage } from './icu-message';
 import mr from './mr.json';
 import ta from './ta.json';
 import te from './te.json';
@@ -35,7 +35,8 @@ const SAME_AS_ENGLISH = new Set<string>([]);
 // Texts whose English names a glossary term that does not apply there ("scope.key:term"); none so far.
 const TERM_EXCEPTIONS = new Set<string>([]);
 
-const english = (scope: string, key: string) => ENGLISH_SCOPES.find((s) => s.name === scope)!.english[key]!;
+const scopeOf = (scope: string) => ENGLISH_SCOPES.find((s) => s.name === scope)!;
+const english = (scope: string, key: string) => scopeOf(scope).english[key]!;
 const allTexts = () => ENGLISH_SCOPES.flatMap((scope) => Object.keys(scope.english).map((key) => [scope.name, key] as const));
 
 /** The message's arguments, and for each plural or select the cases it gives. */
@@ -59,6 +60,8 @@ function literalText(parts: readonly MessagePart[]): string {
   return parts.map((part) => (typeof part === 'string' ? part : 'cases' in part ? Object.values(part.cases).map(literalText).join(' ') : ' ')).join('');
 }
 
+const hasCases = (parts: readonly MessagePart[]) => parts.some((part) => typeof part === 'object' && 'kind' in part);
+
 function pluralCases(parts: readonly MessagePart[]): string[][] {
   return parts.flatMap((part) => (typeof part === 'object' && 'kind' in part
     ? [...(part.kind === 'plural' ? [Object.keys(part.cases)] : []), ...Object.values(part.cases).flatMap(pluralCases)]
@@ -69,6 +72,11 @@ describe('the English texts', () => {
   it('name each scope once', () => {
     const names = ENGLISH_SCOPES.map((scope) => scope.name);
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('count or choose only in a scope that fills plurals and choices in', () => {
+    const wrong = allTexts().filter(([scope, key]) => scopeOf(scope).format !== formatIcu && hasCases(parseMessage(english(scope, key))));
+    expect(wrong).toEqual([]);
   });
 
   it('are all well formed, with every plural form English has', () => {
@@ -105,6 +113,7 @@ describe.each(OTHERS)('the %s language file', (code) => {
       const ours = [...argumentsOf(parts).keys()].sort();
       const theirs = [...argumentsOf(parseMessage(english(scope, key))).keys()].sort();
       if (ours.join() !== theirs.join()) wrong.push(`${scope}.${key}: arguments ${ours.join()} instead of ${theirs.join()}`);
+      if (scopeOf(scope).format !== formatIcu && hasCases(parts)) wrong.push(`${scope}.${key}: a plural or a choice in a scope whose English has none`);
       for (const cases of pluralCases(parts)) {
         const lacking = PLURAL_FORMS[code].filter((form) => !cases.includes(form));
         if (lacking.length) wrong.push(`${scope}.${key}: a plural lacks ${lacking.join(', ')}`);

@@ -1,24 +1,14 @@
 import { Injectable } from '@angular/core';
 import type { LanguageCode } from './language-codes';
-import { registerLocale } from './locale-data';
 import type { LanguageTable } from './text-scope';
 
 /**
- * Where a language comes from when it is chosen: its file (served beside the
- * app, kept by the service worker once fetched) and Angular's date names for it.
+ * Where a language comes from when it is chosen: its file and Angular's date
+ * names for it, in code of their own that English never fetches.
  */
 @Injectable({ providedIn: 'root' })
 export class LanguageFiles {
   async load(code: Exclude<LanguageCode, 'en'>): Promise<LanguageTable> {
-    const [table] = await Promise.all([this.table(code), registerLocale(code)]);
-    return table;
-  }
-
-  private async table(code: string): Promise<LanguageTable> {
-    const reply = await fetch(`i18n/${code}.json`);
-    if (!reply.ok) throw new Error(`The ${code} language file answered ${reply.status}`);
-    const table: unknown = await reply.json();
-    if (typeof table !== 'object' || table === null) throw new Error(`The ${code} language file holds no texts`);
-    return table as LanguageTable;
+    return (await import('./language-file-fetch')).fetchLanguage(code);
   }
 }

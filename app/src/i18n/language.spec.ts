@@ -10,8 +10,9 @@ import { LanguageFiles } from './language-files';
 import { registerLocale } from './locale-data';
 import { LanguageTable, textScope } from './text-scope';
 import { texts } from './texts';
+import { formatIcu } from './icu-message';
 
-const sample = textScope('sample', { title: 'Home', days: 'you can miss {n, plural, one {# more day} other {# more days}}' });
+const sample = textScope('sample', { title: 'Home', days: 'you can miss {n, plural, one {# more day} other {# more days}}' }, formatIcu);
 const FILES: Partial<Record<LanguageCode, LanguageTable>> = {
   hi: { sample: { title: 'होम', days: 'आप {n, plural, one {# और दिन} other {# और दिन}} छोड़ सकते हैं' } },
   // A language whose file lacks a text says it in English.

@@ -17,17 +17,3 @@ const LOCALE_DATA: Readonly<Record<OtherLanguage, () => Promise<{ default: unkno
 export async function registerLocale(code: OtherLanguage): Promise<void> {
   registerLocaleData((await LOCALE_DATA[code]()).default);
 }
-
-/** The locale Angular formats a language's dates in (its English is the built-in "en-US"). */
-export function angularLocale(code: LanguageCode): string {
-  return code === 'en' ? 'en-US' : code;
-}
-
-/**
- * The locale given to the pieces that format dates through Intl (the date
- * picker, the calendar): undefined in English, which keeps them as they were;
- * Latin digits in every language, as in the app's own dates and the school's numbers.
- */
-export function intlLocale(code: LanguageCode): string | undefined {
-  return code === 'en' ? undefined : `${code}-u-nu-latn`;
-}

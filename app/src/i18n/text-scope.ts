@@ -1,17 +1,22 @@
 import type { LanguageCode } from './language-codes';
-import { MessageParams, formatMessage } from './message-format';
+import { MessageFormatter, MessageParams, formatMessage } from './message-format';
 
 /** A part of the app's English texts, by name: the source every language file translates. */
 export type EnglishTexts = Readonly<Record<string, string>>;
 
-/** The texts of one screen or piece, under the name its translations are filed by. */
+/**
+ * The texts of one screen or piece, under the name its translations are filed
+ * by, and how their arguments are filled in: `{name}` only, or with plurals
+ * and choices (`formatIcu`) in a scope whose texts count or choose.
+ */
 export interface TextScope<T extends EnglishTexts = EnglishTexts> {
   readonly name: string;
   readonly english: T;
+  readonly format: MessageFormatter;
 }
 
-export function textScope<const T extends EnglishTexts>(name: string, english: T): TextScope<T> {
-  return { name, english };
+export function textScope<const T extends EnglishTexts>(name: string, english: T, format: MessageFormatter = formatMessage): TextScope<T> {
+  return { name, english, format };
 }
 
 /** A language file: each scope's translations, by text name. */
@@ -39,7 +44,7 @@ export function say<T extends EnglishTexts>(scope: TextScope<T>, shown: () => Sh
     texts[name] = (params) => {
       const { code, table } = shown();
       const translated = table?.[scope.name]?.[name];
-      return translated ? formatMessage(translated, params, code) : formatMessage(scope.english[name]!, params, 'en');
+      return translated ? scope.format(translated, params, code) : scope.format(scope.english[name]!, params, 'en');
     };
   }
   return texts;

@@ -8,9 +8,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { formatYmd } from '../dates/dates';
 import { Language } from '../i18n/language';
-import { intlLocale } from '../i18n/locale-data';
+import { intlLocale } from '../i18n/locale-ids';
 import { texts } from '../i18n/texts';
-import { overlayTexts } from './overlay-texts';
+import { dialogTexts } from './dialog-texts';
 
 /** Date-only picker shown in a modal; always opens on today. */
 @Component({
@@ -29,8 +29,8 @@ import { overlayTexts } from './overlay-texts';
     <ion-footer>
       <ion-toolbar>
         <ion-buttons slot="end">
-          <ion-button (click)="cancel()">{{ o.cancel() }}</ion-button>
-          <ion-button strong (click)="confirm()">{{ o.done() }}</ion-button>
+          <ion-button (click)="cancel()">{{ d.cancel() }}</ion-button>
+          <ion-button strong (click)="confirm()">{{ d.done() }}</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-footer>
@@ -40,7 +40,7 @@ export class DatePickerModal {
   private readonly modals = inject(ModalController);
   private readonly language = inject(Language);
   protected readonly value = signal(formatYmd(new Date()));
-  protected readonly o = texts(overlayTexts);
+  protected readonly d = texts(dialogTexts);
   /** Month and weekday names in the app's language (the phone's own in English, as ever). */
   protected readonly locale = computed(() => intlLocale(this.language.code()) ?? 'default');
 

@@ -3,7 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { texts } from '../i18n/texts';
 import { cutEntrance } from './cut-entrance';
-import { overlayTexts } from './overlay-texts';
+import { dialogTexts } from './dialog-texts';
 import { OverlayControllers } from './overlay-controllers';
 
 /** A loading overlay that has been created; its entrance may still be playing. */
@@ -39,7 +39,7 @@ export class Overlays {
   private readonly alerts = {
     create: (opts: Parameters<AlertController['create']>[0]) => this.controllers.alerts().then((c) => c.create(opts)),
   };
-  private readonly o = texts(overlayTexts);
+  private readonly d = texts(dialogTexts);
   /** Loading overlays handed out and not yet dismissed. */
   private readonly openLoadings = new Set<LoadingHandle>();
 
@@ -133,7 +133,7 @@ export class Overlays {
 
   /** A blocking alert with one "OK" button; resolves when it is closed. */
   async alert(message: string): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: [this.o.ok()] });
+    const alert = await this.alerts.create({ message, buttons: [this.d.ok()] });
     await alert.present();
     await alert.onDidDismiss();
   }

@@ -10,7 +10,7 @@ import { GraphItem } from '../api/attendance-records';
 import { ChartWords, DEFAULT_CHART_LOOK, barChartConfig, chartLookFrom } from './bar-chart-config';
 import { BarChartDrawer, DrawnChart } from './bar-chart-drawer';
 import { Language } from '../i18n/language';
-import { intlLocale } from '../i18n/locale-data';
+import { intlLocale } from '../i18n/locale-ids';
 import { texts } from '../i18n/texts';
 import { chartTexts } from './chart-texts';
 

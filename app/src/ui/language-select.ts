@@ -1,17 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, input } from '@angular/core';
 import { Language } from '../i18n/language';
-import { LanguageChoice } from '../i18n/language-choice';
 import { LANGUAGES, LANGUAGE_NAMES, isLanguageCode } from '../i18n/language-codes';
 
 /**
  * The login screen's language control: the phone's own select, each language
- * under its own name, so that it costs the first screen no toolkit code.
+ * under its own name. A component of its own, away from the forms module,
+ * whose option directive would otherwise come with it into the first screen.
  */
 @Component({
   selector: 'app-language-select',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <select #select class="language-select" [attr.aria-label]="label()" (change)="choose(select.value)">
+    <select #select class="language-select" [attr.aria-label]="label()" (change)="choose(select)">
       @for (code of languages; track code) {
         <option [value]="code" [attr.lang]="code" [selected]="code === language.code()">{{ names[code] }}</option>
       }
@@ -28,8 +28,7 @@ import { LANGUAGES, LANGUAGE_NAMES, isLanguageCode } from '../i18n/language-code
 })
 export class LanguageSelect {
   protected readonly language = inject(Language);
-  private readonly choice = inject(LanguageChoice);
-  private readonly select = viewChild.required<ElementRef<HTMLSelectElement>>('select');
+  private readonly injector = inject(Injector);
 
   /** Its name for screen readers, in the language shown. */
   readonly label = input.required<string>();
@@ -37,9 +36,12 @@ export class LanguageSelect {
   protected readonly languages = LANGUAGES;
   protected readonly names = LANGUAGE_NAMES;
 
-  protected async choose(value: string): Promise<void> {
-    if (!isLanguageCode(value)) return;
-    // A language that could not be had leaves the select on the one shown.
-    if (!(await this.choice.choose(value))) this.select().nativeElement.value = this.language.code();
+  /** Shows the language at once; one whose file cannot be had leaves the select on the one shown. */
+  protected async choose(select: HTMLSelectElement): Promise<void> {
+    const code = select.value;
+    if (!isLanguageCode(code)) return;
+    // What a choice needs (and its toast when it fails) is not part of the first screen's code.
+    const { LanguageChoice } = await import('../i18n/language-choice');
+    if (!(await this.injector.get(LanguageChoice).choose(code))) select.value = this.language.code();
   }
 }

@@ -9,7 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { LeaveTypeItem } from '../api/leave-records';
 import { DateField } from './date-field';
 import { texts } from '../i18n/texts';
-import { overlayTexts } from '../platform/overlay-texts';
+import { dialogTexts } from '../platform/dialog-texts';
 import { leaveTexts } from './leave-texts';
 
 /**
@@ -34,8 +34,8 @@ import { leaveTexts } from './leave-texts';
             class="leave-type"
             color="dark"
             [attr.label]="t.leaveType()"
-            [okText]="o.ok()"
-            [cancelText]="o.cancel()"
+            [okText]="d.ok()"
+            [cancelText]="d.cancel()"
             labelPlacement="floating"
             [value]="leaveTypeId()"
             (ionChange)="leaveTypeId.set($event.detail.value)"
@@ -75,5 +75,5 @@ export class LeaveForm {
   readonly pickTo = output<void>();
   readonly apply = output<void>();
   protected readonly t = texts(leaveTexts);
-  protected readonly o = texts(overlayTexts);
+  protected readonly d = texts(dialogTexts);
 }

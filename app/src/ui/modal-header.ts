@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { texts } from '../i18n/texts';
-import { overlayTexts } from '../platform/overlay-texts';
+import { dialogTexts } from '../platform/dialog-texts';
 import { Icon } from './icon';
 
 /** The header of a screen that opens as a modal: its title and a Close button. */
@@ -19,7 +19,7 @@ import { Icon } from './icon';
       <ion-toolbar color="Norvane">
         <ion-title><span class="title-text">{{ title() }}</span></ion-title>
         <ion-buttons slot="end">
-          <ion-button (click)="closed.emit()" [attr.aria-label]="o.close()">
+          <ion-button (click)="closed.emit()" [attr.aria-label]="d.close()">
             <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -28,7 +28,7 @@ import { Icon } from './icon';
   `,
 })
 export class ModalHeader {
-  protected readonly o = texts(overlayTexts);
+  protected readonly d = texts(dialogTexts);
   readonly title = input.required<string>();
   readonly closed = output<void>();
 }

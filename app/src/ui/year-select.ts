@@ -3,7 +3,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { texts } from '../i18n/texts';
-import { overlayTexts } from '../platform/overlay-texts';
+import { dialogTexts } from '../platform/dialog-texts';
 import { leaveTexts } from './leave-texts';
 
 /** The "Year" select of the leave summaries; reports only a change of year. */
@@ -15,7 +15,7 @@ import { leaveTexts } from './leave-texts';
   styles: `ion-select::part(label) { font-weight: bold; }`,
   template: `
     <ion-item>
-      <ion-select class="year" color="dark" [attr.label]="t.year()" [okText]="o.ok()" [cancelText]="o.cancel()" labelPlacement="fixed" [value]="selected()" (ionChange)="choose($event.detail.value)">
+      <ion-select class="year" color="dark" [attr.label]="t.year()" [okText]="d.ok()" [cancelText]="d.cancel()" labelPlacement="fixed" [value]="selected()" (ionChange)="choose($event.detail.value)">
         @for (year of years(); track year) {
           <ion-select-option [value]="year">{{ year }}</ion-select-option>
         }
@@ -28,7 +28,7 @@ export class YearSelect {
   readonly selected = input.required<number>();
   readonly yearSelected = output<number>();
   protected readonly t = texts(leaveTexts);
-  protected readonly o = texts(overlayTexts);
+  protected readonly d = texts(dialogTexts);
 
   protected choose(year: number): void {
     if (year !== this.selected()) this.yearSelected.emit(year);

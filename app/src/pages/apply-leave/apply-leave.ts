@@ -19,6 +19,7 @@ import { PageHeader } from '../../ui/page-header';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { texts } from '../../i18n/texts';
 import { overlayTexts } from '../../platform/overlay-texts';
+import { dialogTexts } from '../../platform/dialog-texts';
 import { applyLeaveTexts } from './apply-leave-texts';
 
 const ROLES: Record<Role, LeaveApplicationOfRole> = {
@@ -57,6 +58,7 @@ abstract class LeaveApplicationScreen implements OnInit {
   private readonly replies = inject(ScreenReplies);
   protected readonly t = texts(applyLeaveTexts);
   protected readonly o = texts(overlayTexts);
+  protected readonly d = texts(dialogTexts);
 
   /** Whose application this is. */
   protected abstract readonly role: Role;

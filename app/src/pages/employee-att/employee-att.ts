@@ -23,6 +23,7 @@ import { ScreenReplies } from '../../ui/screen-replies';
 import { texts } from '../../i18n/texts';
 import { employeeAttTexts } from './employee-att-texts';
 import { overlayTexts } from '../../platform/overlay-texts';
+import { dialogTexts } from '../../platform/dialog-texts';
 import { MonthNamePipe } from '../../i18n/calendar-names';
 
 /** A staff member's daily attendance records for one chosen month. */
@@ -37,6 +38,7 @@ import { MonthNamePipe } from '../../i18n/calendar-names';
 export class EmployeeAttPage implements OnInit {
   protected readonly t = texts(employeeAttTexts);
   protected readonly o = texts(overlayTexts);
+  protected readonly d = texts(dialogTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);

@@ -1,6 +1,6 @@
 import type { CalendarOptions } from '@fullcalendar/angular';
 import type { LanguageCode } from '../../i18n/language-codes';
-import { intlLocale } from '../../i18n/locale-data';
+import { intlLocale } from '../../i18n/locale-ids';
 import type { Say } from '../../i18n/text-scope';
 import type { eventsTexts } from './events-texts';
 

@@ -1,4 +1,5 @@
 import { textScope } from '../../i18n/text-scope';
+import { formatIcu } from '../../i18n/icu-message';
 
 /**
  * The Events screen and its calendar. In English the calendar keeps its own
@@ -28,4 +29,4 @@ export const eventsTexts = textScope('events', {
   changeView: 'Change view',
   goTo: 'Go to {date}',
   showMore: 'Show {count, plural, one {# more event} other {# more events}}',
-});
+}, formatIcu);

@@ -130,10 +130,12 @@ describe('LoginPage', () => {
       document.documentElement.lang = 'en';
     });
 
-    async function choose(h: Harness, code: string): Promise<void> {
+    /** Picks a language and waits for the choice to have been made (or refused). */
+    async function choose(h: Harness, code: string, made = () => TestBed.inject(Language).code() === code): Promise<void> {
       const select = h.el.querySelector('select.language-select') as HTMLSelectElement;
       select.value = code;
       select.dispatchEvent(new Event('change'));
+      await vi.waitFor(() => expect(made()).toBe(true));
       await settle();
       h.fixture.detectChanges();
     }
@@ -167,7 +169,7 @@ describe('LoginPage', () => {
     it('a language that cannot be had leaves the select and the screen as they were', async () => {
       const h = await open();
       (TestBed.inject(LanguageFiles) as FakeLanguageFiles).failing.add('ta');
-      await choose(h, 'ta');
+      await choose(h, 'ta', () => h.ctx.overlays.toasts.length > 0);
       expect(shown(h)).toMatchObject({ login: 'Login', select: 'en' });
       expect(h.ctx.overlays.toastTexts()).toEqual(['This language could not be loaded. Try again when online.']);
     });

@@ -25,10 +25,10 @@ import { restoredLoginName } from './restored-login-name';
 import { resolveServerEntry } from './server-entry';
 import { signInPartsLoader } from './sign-in-parts';
 import { texts } from '../../i18n/texts';
-import { LanguageSelect } from '../../ui/language-select';
-import { overlayTexts } from '../../platform/overlay-texts';
+import { dialogTexts } from '../../platform/dialog-texts';
 import { permissionTexts } from '../permission/permission-texts';
 import { loginTexts } from './login-texts';
+import { LanguageSelect } from '../../ui/language-select';
 
 const USER_TYPES = ['Employee', 'Students'];
 
@@ -53,7 +53,7 @@ export class LoginPage implements OnInit {
   private readonly screenCode = inject(ScreenCode);
 
   protected readonly t = texts(loginTexts);
-  protected readonly o = texts(overlayTexts);
+  protected readonly d = texts(dialogTexts);
   private readonly permission = texts(permissionTexts);
 
   protected readonly domainame = signal('');

@@ -9,7 +9,7 @@ import { OverlayControllers } from '../../platform/overlay-controllers';
 import { SessionStore } from '../../session/session-store';
 import { SignOut } from '../../session/sign-out';
 import { texts } from '../../i18n/texts';
-import { overlayTexts } from '../../platform/overlay-texts';
+import { dialogTexts } from '../../platform/dialog-texts';
 import { popoverTexts } from './popover-texts';
 
 const POPOVER_ID = 'profile-popover';
@@ -37,7 +37,7 @@ export class ProfilePopover {
   private readonly controllers = inject(OverlayControllers);
   private readonly signOut = inject(SignOut);
   protected readonly t = texts(popoverTexts);
-  private readonly o = texts(overlayTexts);
+  private readonly d = texts(dialogTexts);
 
   readonly IsEmployee = signal<string | null>('false');
 
@@ -86,7 +86,7 @@ export class ProfilePopover {
       header: this.t.confirmLogout(),
       message: this.t.sureLogout(),
       buttons: [
-        { text: this.o.cancel(), role: 'cancel' },
+        { text: this.d.cancel(), role: 'cancel' },
         { text: this.t.logout(), handler: () => this.logout() },
       ],
     });

@@ -23,7 +23,7 @@ import { RefreshEvent, refreshWith } from '../../ui/pull-refresh';
 import { ScreenReplies } from '../../ui/screen-replies';
 import { texts } from '../../i18n/texts';
 import { sattSummaryTexts } from './satt-summary-texts';
-import { overlayTexts } from '../../platform/overlay-texts';
+import { dialogTexts } from '../../platform/dialog-texts';
 
 /** What the filter prompt hands back, keyed by its input names. */
 interface FilterValues {
@@ -42,7 +42,7 @@ interface FilterValues {
 })
 export class SattSummaryPage implements OnInit {
   protected readonly t = texts(sattSummaryTexts);
-  private readonly o = texts(overlayTexts);
+  private readonly d = texts(dialogTexts);
   private readonly replies = inject(ScreenReplies);
   private readonly person = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
@@ -94,7 +94,7 @@ export class SattSummaryPage implements OnInit {
         { name: 'To', label: this.t.to(), placeholder: this.t.to(), type: 'date', value: today, attributes: { 'aria-label': this.t.to() } },
       ],
       buttons: [
-        { text: this.o.cancel(), role: 'cancel' },
+        { text: this.d.cancel(), role: 'cancel' },
         { text: this.t.filter(), handler: (values: FilterValues) => this.applyFilter(values) },
       ],
     });

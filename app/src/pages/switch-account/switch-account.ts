@@ -12,7 +12,7 @@ import { openPage } from '../../lifecycle/page-opening';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 import { texts } from '../../i18n/texts';
-import { overlayTexts } from '../../platform/overlay-texts';
+import { dialogTexts } from '../../platform/dialog-texts';
 import { switchAccountTexts } from './switch-account-texts';
 
 export const SWITCH_ACCOUNT_MODAL_ID = 'switch-account';
@@ -30,7 +30,7 @@ export class SwitchAccountPage implements OnInit {
   private readonly controllers = inject(OverlayControllers);
 
   protected readonly t = texts(switchAccountTexts);
-  private readonly o = texts(overlayTexts);
+  private readonly d = texts(dialogTexts);
   protected readonly placeholder = environment.PlaceholderAvatarUrl;
   protected readonly saved = signal<SavedPerson[]>([]);
 
@@ -53,7 +53,7 @@ export class SwitchAccountPage implements OnInit {
       header: this.t.removeAccount(),
       message: this.t.removeQuestion({ name: person.name }),
       buttons: [
-        { text: this.o.cancel(), role: 'cancel' },
+        { text: this.d.cancel(), role: 'cancel' },
         { text: this.t.removeButton(), role: 'destructive', handler: () => openPage(() => this.forget(person)) },
       ],
     });

@@ -94,4 +94,35 @@ test.describe('languages', () => {
     await expect(select).toHaveValue('en');
     await context.close();
   });
+
+  test('Hindi chosen on a first visit, before the service worker is in, is kept for an offline start', async ({ page, context }) => {
+    // As on a slow phone: the worker's script comes only once the language has been chosen.
+    let chosen!: () => void;
+    const choice = new Promise<void>((resolve) => (chosen = resolve));
+    await context.route('**/app-worker.js', async (route) => {
+      await choice;
+      await route.continue();
+    });
+    await openApp(page);
+    await page.locator('page-login select.language-select').selectOption('hi');
+    await expect(page.getByRole('button', { name: 'लॉग इन करें', exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    chosen();
+    // The worker takes over after the first start and keeps the language's file.
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 45_000 }).toBe(true);
+    await expect.poll(() => page.evaluate(async () => (await caches.match('/i18n/hi.json')) !== undefined), { timeout: 45_000 }).toBe(true);
+    await expect.poll(() => page.evaluate(async () => {
+      const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as { assetGroups: Array<{ installMode: string; urls: string[] }> };
+      const urls = manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+      for (const url of urls) if (!(await caches.match(url))) return false;
+      return true;
+    }), { timeout: 45_000 }).toBe(true);
+
+    allowConsoleError(page, /ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('page-splash')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'लॉग इन करें', exact: true })).toBeVisible();
+    await expect(page.locator('page-login ion-input input').first()).toHaveAttribute('placeholder', 'स्कूल कोड या सर्वर');
+  });
 });

@@ -1,6 +1,7 @@
 import { ALERT_KINDS, AlertKind } from './alert-kinds';
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
+import { TodayLog, todayStatus } from '../attendance/today-status';
 import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
 import { whatIsNew } from './what-is-new';
@@ -66,6 +67,19 @@ describe('whatIsNew', () => {
     expect(titles({ notIn: '' }, { punches: [], todayLog: absentToday }, thursday('09:29'))).toEqual([]);
   });
 
+  it('tells "not in" exactly when the Today card says "Absent"', () => {
+    const logs: TodayLog[] = [absentToday, dayOff('P'), dayOff('WO'), dayOff('H'), dayOff('L'), { fifo: [] }];
+    for (const todayLog of logs) {
+      for (const punches of [[], [punchIn], [yesterdays]]) {
+        for (const time of ['09:29', '09:30', '23:59']) {
+          const card = todayStatus({ role: 'student', punches, log: todayLog, now: thursday(time), notInBy: '09:30' });
+          const alert = titles({ notIn: '' }, { punches, todayLog }, thursday(time), new Set<AlertKind>(['notIn']));
+          expect(alert.length === 1, `${JSON.stringify(todayLog)} ${punches.length} punch(es) at ${time}: ${card}`).toBe(card === 'Absent');
+        }
+      }
+    }
+  });
+
   const everything: PersonReads = {
     punches: [punchIn], todayLog: absentToday, notices: [notice], assignments: [assignment], posts: [post],
     events: [event('Sports Day', '2026-03-12')], leave: [casual(9)], totals: totals(60),
@@ -90,7 +104,7 @@ describe('whatIsNew', () => {
   it('names each alert by person, kind and item, and says which screen it opens', () => {
     const { alerts } = whatIsNew({ notices: [] }, { notices: [notice] }, { person: aarav, settings: defaultAlertSettings(75), kinds: allKinds, now: thursday() });
     expect(alerts).toEqual([{
-      owner: 'aarav', kind: 'notice', target: 'NoticeBoard', key: 'notice:Unit Test Schedule|Unit tests begin next Monday.',
+      owner: 'aarav', kind: 'notice', target: '/notice-board', key: 'notice:Unit Test Schedule|Unit tests begin next Monday.',
       title: 'Aarav · Notice: Unit Test Schedule', body: 'Unit tests begin next Monday.',
     }]);
   });

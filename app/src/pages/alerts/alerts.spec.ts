@@ -25,13 +25,13 @@ describe('AlertsPage', () => {
     return { ctx, fixture, el, toggles, change };
   }
 
-  it('lists every saved person with every kind on by default, staff without the student kinds, and the default times and goal', async () => {
+  it('lists every saved person with every kind on by default, staff only with kinds a screen of theirs shows, and the default times and goal', async () => {
     const { el, toggles } = await open();
     expect(toggles(0).map((t) => [plainText(t), t.checked])).toEqual([
       ['Alerts for Aarav', true], ['Punches in and out', true], ['Not in by the time', true], ['New notices', true],
       ['New assignments', true], ['New posts', true], ['Events of the coming week', true], ['Leave decided', true], ['Attendance under the goal', true],
     ]);
-    expect(toggles(1).map((t) => plainText(t))).toEqual(['Alerts for Meera', 'Punches in and out', 'New posts', 'Events of the coming week', 'Leave decided']);
+    expect(toggles(1).map((t) => plainText(t))).toEqual(['Alerts for Meera', 'Punches in and out', 'New posts', 'Leave decided']);
     const value = (cls: string) => (el.querySelector(`ion-input.${cls}`) as HTMLElement & { value: unknown }).value;
     expect([value('not-in-by'), value('quiet-from'), value('quiet-to'), value('goal')]).toEqual(['09:30', '21:00', '07:00', 75]);
   });
@@ -50,7 +50,7 @@ describe('AlertsPage', () => {
     const { toggles } = await open({ [ALERT_SETTINGS_KEY]: { people: { Aarav: { on: false, kinds: {} }, Meera: { on: true, kinds: { post: false } } } } });
     expect(toggles(0).every((t) => !t.checked)).toBe(true);
     expect(toggles(0).slice(1).every((t) => t.disabled)).toBe(true);
-    expect(toggles(1).map((t) => [t.checked, t.disabled])).toEqual([[true, false], [true, false], [false, false], [true, false], [true, false]]);
+    expect(toggles(1).map((t) => [t.checked, t.disabled])).toEqual([[true, false], [true, false], [false, false], [true, false]]);
   });
 
   it('takes a time or a goal only when it is one', async () => {

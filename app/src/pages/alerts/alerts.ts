@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ALERT_KINDS, AlertKind, STUDENT_ONLY_KINDS } from '../../alerts/alert-kinds';
+import { AlertKind, kindsOfRole } from '../../alerts/alert-kinds';
 import { AlertSettings, kindIsOn, personIsOn, switched } from '../../alerts/alert-settings';
 import { minutesOf } from '../../dates/clock-minutes';
 import { openPage } from '../../lifecycle/page-opening';
@@ -55,7 +55,7 @@ export class AlertsPage implements OnInit {
   }
 
   protected kindsOf(person: SavedPerson): readonly AlertKind[] {
-    return person.login.userType === 'Students' ? ALERT_KINDS : ALERT_KINDS.filter((kind) => !STUDENT_ONLY_KINDS.includes(kind));
+    return kindsOfRole(person.login.userType);
   }
 
   protected async askPermission(): Promise<void> {

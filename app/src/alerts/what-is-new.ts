@@ -66,7 +66,7 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
     const standing = goalStanding(reads.totals, context.settings.goalPercent);
     seen.goalBelow = standing === null ? before.goalBelow : standing.below;
     if (standing?.below && standing.percent !== null && before.goalBelow === false) {
-      tell('goal', `${today}|${standing.line}`, goalText(standing.percent, context.settings.goalPercent, standing.line));
+      tell('goal', `${today}|${standing.line}`, goalText(standing));
     }
   }
   if (before.held) seen.held = before.held.filter((alert) => on(alert.kind));

@@ -3,7 +3,7 @@ import { dayMark, notInByNow } from '../attendance/today-status';
 import { datePart, formatYmd, localDate } from '../dates/dates';
 import { Alert, AlertKind, alertTarget } from './alert-kinds';
 import { AlertPerson, shortName } from './alert-person';
-import { AlertSettings } from './alert-settings';
+import { AlertSettings, goalOf } from './alert-settings';
 import {
   AlertText, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText,
 } from './alert-texts';
@@ -63,7 +63,7 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
   }
   if (on('leave')) seen.leave = compareLeave(before.leave, reads, (balance, key) => tell('leave', `${key}|${balance.Balance}`, leaveText(balance)));
   if (on('goal')) {
-    const standing = goalStanding(reads.totals, context.settings.goalPercent);
+    const standing = goalStanding(reads.totals, goalOf(context.settings, context.person.owner));
     seen.goalBelow = standing === null ? before.goalBelow : standing.below;
     if (standing?.below && standing.percent !== null && before.goalBelow === false) {
       tell('goal', `${today}|${standing.line}`, goalText(standing));

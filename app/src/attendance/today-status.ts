@@ -76,7 +76,7 @@ export function todayStatus({ role, punches, log, now, notInBy }: TodayFacts): s
   if (mark?.code === 'H') return mark.holiday ? `Holiday: ${mark.holiday}` : 'Holiday';
   if (mark?.code === 'WO') return 'Weekly Off';
   if (mark?.code === 'L') return 'On leave';
-  if (role === 'student' && notInByNow(mark, false, now, notInBy)) return 'Absent';
+  if (role === 'student' && notInByNow(mark, inOut !== null, now, notInBy)) return 'Absent';
   return 'Not in yet';
 }
 

@@ -1,9 +1,11 @@
 import { AlertKind } from './alert-kinds';
 
-/** A person's own switches; a kind that is not listed is on. */
+/** A person's own switches and goal; a kind that is not listed is on. */
 export interface PersonAlertSwitches {
   on: boolean;
   kinds: Partial<Record<AlertKind, boolean>>;
+  /** Their attendance goal in percent; absent, the phone's. */
+  goalPercent?: number;
 }
 
 export interface AlertSettings {
@@ -12,9 +14,9 @@ export interface AlertSettings {
   /** "HH:MM" to "HH:MM", across midnight when the start is later: alerts then wait for the end. */
   quietFrom: string;
   quietTo: string;
-  /** The attendance share, in percent, under which the goal alert fires. */
+  /** The attendance goal, in percent, of a person who has set none: the build's, or one set before goals were each person's. */
   goalPercent: number;
-  /** By owner; a person who is not listed has every kind on. */
+  /** By owner; a person who is not listed has every kind on and the goal above. */
   people: Record<string, PersonAlertSwitches>;
 }
 
@@ -38,4 +40,24 @@ export function switched(settings: AlertSettings, owner: string, kind: AlertKind
   const before = settings.people[owner] ?? { on: true, kinds: {} };
   const after = kind === null ? { ...before, on } : { ...before, kinds: { ...before.kinds, [kind]: on } };
   return { ...settings, people: { ...settings.people, [owner]: after } };
+}
+
+/**
+ * The person's attendance goal in percent: the one the dashboard and profile
+ * line measure against and under which the goal alert fires.
+ */
+export function goalOf(settings: AlertSettings, owner: string): number {
+  const own = settings.people[owner]?.goalPercent;
+  return isGoal(own) ? own : settings.goalPercent;
+}
+
+/** The settings with one person's goal set. */
+export function withGoal(settings: AlertSettings, owner: string, goalPercent: number): AlertSettings {
+  const before = settings.people[owner] ?? { on: true, kinds: {} };
+  return { ...settings, people: { ...settings.people, [owner]: { ...before, goalPercent } } };
+}
+
+/** A share a goal can be: a number from 0 to 100. */
+export function isGoal(value: unknown): value is number {
+  return typeof value === 'number' && value >= 0 && value <= 100;
 }

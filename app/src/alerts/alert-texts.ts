@@ -1,6 +1,7 @@
 import type { RawPunchLog } from '../api/attendance-records';
 import type { AssignmentRecord, CalendarEventRecord, NoticeRecord, TimeLinePost } from '../api/class-records';
 import type { LeaveBalance } from '../api/leave-records';
+import type { GoalStanding } from '../attendance/attendance-goal';
 import { MONTH_ABBREVIATIONS, localDate, timePart } from '../dates/dates';
 
 // What each notification says, after the person's name and " · ".
@@ -28,8 +29,9 @@ export function eventText(event: CalendarEventRecord): AlertText {
 export const leaveText = (balance: LeaveBalance): AlertText =>
   [`${text(balance.LeaveType) || text(balance.LeaveCode)} balance now ${text(balance.Balance)}`, 'A leave application was decided'];
 
-export const goalText = (percent: number, goalPercent: number, line: string): AlertText =>
-  [`Attendance ${percent.toFixed(1)}%, under ${goalPercent}%`, line];
+/** Says the share and the goal as the dashboard's line does, and the line under them. */
+export const goalText = ({ shown, goal, line }: Pick<GoalStanding, 'shown' | 'goal' | 'line'>): AlertText =>
+  [`Attendance ${shown}, under ${goal}`, line];
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value).trim();

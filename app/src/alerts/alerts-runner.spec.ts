@@ -36,8 +36,8 @@ describe('the background runner script', () => {
     expect(r.scheduled).toEqual([]);
     r.setNotices([{ NoticeName: 'Trip', Notice: 'Bring the form.' }]);
     await r.dispatch(RUNNER_EVENTS.check);
-    expect(r.scheduled.map((n) => [n.title, n.extra])).toEqual([['Aarav · Notice: Trip', { owner: 'aarav', target: 'NoticeBoard' }]]);
-    expect(await r.dispatch(RUNNER_EVENTS.tapped, { notificationId: r.scheduled[0].id })).toEqual({ owner: 'aarav', target: 'NoticeBoard' });
+    expect(r.scheduled.map((n) => [n.title, n.extra])).toEqual([['Aarav · Notice: Trip', { owner: 'aarav', target: '/notice-board' }]]);
+    expect(await r.dispatch(RUNNER_EVENTS.tapped, { notificationId: r.scheduled[0].id })).toEqual({ owner: 'aarav', target: '/notice-board' });
     expect([...r.kv.values()].join()).not.toMatch(/password/i);
   });
 

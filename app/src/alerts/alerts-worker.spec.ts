@@ -46,7 +46,7 @@ describe('the service worker\'s alerts', () => {
     await w.fire('periodicsync', { tag: ALERTS_SYNC_TAG });
     expect(w.shown).toEqual([{
       title: 'Aarav · Notice: Trip',
-      options: { body: 'Bring the form.', tag: 'aarav\nnotice:Trip|Bring the form.', data: { owner: 'aarav', target: 'NoticeBoard' } },
+      options: { body: 'Bring the form.', tag: 'aarav\nnotice:Trip|Bring the form.', data: { owner: 'aarav', target: '/notice-board' } },
     }]);
   });
 

@@ -1,6 +1,7 @@
 import { AlertKind } from './alert-kinds';
 import { AlertEmployee, AlertStudent } from './alert-person';
-import { READ_TIMEOUT_MS, readForPerson } from './person-reads';
+import { REQUEST_TIMEOUT_MS } from '../platform/request-timeout';
+import { readForPerson } from './person-reads';
 
 const student: AlertStudent = {
   owner: 'o1', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h/demo', account: 'north',
@@ -70,7 +71,7 @@ describe('readForPerson', () => {
     try {
       const fetch = () => new Promise<never>(() => undefined);
       const pending = readForPerson(student, new Set<AlertKind>(['post']), fetch, now);
-      await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       expect(await pending).toEqual({});
     } finally {
       vi.useRealTimers();

@@ -9,6 +9,7 @@ import {
 } from '../api/school-reads';
 import { accountUrl } from '../api/school-url';
 import { formatYmd } from '../dates/dates';
+import { REQUEST_TIMEOUT_MS } from '../platform/request-timeout';
 import type { TodayLog } from '../attendance/today-status';
 import { AlertKind } from './alert-kinds';
 import { AlertPerson } from './alert-person';
@@ -29,9 +30,6 @@ export interface PersonReads {
   leave?: LeaveBalance[];
   totals?: StudentsProfileData | null;
 }
-
-/** Every request has the default time-out; after it the read fails like any other. */
-export const READ_TIMEOUT_MS = 30_000;
 
 /**
  * Sends the reads that the given kinds need, each as the app sends it (same
@@ -87,7 +85,7 @@ export async function readForPerson(person: AlertPerson, kinds: ReadonlySet<Aler
 async function fetchJson(fetch: PlainFetch, url: string): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('timed out')), READ_TIMEOUT_MS);
+    timer = setTimeout(() => reject(new Error('timed out')), REQUEST_TIMEOUT_MS);
   });
   try {
     const reply = await Promise.race([fetch(url), timeout]);

@@ -42,6 +42,17 @@ describe('runChecks', () => {
     expect(s.shown).toHaveLength(3);
   });
 
+  it('checks staff only for the kinds they have a screen for: an event of the week tells the student alone', async () => {
+    const s = school();
+    const asked: string[] = [];
+    const host: CheckHost = { ...s.host, fetch: (url) => (asked.push(url), s.host.fetch(url)) };
+    await runChecks([aarav, meera], defaultAlertSettings(75), host);
+    s.replies['GetEvents'] = [{ title: 'Sports Day', start: '2026-03-09' }];
+    await runChecks([aarav, meera], defaultAlertSettings(75), host);
+    expect(s.shown.map((alert) => [alert.owner, alert.title, alert.target])).toEqual([['aarav', 'Aarav · Event on 09 Mar: Sports Day', '/events']]);
+    expect(asked.filter((url) => url.includes('GetEvents'))).toHaveLength(2);
+  });
+
   it('holds news through quiet hours and shows it after them', async () => {
     const s = school();
     const settings = defaultAlertSettings(75);

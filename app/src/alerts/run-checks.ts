@@ -1,4 +1,4 @@
-import { ALERT_KINDS, Alert, STUDENT_ONLY_KINDS } from './alert-kinds';
+import { Alert, kindsOfRole } from './alert-kinds';
 import { AlertPerson } from './alert-person';
 import { AlertSettings, kindIsOn } from './alert-settings';
 import { PlainFetch, readForPerson } from './person-reads';
@@ -30,8 +30,7 @@ export async function runChecks(people: readonly AlertPerson[], settings: AlertS
 }
 
 async function checkPerson(person: AlertPerson, settings: AlertSettings, host: CheckHost): Promise<void> {
-  const kinds = new Set(ALERT_KINDS.filter((kind) =>
-    kindIsOn(settings, person.owner, kind) && (person.role === 'Students' || !STUDENT_ONLY_KINDS.includes(kind))));
+  const kinds = new Set(kindsOfRole(person.role).filter((kind) => kindIsOn(settings, person.owner, kind)));
   const now = host.now();
   const previous = readSeenState(await host.seen.get(person.owner));
   const reads = await readForPerson(person, kinds, host.fetch, now);

@@ -1,13 +1,12 @@
 import { goalStanding } from '../attendance/attendance-goal';
-import { TodayLog, dayMark } from '../attendance/today-status';
+import { dayMark, notInByNow } from '../attendance/today-status';
 import { datePart, formatYmd, localDate } from '../dates/dates';
-import { ALERT_TARGETS, Alert, AlertKind } from './alert-kinds';
+import { Alert, AlertKind, alertTarget } from './alert-kinds';
 import { AlertPerson, shortName } from './alert-person';
-import { AlertSettings } from './alert-settings';
+import { AlertSettings, goalOf } from './alert-settings';
 import {
   AlertText, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText,
 } from './alert-texts';
-import { minutesOf, minutesOfDay } from '../dates/clock-minutes';
 import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
 
@@ -33,10 +32,11 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
   const alerts: Alert[] = [];
   const today = formatYmd(context.now);
   const tell = (kind: AlertKind, key: string, [headline, body]: AlertText) => alerts.push({
-    owner: context.person.owner, kind, target: ALERT_TARGETS[kind], key: `${kind}:${key}`,
+    owner: context.person.owner, kind, target: alertTarget(kind, context.person.role) ?? '', key: `${kind}:${key}`,
     title: `${shortName(context.person)} · ${headline}`, body,
   });
-  const on = (kind: AlertKind) => context.kinds.has(kind);
+  // A kind with no screen for the person's role is never told: a tap on it would open nothing of it.
+  const on = (kind: AlertKind) => context.kinds.has(kind) && alertTarget(kind, context.person.role) !== undefined;
 
   if (on('punch')) {
     const todays = reads.punches?.filter((punch) => datePart(punch.LogDate) === today);
@@ -63,10 +63,10 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
   }
   if (on('leave')) seen.leave = compareLeave(before.leave, reads, (balance, key) => tell('leave', `${key}|${balance.Balance}`, leaveText(balance)));
   if (on('goal')) {
-    const standing = goalStanding(reads.totals, context.settings.goalPercent);
+    const standing = goalStanding(reads.totals, goalOf(context.settings, context.person.owner));
     seen.goalBelow = standing === null ? before.goalBelow : standing.below;
     if (standing?.below && standing.percent !== null && before.goalBelow === false) {
-      tell('goal', `${today}|${standing.line}`, goalText(standing.percent, context.settings.goalPercent, standing.line));
+      tell('goal', `${today}|${standing.line}`, goalText(standing));
     }
   }
   if (before.held) seen.held = before.held.filter((alert) => on(alert.kind));
@@ -88,21 +88,12 @@ function compareList<T>(before: string[] | undefined, now: T[] | undefined, keyO
 }
 
 function compareNotIn(before: string | undefined, reads: PersonReads, context: NewsContext, today: string, tell: () => void): string | undefined {
-  const by = minutesOf(context.settings.notInBy);
-  if (reads.punches === undefined || reads.todayLog === undefined || by === null) return before;
-  const notIn = minutesOfDay(context.now) >= by && absentSoFar(reads.todayLog, today)
-    && !reads.punches.some((punch) => datePart(punch.LogDate) === today);
+  if (reads.punches === undefined || reads.todayLog === undefined) return before;
+  const punched = reads.punches.some((punch) => datePart(punch.LogDate) === today);
+  const notIn = notInByNow(dayMark(reads.todayLog, today), punched, context.now, context.settings.notInBy);
   if (!notIn || before === today) return before ?? '';
   if (before !== undefined) tell();
   return today;
-}
-
-/**
- * Today is a school day on which the student has not come: the server marks
- * it absent (not a holiday, a weekly off or a leave day, and no punch).
- */
-function absentSoFar(log: TodayLog, today: string): boolean {
-  return dayMark(log, today)?.code === 'A';
 }
 
 function compareLeave(

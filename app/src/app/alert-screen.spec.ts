@@ -1,19 +1,41 @@
-import { AlertTarget } from '../alerts/alert-kinds';
+import { ALERT_KINDS, ALERT_SCREENS, AlertRole } from '../alerts/alert-kinds';
 import { Role } from '../session/current-person';
+import { ScreenAccess } from '../session/signed-in-guard';
 import { alertScreen } from './alert-screen';
+import { routes } from './routes';
+
+const ROLES: [AlertRole, Role][] = [['Students', 'student'], ['Employee', 'staff']];
+
+describe('the screens alerts open', () => {
+  // A screen the role's guard turns away would open their dashboard instead: the alert's news would be nowhere.
+  it.each(ROLES)('every screen a %s alert opens is a screen of theirs', (alertRole, role) => {
+    for (const kind of ALERT_KINDS) {
+      const screen = ALERT_SCREENS[kind][alertRole];
+      if (screen === undefined) continue;
+      const route = routes.find((r) => `/${r.path}` === screen);
+      expect(route, `${kind}: ${screen}`).toBeDefined();
+      expect([undefined, role], `${kind}: ${screen}`).toContain((route!.data as ScreenAccess).role);
+    }
+  });
+});
 
 describe('alertScreen', () => {
-  const cases: [AlertTarget, Role, string][] = [
-    ['Today', 'student', '/s-dashboard'],
-    ['Today', 'staff', '/e-dashboard'],
-    ['NoticeBoard', 'student', '/notice-board'],
-    ['Assignment', 'student', '/assignment'],
-    ['Posts', 'staff', '/timel-ine'],
-    ['Events', 'student', '/events'],
-    ['LeaveSummary', 'student', '/students-leave-summary'],
-    ['LeaveSummary', 'staff', '/employee-leave-summary'],
-  ];
-  it.each(cases)('%s for %s opens %s', (target, role, path) => {
+  it.each<[string, Role, string]>([
+    ['/s-dashboard', 'student', '/s-dashboard'],
+    ['/e-dashboard', 'staff', '/e-dashboard'],
+    ['/notice-board', 'student', '/notice-board'],
+    ['/assignment', 'student', '/assignment'],
+    ['/timel-ine', 'staff', '/timel-ine'],
+    ['/events', 'student', '/events'],
+    ['/students-leave-summary', 'student', '/students-leave-summary'],
+    ['/employee-leave-summary', 'staff', '/employee-leave-summary'],
+    // Not a screen of the role's alerts: their dashboard.
+    ['/events', 'staff', '/e-dashboard'],
+    ['/students-leave-summary', 'staff', '/e-dashboard'],
+    ['/e-dashboard', 'student', '/s-dashboard'],
+    ['/login', 'student', '/s-dashboard'],
+    ['NoticeBoard', 'student', '/s-dashboard'],
+  ])('%s for %s opens %s', (target, role, path) => {
     expect(alertScreen(target, role)).toBe(path);
   });
 });

@@ -1,16 +1,14 @@
-import { AlertTarget } from '../alerts/alert-kinds';
+import { ALERT_KINDS, AlertRole, AlertTarget, alertTarget } from '../alerts/alert-kinds';
 import { Role } from '../session/current-person';
+import { DASHBOARDS } from '../session/dashboards';
 
-const DASHBOARDS: Record<Role, string> = { student: '/s-dashboard', staff: '/e-dashboard' };
+const ROLES: Record<Role, AlertRole> = { student: 'Students', staff: 'Employee' };
 
-/** The screen a tapped alert opens, for the role of the person it is about. */
+/**
+ * The screen a tapped alert opens for the person it is about: its target
+ * when that is one of the role's alert screens, else the role's dashboard
+ * (a notification of an older build, or one that carries something else).
+ */
 export function alertScreen(target: AlertTarget, role: Role): string {
-  switch (target) {
-    case 'NoticeBoard': return '/notice-board';
-    case 'Assignment': return '/assignment';
-    case 'Posts': return '/timel-ine';
-    case 'Events': return '/events';
-    case 'LeaveSummary': return role === 'student' ? '/students-leave-summary' : '/employee-leave-summary';
-    default: return DASHBOARDS[role];
-  }
+  return ALERT_KINDS.some((kind) => alertTarget(kind, ROLES[role]) === target) ? target : DASHBOARDS[role];
 }

@@ -83,14 +83,14 @@ describe('AlertWiring', () => {
 
   it('a tap on the active person’s alert opens that screen of theirs', async () => {
     const { notifier, opened } = await setUp();
-    notifier.tap({ owner: AARAV, target: 'LeaveSummary' });
+    notifier.tap({ owner: AARAV, target: '/students-leave-summary' });
     await settle();
     expect(opened).toEqual(['/students-leave-summary']);
   });
 
   it('a tap on another person’s alert switches to them through the login, then opens their screen', async () => {
     const { ctx, notifier, opened } = await setUp();
-    notifier.tap({ owner: MEERA, target: 'LeaveSummary' });
+    notifier.tap({ owner: MEERA, target: '/employee-leave-summary' });
     await settle();
     ctx.http.expectOne(`${BASE}/api/Api_Login/LoginEmployee?LoginName=meera&Password=dGVhY2hlcjE%3D&DeviceToken=p&DomainName=north`)
       .flush({ EmployeeId: 3, EmployeeName: 'Meera' });

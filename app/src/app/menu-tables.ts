@@ -1,5 +1,6 @@
 import { readEvents } from '../pages/events/events-read';
 import { readPosts } from '../pages/timel-ine/posts-read';
+import { DASHBOARDS } from '../session/dashboards';
 import { MenuEntry, MenuTable } from './menu-entry';
 
 const entry = (title: string, component: string, icon: string, ahead: Pick<MenuEntry, 'fetchEarly' | 'readAhead'> = {}): MenuEntry =>
@@ -10,7 +11,7 @@ const entry = (title: string, component: string, icon: string, ahead: Pick<MenuE
 // slowest to arrive of their menus, start their read with the tap.
 export function studentMenuTables(): MenuTable[] {
   return [
-    { name: 'StudentDashboard', entries: [entry('Dashboard', '/s-dashboard', 'home')] },
+    { name: 'StudentDashboard', entries: [entry('Dashboard', DASHBOARDS.student, 'home')] },
     { name: 'ApplyStudentsLeave', entries: [entry('Apply Student Leave', '/apply-student-leave', 'walk')] },
     { name: 'TimeTable', entries: [entry('TimeTable', '/class-time-table', 'ios-stopwatch')] },
     { name: 'Transportation', entries: [entry('Bus Tracker', '/bustrack', 'pin', { fetchEarly: 2 })] },
@@ -27,7 +28,7 @@ export function studentMenuTables(): MenuTable[] {
 
 export function staffMenuTables(): MenuTable[] {
   return [
-    { name: 'EmployeeDashboard', entries: [entry('Dashboard', '/e-dashboard', 'home')] },
+    { name: 'EmployeeDashboard', entries: [entry('Dashboard', DASHBOARDS.staff, 'home')] },
     { name: 'LeaveApply', entries: [entry('ApplyLeave', '/apply-leave', 'ios-stopwatch')] },
     {
       name: 'Attendance',

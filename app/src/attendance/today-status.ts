@@ -76,9 +76,18 @@ export function todayStatus({ role, punches, log, now, notInBy }: TodayFacts): s
   if (mark?.code === 'H') return mark.holiday ? `Holiday: ${mark.holiday}` : 'Holiday';
   if (mark?.code === 'WO') return 'Weekly Off';
   if (mark?.code === 'L') return 'On leave';
-  const by = minutesOf(notInBy);
-  if (role === 'student' && mark?.code === 'A' && by !== null && minutesOfDay(now) >= by) return 'Absent';
+  if (role === 'student' && notInByNow(mark, inOut !== null, now, notInBy)) return 'Absent';
   return 'Not in yet';
+}
+
+/**
+ * The "not in by" rule, for the Today card and the alert alike: the set time
+ * ("HH:MM") has passed on a school day that the log marks absent (not a
+ * holiday, a weekly off or a leave day), and no punch came today.
+ */
+export function notInByNow(mark: DayMark | null, punchedToday: boolean, now: Date, notInBy: string): boolean {
+  const by = minutesOf(notInBy);
+  return !punchedToday && mark?.code === 'A' && by !== null && minutesOfDay(now) >= by;
 }
 
 /** Which way a punch went; devices write "IN", "in", "In", or nothing at all. */

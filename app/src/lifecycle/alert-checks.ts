@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { AlertTap, readAlertTap } from '../alerts/alert-notification';
 import { AlertPerson } from '../alerts/alert-person';
 import { AlertSettings, defaultAlertSettings } from '../alerts/alert-settings';
@@ -23,6 +23,10 @@ export class AlertChecks {
   private readonly store = inject(KeyValueStore);
   private readonly notifier = inject(Notifier);
   private people: readonly AlertPerson[] | null = null;
+  private readonly known = signal<AlertSettings | null>(null);
+
+  /** The settings as last read or saved in this run; null until then. Screens that show one (the goal) follow it. */
+  readonly current = this.known.asReadonly();
 
   /**
    * Everyone saved on this phone, at start and whenever that list changes.
@@ -41,6 +45,7 @@ export class AlertChecks {
 
   /** Keeps the settings for every check from now on; the background checks get them at once, without a check. */
   async save(settings: AlertSettings): Promise<void> {
+    this.known.set(settings);
     await this.store.set(ALERT_SETTINGS_KEY, settings);
     if (this.people !== null) await this.host.keep(this.people, settings).catch(() => undefined);
   }
@@ -79,6 +84,9 @@ export class AlertChecks {
   async settings(): Promise<AlertSettings> {
     const defaults = defaultAlertSettings(environment.AttendanceGoalPercent);
     const stored = await this.store.get<Partial<AlertSettings>>(ALERT_SETTINGS_KEY).catch(() => null);
-    return { ...defaults, ...(stored ?? {}) };
+    const settings = { ...defaults, ...(stored ?? {}) };
+    // A save made while this read was out is the newer.
+    if (this.known() === null) this.known.set(settings);
+    return settings;
   }
 }

@@ -6,7 +6,8 @@ import { NorvaneApiProvider } from '../api/norvane-api';
 import { LoginFailure } from '../api/login-failure';
 import { CurrentPerson, provideSession, studentPerson } from '../session/current-person';
 import { createFakeSeams, provideFakeSeams } from '../testing/fake-seams';
-import { DEFAULT_HTTP_TIMEOUT_MS, provideAppHttp } from './http-timeout';
+import { provideAppHttp } from './http-timeout';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
 describe('the app HTTP client', () => {
   let api: NorvaneApiProvider;
@@ -35,7 +36,7 @@ describe('the app HTTP client', () => {
   ])('%s with no reply fails after 30 s, not before', async (_case, call, failure) => {
     let settled: unknown = 'pending';
     call().then((value) => (settled = value), (error: unknown) => (settled = error));
-    await vi.advanceTimersByTimeAsync(DEFAULT_HTTP_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(http.match(() => true)).toHaveLength(1);
     expect(settled).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);

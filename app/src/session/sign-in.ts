@@ -8,6 +8,7 @@ import { OfflineMode } from '../api/offline-mode';
 import { LoadingHandle, Overlays } from '../platform/overlays';
 import { AppEvents } from './app-events';
 import { CurrentPerson, LoginPlace, Person, staffPerson, studentPerson } from './current-person';
+import { DASHBOARDS } from './dashboards';
 import { KnownLogins, LoginIdentity } from './known-logins';
 import { EmployeeRecord, StudentRecord, hasLoginId } from './login-records';
 import { passwordBase64 } from './password-base64';
@@ -173,13 +174,13 @@ export class SignIn {
       await this.afterFirstWrite(this.session.set('Employees', person.record), loading);
       await this.storeCredentials(attempt);
       await this.session.set('IsEmployee', 'true');
-      this.enterApp(true, person.record.DesignationName ?? '', '/e-dashboard');
+      this.enterApp(true, person.record.DesignationName ?? '', DASHBOARDS.staff);
     } else {
       await this.afterFirstWrite(this.session.set('Students', person.record), loading);
       await this.storeCredentials(attempt);
       await this.session.set('autologin', 'True');
       await this.session.set('IsEmployee', 'false');
-      this.enterApp(false, '', '/s-dashboard');
+      this.enterApp(false, '', DASHBOARDS.student);
     }
   }
 

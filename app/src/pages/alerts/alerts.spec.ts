@@ -12,7 +12,9 @@ const person = (name: string, userType: 'Students' | 'Employee'): SavedPerson =>
 
 describe('AlertsPage', () => {
   async function open(stored: Record<string, unknown> = {}) {
-    const ctx = setUpTestBed(stored, [{ provide: AccountSwitch, useValue: { people: async () => [person('Aarav', 'Students'), person('Meera', 'Employee')] } }]);
+    const ctx = setUpTestBed(stored, [{
+      provide: AccountSwitch, useValue: { people: async () => [person('Aarav', 'Students'), person('Meera', 'Employee'), person('Diya', 'Students')] },
+    }]);
     await TestBed.inject(AlertChecks).watch([]);
     ctx.alerts.calls.length = 0;
     const fixture = TestBed.createComponent(AlertsPage);
@@ -22,18 +24,21 @@ describe('AlertsPage', () => {
     const el: HTMLElement = fixture.nativeElement;
     const toggles = (list: number) => [...el.querySelectorAll('.person-alerts')[list].querySelectorAll('ion-toggle')] as (HTMLElement & { checked: boolean; disabled: boolean })[];
     const change = (node: Element, value: unknown) => node.dispatchEvent(new CustomEvent('ionChange', { detail: typeof value === 'boolean' ? { checked: value } : { value } }));
-    return { ctx, fixture, el, toggles, change };
+    const goals = () => [...el.querySelectorAll('.person-alerts')].map((list) => (list.querySelector('ion-input.goal') as (HTMLElement & { value: unknown }) | null));
+    return { ctx, fixture, el, toggles, change, goals };
   }
 
-  it('lists every saved person with every kind on by default, staff without the student kinds, and the default times and goal', async () => {
-    const { el, toggles } = await open();
+  it('lists every saved person with every kind on by default, staff only with kinds a screen of theirs shows, and the default times and goals', async () => {
+    const { el, toggles, goals } = await open();
     expect(toggles(0).map((t) => [plainText(t), t.checked])).toEqual([
       ['Alerts for Aarav', true], ['Punches in and out', true], ['Not in by the time', true], ['New notices', true],
       ['New assignments', true], ['New posts', true], ['Events of the coming week', true], ['Leave decided', true], ['Attendance under the goal', true],
     ]);
-    expect(toggles(1).map((t) => plainText(t))).toEqual(['Alerts for Meera', 'Punches in and out', 'New posts', 'Events of the coming week', 'Leave decided']);
+    expect(toggles(1).map((t) => plainText(t))).toEqual(['Alerts for Meera', 'Punches in and out', 'New posts', 'Leave decided']);
     const value = (cls: string) => (el.querySelector(`ion-input.${cls}`) as HTMLElement & { value: unknown }).value;
-    expect([value('not-in-by'), value('quiet-from'), value('quiet-to'), value('goal')]).toEqual(['09:30', '21:00', '07:00', 75]);
+    expect([value('not-in-by'), value('quiet-from'), value('quiet-to')]).toEqual(['09:30', '21:00', '07:00']);
+    // Staff have no attendance goal.
+    expect(goals().map((goal) => goal?.value ?? null)).toEqual([75, null, 75]);
   });
 
   it('a kind switched off for one person is written to the settings the checks read, and handed to the background checks', async () => {
@@ -50,20 +55,31 @@ describe('AlertsPage', () => {
     const { toggles } = await open({ [ALERT_SETTINGS_KEY]: { people: { Aarav: { on: false, kinds: {} }, Meera: { on: true, kinds: { post: false } } } } });
     expect(toggles(0).every((t) => !t.checked)).toBe(true);
     expect(toggles(0).slice(1).every((t) => t.disabled)).toBe(true);
-    expect(toggles(1).map((t) => [t.checked, t.disabled])).toEqual([[true, false], [true, false], [false, false], [true, false], [true, false]]);
+    expect(toggles(1).map((t) => [t.checked, t.disabled])).toEqual([[true, false], [true, false], [false, false], [true, false]]);
   });
 
   it('takes a time or a goal only when it is one', async () => {
-    const { ctx, el, change } = await open();
+    const { ctx, el, change, goals } = await open();
     const input = (cls: string) => el.querySelector(`ion-input.${cls}`)!;
     change(input('not-in-by'), '08:45');
     change(input('quiet-from'), '25:00');
     change(input('quiet-to'), '06:30:00');
-    change(input('goal'), '120');
-    change(input('goal'), '');
-    change(input('goal'), '80');
+    for (const typed of ['120', '-1', '', ' ', 'many', '80']) change(goals()[0]!, typed);
     await settle();
-    expect(ctx.store.values.get(ALERT_SETTINGS_KEY)).toMatchObject({ notInBy: '08:45', quietFrom: '21:00', quietTo: '06:30', goalPercent: 80 });
+    expect(ctx.store.values.get(ALERT_SETTINGS_KEY)).toMatchObject({
+      notInBy: '08:45', quietFrom: '21:00', quietTo: '06:30', goalPercent: 75, people: { Aarav: { on: true, kinds: {}, goalPercent: 80 } },
+    });
+  });
+
+  it('keeps each student’s own goal; one who set none has the one set before goals were each person’s', async () => {
+    const { ctx, change, goals } = await open({ [ALERT_SETTINGS_KEY]: { goalPercent: 70, people: { Diya: { on: false, kinds: {}, goalPercent: 90 } } } });
+    // Diya's alerts are off, but her goal is her dashboard's too.
+    expect(goals().map((goal) => [goal?.value ?? null, goal?.hasAttribute('disabled') ?? null])).toEqual([[70, false], [null, null], [90, false]]);
+    change(goals()[0]!, '62.56');
+    await settle();
+    expect(ctx.store.values.get(ALERT_SETTINGS_KEY)).toMatchObject({
+      goalPercent: 70, people: { Aarav: { on: true, kinds: {}, goalPercent: 62.6 }, Diya: { on: false, kinds: {}, goalPercent: 90 } },
+    });
   });
 
   it('asks for the notification permission while the answer is open, and says what holds', async () => {

@@ -7,8 +7,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ALERT_KINDS, AlertKind, STUDENT_ONLY_KINDS } from '../../alerts/alert-kinds';
-import { AlertSettings, kindIsOn, personIsOn, switched } from '../../alerts/alert-settings';
+import { AlertKind, kindsOfRole } from '../../alerts/alert-kinds';
+import { AlertSettings, goalOf, isGoal, kindIsOn, personIsOn, switched, withGoal } from '../../alerts/alert-settings';
 import { minutesOf } from '../../dates/clock-minutes';
 import { openPage } from '../../lifecycle/page-opening';
 import { AlertChecks } from '../../lifecycle/alert-checks';
@@ -30,7 +30,7 @@ const PERMISSION_TEXTS: Record<NotifyPermission, string> = {
 
 type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
 
-/** The alerts' settings: per person and kind, the "not in by" time, quiet hours and the goal; and the permission. */
+/** The alerts' settings: per person and kind, and each student's goal; the "not in by" time and quiet hours; and the permission. */
 @Component({
   selector: 'page-alerts',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,13 +49,19 @@ export class AlertsPage implements OnInit {
   protected readonly permission = signal<NotifyPermission | null>(null);
   protected readonly personIsOn = personIsOn;
   protected readonly kindIsOn = kindIsOn;
+  protected readonly goalOf = goalOf;
 
   ngOnInit(): void {
     openPage(() => this.load());
   }
 
   protected kindsOf(person: SavedPerson): readonly AlertKind[] {
-    return person.login.userType === 'Students' ? ALERT_KINDS : ALERT_KINDS.filter((kind) => !STUDENT_ONLY_KINDS.includes(kind));
+    return kindsOfRole(person.login.userType);
+  }
+
+  /** Whose attendance is measured against a goal: whoever can have the goal's alert. */
+  protected hasGoal(person: SavedPerson): boolean {
+    return this.kindsOf(person).includes('goal');
   }
 
   protected async askPermission(): Promise<void> {
@@ -72,12 +78,11 @@ export class AlertsPage implements OnInit {
     if (minutesOf(text) !== null) this.change((settings) => ({ ...settings, [setting]: text }));
   }
 
-  /** A share outside 0–100 keeps the one before. */
-  protected setGoal(value: unknown): void {
-    const percent = Number(value);
-    if (value !== '' && value !== null && Number.isFinite(percent) && percent >= 0 && percent <= 100) {
-      this.change((settings) => ({ ...settings, goalPercent: percent }));
-    }
+  /** A share outside 0–100 keeps the one before; one finer than a tenth is taken to the nearest tenth. */
+  protected setGoal(owner: string, value: unknown): void {
+    const text = value === null || value === undefined ? '' : String(value).trim();
+    const percent = Math.round(Number(text) * 10) / 10;
+    if (text !== '' && isGoal(percent)) this.change((settings) => withGoal(settings, owner, percent));
   }
 
   protected async close(): Promise<boolean> {

@@ -48,7 +48,7 @@ describe('AlertWiring', () => {
     expect(JSON.stringify(host.kept)).not.toContain('teacher1');
   });
 
-  it('hands the list over again when a person is added or forgotten, and forgets what was seen for them', async () => {
+  it('hands the list over again when a person is added or forgotten, and forgets what was seen for them and, when forgotten, everything', async () => {
     const { host, known } = await setUp();
     host.calls.length = 0;
     const kabir: KnownLogin = { ...aarav, account: 'north', loginName: 'kabir', username: 'kabir', record: { StudentsId: 9, StudentsName: 'Kabir' } };
@@ -59,7 +59,7 @@ describe('AlertWiring', () => {
     const switcher = TestBed.inject(AccountSwitch);
     await switcher.forget((await switcher.people())[1]);
     await settle();
-    expect(host.calls).toEqual([`keep ${AARAV},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check', `forget ${MEERA}`]);
+    expect(host.calls).toEqual([`keep ${AARAV},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check', `forget ${MEERA}`, `drop ${MEERA}`]);
   });
 
   it('starts checking only once the screen just opened has its replies', async () => {

@@ -85,6 +85,7 @@ export class AccountSwitch {
     await this.replies.wipe(person.owner);
     await this.session.forget(person.login);
     this.events.publishPersonLeft(person.owner);
+    this.events.publishPersonForgotten(person.owner);
     if (active) await this.signOut.toLogin();
   }
 

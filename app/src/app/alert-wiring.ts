@@ -53,11 +53,14 @@ export class AlertWiring {
     if (saved) await this.checks.watch(alertPeople(saved));
   }
 
-  /** A person no longer saved, or a switch the server refused, opens nothing. */
+  /**
+   * A person no longer saved, or a switch the server refused, opens nothing.
+   * Without the server the switch lets them in from what this phone kept of them.
+   */
   private async open({ owner, target }: AlertTap): Promise<void> {
     const person = (await this.switcher.people()).find((saved) => saved.owner === owner);
     if (!person) return;
-    if (!person.active) await this.switcher.switchTo(person);
+    if (!person.active) await this.switcher.switchTo(person, true);
     const signedIn = this.current.person();
     if (signedIn?.key !== owner) return;
     const screen = alertScreen(target, signedIn.role);

@@ -45,7 +45,7 @@ export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSet
   // back objects only), which the app then takes off the screen.
   on(RUNNER_EVENTS.keep, async (args) => {
     await memory.keep((args['people'] ?? []) as AlertPerson[], (args['settings'] ?? defaults) as AlertSettings);
-    return { numbers: await sweep() };
+    return { numbers: await sweep().catch(() => []) };
   });
   on(RUNNER_EVENTS.drop, async (args) => {
     const owner = String(args['owner']);

@@ -19,6 +19,7 @@ describe('RunnerTaps', () => {
     ['text that is no JSON', '{"7":'],
     ['a list', '[{"owner":"aarav","target":"Today","shownAt":1}]'],
     ['entries without a person or a time', '{"7":{"owner":1,"target":"Today","shownAt":1},"8":{"owner":"aarav","target":"Today"}}'],
+    ['entries that are no records', '{"7":null,"8":"aarav","9":[1]}'],
   ])('reads %s as no taps, and leaves nothing of it', async (_what, text) => {
     const { texts, store } = memoryStore({ 'alerts:taps': text });
     const taps = new RunnerTaps(store, at(0));

@@ -97,7 +97,7 @@ function readTaps(text: string | null): KeptTaps {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return taps;
   for (const [id, entry] of Object.entries(stored as Record<string, unknown>)) {
     const tap = readAlertTap(entry);
-    const shownAt = (entry as { shownAt?: unknown }).shownAt;
+    const shownAt = tap && (entry as { shownAt?: unknown }).shownAt;
     if (tap && typeof shownAt === 'number') taps[id] = { ...tap, shownAt };
   }
   return taps;

@@ -1,3 +1,4 @@
+import { Alert } from './alert-kinds';
 import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
 import { CheckHost, SeenStore, runChecks } from './run-checks';
@@ -30,12 +31,32 @@ export class AlertMemory implements SeenStore {
     return (await this.json(SETTINGS)) as AlertSettings | null;
   }
 
-  /** Keeps the people and settings for the next checks, and forgets what was seen for anyone no longer among them. */
+  /**
+   * Keeps the people and settings for the next checks; anyone no longer among
+   * them leaves nothing: neither what was seen nor their switches.
+   */
   async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
     const staying = new Set(people.map((person) => person.owner));
-    for (const gone of (await this.people()).filter((person) => !staying.has(person.owner))) await this.forget(gone.owner);
+    const gone = (await this.people()).filter((person) => !staying.has(person.owner));
+    // The list first: a check still running for someone gone then writes nothing back for them.
     await this.store.set(PEOPLE, JSON.stringify(people));
-    await this.store.set(SETTINGS, JSON.stringify(settings));
+    const switches = Object.entries(settings.people ?? {}).filter(([owner]) => staying.has(owner));
+    await this.store.set(SETTINGS, JSON.stringify({ ...settings, people: Object.fromEntries(switches) }));
+    for (const person of gone) await this.forget(person.owner);
+  }
+
+  /** A person forgotten on the phone: off the list, their switches and what was seen for them gone. */
+  async drop(owner: string): Promise<void> {
+    const people = await this.people();
+    if (people.some((person) => person.owner === owner)) {
+      await this.store.set(PEOPLE, JSON.stringify(people.filter((person) => person.owner !== owner)));
+    }
+    const settings = await this.settings();
+    if (settings?.people && owner in settings.people) {
+      const others = Object.entries(settings.people).filter(([someone]) => someone !== owner);
+      await this.store.set(SETTINGS, JSON.stringify({ ...settings, people: Object.fromEntries(others) }));
+    }
+    await this.forget(owner);
   }
 
   get(owner: string): Promise<unknown> {
@@ -66,5 +87,11 @@ export class AlertMemory implements SeenStore {
 /** One check of everyone kept, with the settings kept beside them (the defaults before any were handed over). */
 export async function checkKeptPeople(memory: AlertMemory, defaults: AlertSettings, host: Omit<CheckHost, 'seen'>): Promise<void> {
   const [people, settings] = await Promise.all([memory.people(), memory.settings()]);
-  await runChecks(people, settings ?? defaults, { ...host, seen: memory });
+  // Someone forgotten while their check ran is told nothing more.
+  const show = async (alerts: Alert[]) => {
+    const kept = new Set((await memory.people()).map((person) => person.owner));
+    const theirs = alerts.filter((alert) => kept.has(alert.owner));
+    if (theirs.length > 0) await host.show(theirs);
+  };
+  await runChecks(people, settings ?? defaults, { ...host, show, seen: memory });
 }

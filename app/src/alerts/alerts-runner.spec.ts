@@ -1,31 +1,23 @@
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
 import { RUNNER_EVENTS } from '../platform/alert-channels';
-import { AlertsRunnerScope, installAlertsRunner } from './alerts-runner';
+import { fakeRunner } from '../testing/fake-runner';
 
 const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
 const diya: AlertStudent = { ...aarav, owner: 'diya', name: 'Diya Nair', StudentsId: 2, DeviceCode: 'S2' };
 
-/** The runner's globals, with a school whose notices a test changes. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The runner's script, with a school whose notices a test changes, on a clock a test moves (from a Thursday, 10:00). */
 function runner() {
-  const handlers = new Map<string, (resolve: (v?: unknown) => void, reject: (v?: unknown) => void, args: unknown) => void>();
-  const kv = new Map<string, string>();
-  const scheduled: { id: number; title: string; extra: unknown }[] = [];
-  const urls: string[] = [];
   let notices: unknown[] = [];
-  const scope: AlertsRunnerScope = {
-    addEventListener: (event, handler) => void handlers.set(event, handler),
-    CapacitorKV: { get: (key) => (kv.has(key) ? { value: kv.get(key)! } : null), set: (key, value) => void kv.set(key, value), remove: (key) => void kv.delete(key) },
-    CapacitorNotifications: { schedule: (list) => void scheduled.push(...list) },
-    fetch: async (url) => {
-      urls.push(url);
-      return { ok: true, json: async () => (url.includes('GetNotice') ? notices : []) };
-    },
+  let now = new Date(2026, 2, 5, 10, 0);
+  const script = fakeRunner({ ...defaultAlertSettings(75), quietFrom: '00:00', quietTo: '00:00' }, () => now, (url) => (url.includes('GetNotice') ? notices : []));
+  return {
+    ...script,
+    setNotices: (list: unknown[]) => (notices = list),
+    later: (ms: number) => (now = new Date(now.getTime() + ms)),
   };
-  installAlertsRunner(scope, { ...defaultAlertSettings(75), quietFrom: '00:00', quietTo: '00:00' });
-  const dispatch = (event: string, args: unknown = {}) =>
-    new Promise((resolve, reject) => handlers.get(event)!(resolve, reject, args));
-  return { kv, scheduled, urls, dispatch, setNotices: (list: unknown[]) => (notices = list) };
 }
 
 describe('the background runner script', () => {
@@ -64,4 +56,74 @@ describe('the background runner script', () => {
     await r.dispatch(RUNNER_EVENTS.check);
     expect(r.scheduled).toEqual([]);
   });
+});
+
+describe('the runner’s taps', () => {
+  /** Aarav and Diya kept and checked once; then one notice, which both are told. */
+  async function toldBoth() {
+    const r = runner();
+    await r.dispatch(RUNNER_EVENTS.keep, { people: [aarav, diya] });
+    await r.dispatch(RUNNER_EVENTS.check);
+    r.setNotices([{ NoticeName: 'Trip', Notice: '' }]);
+    await r.dispatch(RUNNER_EVENTS.check);
+    const number = (name: string) => r.scheduled.find((n) => n.title.startsWith(name))!.id;
+    const tapped = (id: number) => r.dispatch(RUNNER_EVENTS.tapped, { notificationId: id });
+    return { r, aaravs: number('Aarav'), diyas: number('Diya'), tapped };
+  }
+  const aaravIn = (kv: Map<string, string>) => [...kv].flat().filter((text) => text.includes('aarav') || text.includes('Aarav'));
+
+  it('a tap opens its screen once: its entry goes with the tap', async () => {
+    const { r, aaravs, diyas, tapped } = await toldBoth();
+    expect(await tapped(aaravs)).toEqual({ owner: 'aarav', target: 'NoticeBoard' });
+    expect(await tapped(aaravs)).toBeNull();
+    expect(await tapped(diyas)).toEqual({ owner: 'diya', target: 'NoticeBoard' });
+    expect(r.kv.has('alerts:taps')).toBe(false);
+  });
+
+  it('a person dropped leaves nothing in the runner’s store, and the app learns their notifications’ numbers', async () => {
+    const { r, aaravs, diyas, tapped } = await toldBoth();
+    expect(aaravIn(r.kv)).not.toEqual([]);
+    expect(await r.dispatch(RUNNER_EVENTS.drop, { owner: 'aarav' })).toEqual({ numbers: [aaravs] });
+    expect(aaravIn(r.kv)).toEqual([]);
+    expect(await tapped(aaravs)).toBeNull();
+    expect(await tapped(diyas)).toEqual({ owner: 'diya', target: 'NoticeBoard' });
+    r.urls.length = 0;
+    await r.dispatch(RUNNER_EVENTS.check);
+    const whose = (code: string) => r.urls.some((url) => url.includes(`UserCode=${code}&`));
+    expect([whose('S1'), whose('S2')]).toEqual([false, true]);
+  });
+
+  it('a person no longer among those kept loses their taps and their switches with what was seen; the app learns the numbers', async () => {
+    const { r, aaravs, diyas, tapped } = await toldBoth();
+    const settings = { ...defaultAlertSettings(75), people: { aarav: { on: true, kinds: { post: false } }, diya: { on: false, kinds: {} } } };
+    expect(await r.dispatch(RUNNER_EVENTS.keep, { people: [diya], settings })).toEqual({ numbers: [aaravs] });
+    expect(aaravIn(r.kv)).toEqual([]);
+    expect(JSON.parse(r.kv.get('alerts:settings')!).people).toEqual({ diya: { on: false, kinds: {} } });
+    expect(await tapped(aaravs)).toBeNull();
+    expect(await tapped(diyas)).not.toBeNull();
+  });
+
+  it('a logout keeps the taps: the person is still saved and a tap switches to them', async () => {
+    const { r, aaravs, tapped } = await toldBoth();
+    await r.dispatch(RUNNER_EVENTS.forget, { owner: 'aarav' });
+    expect(await tapped(aaravs)).toEqual({ owner: 'aarav', target: 'NoticeBoard' });
+  });
+
+  it.each<[string, number, boolean]>([
+    ['six days and 23 hours later', 7 * DAY_MS - 60 * 60 * 1000, true],
+    ['seven days later', 7 * DAY_MS, false],
+  ])('%s, whether a tap on a notification still opens its screen: %s', async (_when, later, opens) => {
+    const { r, aaravs, tapped } = await toldBoth();
+    r.later(later);
+    expect((await tapped(aaravs)) !== null).toBe(opens);
+  });
+
+  it.each<[string, string]>([['check', RUNNER_EVENTS.check], ['hand-over', RUNNER_EVENTS.keep]])(
+    'each %s sweeps out the taps seven days old', async (_name, event) => {
+      const { r } = await toldBoth();
+      r.later(7 * DAY_MS);
+      await r.dispatch(event, event === RUNNER_EVENTS.keep ? { people: [aarav, diya] } : {});
+      expect(r.kv.has('alerts:taps')).toBe(false);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { AlertTap, alertNotice } from './alert-notification';
 import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
 import { PlainFetch } from './person-reads';
+import { RunnerTaps } from './runner-taps';
 
 type Settle = (value?: unknown) => void;
 
@@ -16,34 +17,43 @@ export interface AlertsRunnerScope {
   fetch: PlainFetch;
 }
 
-const TAP_PREFIX = 'alerts:tap:';
-
 /**
  * The phones' background side of the alerts, run by the background runner
  * outside the web view: it keeps the people the app hands over (ids and server
  * entries, never a password) in the runner's own store and checks them.
  */
-export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSettings): void {
+export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSettings, now: () => Date = () => new Date()): void {
   const kv = kvTextStore(scope);
   const memory = new AlertMemory(kv);
+  const taps = new RunnerTaps(kv, now);
   const show = async (alerts: Alert[]) => {
-    // The runner's tap event carries only the number, so the number keeps what the tap opens.
     const notices = alerts.map(alertNotice);
-    for (const notice of notices) await kv.set(TAP_PREFIX + notice.id, JSON.stringify(notice.data));
+    await taps.keep(notices);
     scope.CapacitorNotifications.schedule(notices.map(({ id, title, body, data }) => ({ id, title, body, extra: data })));
   };
+  const sweep = async () => taps.sweep(new Set((await memory.people()).map((person) => person.owner)));
   const on = (event: string, work: (args: Record<string, unknown>) => Promise<unknown>) =>
     scope.addEventListener(event, (resolve, reject, args) => {
       work(typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}).then(resolve, reject);
     });
 
-  on(RUNNER_EVENTS.check, () => checkKeptPeople(memory, defaults, { fetch: scope.fetch, show, now: () => new Date() }).catch(() => undefined));
-  on(RUNNER_EVENTS.keep, (args) => memory.keep((args['people'] ?? []) as AlertPerson[], (args['settings'] ?? defaults) as AlertSettings));
-  on(RUNNER_EVENTS.forget, (args) => memory.forget(String(args['owner'])));
-  on(RUNNER_EVENTS.tapped, async (args) => {
-    const tap = await kv.get(TAP_PREFIX + String(args['notificationId']));
-    return tap === null ? null : JSON.parse(tap);
+  on(RUNNER_EVENTS.check, async () => {
+    await sweep().catch(() => undefined);
+    await checkKeptPeople(memory, defaults, { fetch: scope.fetch, show, now }).catch(() => undefined);
   });
+  // These two answer the numbers of the notifications whose taps went (in an object: the runner hands
+  // back objects only), which the app then takes off the screen.
+  on(RUNNER_EVENTS.keep, async (args) => {
+    await memory.keep((args['people'] ?? []) as AlertPerson[], (args['settings'] ?? defaults) as AlertSettings);
+    return { numbers: await sweep().catch(() => []) };
+  });
+  on(RUNNER_EVENTS.drop, async (args) => {
+    const owner = String(args['owner']);
+    await memory.drop(owner);
+    return { numbers: await taps.forget(owner) };
+  });
+  on(RUNNER_EVENTS.forget, (args) => memory.forget(String(args['owner'])));
+  on(RUNNER_EVENTS.tapped, (args) => taps.take(Number(args['notificationId'])));
 }
 
 function kvTextStore(scope: AlertsRunnerScope): TextStore {

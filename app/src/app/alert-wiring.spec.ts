@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { OfflineMode } from '../api/offline-mode';
 import { AccountSwitch } from '../session/account-switch';
+import { CurrentPerson } from '../session/current-person';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { SignOut } from '../session/sign-out';
 import { setUpTestBed, settle } from '../testing/test-bed';
@@ -48,7 +50,7 @@ describe('AlertWiring', () => {
     expect(JSON.stringify(host.kept)).not.toContain('teacher1');
   });
 
-  it('hands the list over again when a person is added or forgotten, and forgets what was seen for them', async () => {
+  it('hands the list over again when a person is added or forgotten, and forgets what was seen for them and, when forgotten, everything', async () => {
     const { host, known } = await setUp();
     host.calls.length = 0;
     const kabir: KnownLogin = { ...aarav, account: 'north', loginName: 'kabir', username: 'kabir', record: { StudentsId: 9, StudentsName: 'Kabir' } };
@@ -59,7 +61,7 @@ describe('AlertWiring', () => {
     const switcher = TestBed.inject(AccountSwitch);
     await switcher.forget((await switcher.people())[1]);
     await settle();
-    expect(host.calls).toEqual([`keep ${AARAV},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check', `forget ${MEERA}`]);
+    expect(host.calls).toEqual([`keep ${AARAV},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check', `forget ${MEERA}`, `drop ${MEERA}`]);
   });
 
   it('starts checking only once the screen just opened has its replies', async () => {
@@ -96,6 +98,34 @@ describe('AlertWiring', () => {
       .flush({ EmployeeId: 3, EmployeeName: 'Meera' });
     await settle();
     expect(opened).toEqual(['/e-dashboard', '/employee-leave-summary']);
+  });
+
+  it.each<[string, boolean]>([['with Aarav signed in', true], ['with no one signed in (the tap opened the app)', false]])(
+    'a tap on another person’s alert without the server lets them in from what the phone kept, offline, and opens their screen, %s',
+    async (_who, signedIn) => {
+      const { ctx, notifier, opened } = await setUp();
+      if (!signedIn) TestBed.inject(CurrentPerson).clear();
+      notifier.tap({ owner: MEERA, target: 'LeaveSummary' });
+      await settle();
+      ctx.http.expectOne((req) => req.url.includes('LoginEmployee')).error(new ProgressEvent('error'), { status: 0 });
+      await settle();
+      expect(TestBed.inject(CurrentPerson).person()).toMatchObject({ key: MEERA, role: 'staff', record: meera.record });
+      expect(TestBed.inject(OfflineMode).on()).toBe(true);
+      expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
+      expect(ctx.store.values.get('Employees')).toEqual(meera.record);
+      expect(opened).toEqual(['/e-dashboard', '/employee-leave-summary']);
+    },
+  );
+
+  it('a switch from the list without the server still keeps the active person: only a tap goes in offline', async () => {
+    const { ctx } = await setUp();
+    const switcher = TestBed.inject(AccountSwitch);
+    const done = switcher.switchTo((await switcher.people())[1]);
+    await settle();
+    ctx.http.expectOne((req) => req.url.includes('LoginEmployee')).error(new ProgressEvent('error'), { status: 0 });
+    await done;
+    expect(TestBed.inject(CurrentPerson).person()?.key).toBe(AARAV);
+    expect(TestBed.inject(OfflineMode).on()).toBe(false);
   });
 
   it('a tap opens nothing when the switch is refused or the person is no longer saved', async () => {

@@ -21,8 +21,8 @@ export function alertPeople(saved: readonly SavedPerson[]): AlertPerson[] {
 
 /**
  * Ties the alerts' checks to the session: they watch everyone saved, forget a
- * person who leaves, and a tap on an alert signs its person in through the
- * account switch before their screen opens.
+ * person who leaves (and everything of one forgotten), and a tap on an alert
+ * signs its person in through the account switch before their screen opens.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertWiring {
@@ -38,6 +38,7 @@ export class AlertWiring {
   start(): void {
     this.known.changes$.subscribe(() => void this.watchSaved());
     this.events.personLeft$.subscribe((owner) => void this.checks.forget(owner));
+    this.events.personForgotten$.subscribe((owner) => void this.checks.drop(owner));
     this.checks.onTap((tap) => void this.open(tap).catch(() => undefined));
     void this.watchSaved();
   }
@@ -52,11 +53,14 @@ export class AlertWiring {
     if (saved) await this.checks.watch(alertPeople(saved));
   }
 
-  /** A person no longer saved, or a switch the server refused, opens nothing. */
+  /**
+   * A person no longer saved, or a switch the server refused, opens nothing.
+   * Without the server the switch lets them in from what this phone kept of them.
+   */
   private async open({ owner, target }: AlertTap): Promise<void> {
     const person = (await this.switcher.people()).find((saved) => saved.owner === owner);
     if (!person) return;
-    if (!person.active) await this.switcher.switchTo(person);
+    if (!person.active) await this.switcher.switchTo(person, true);
     const signedIn = this.current.person();
     if (signedIn?.key !== owner) return;
     const screen = alertScreen(target, signedIn.role);

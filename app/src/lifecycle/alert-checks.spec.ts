@@ -59,6 +59,20 @@ describe('AlertChecks', () => {
     expect(host.calls).toEqual(['forget aarav']);
   });
 
+  it('drops a person forgotten: no more checks of them, their switches, what the host keeps and their notifications on the screen', async () => {
+    const switches = { aarav: { on: false, kinds: {} }, diya: { on: true, kinds: { post: false } } };
+    const { host, front, notifier, checks } = setUp({ [ALERT_SETTINGS_KEY]: { quietFrom: '22:00', people: switches } });
+    await checks.watch([aarav, diya]);
+    const notice = (owner: string, id: number) => ({ id, tag: owner, title: owner, body: '', data: { owner, target: 'NoticeBoard' } });
+    notifier.shown.push(notice('aarav', 1), notice('diya', 2), notice('aarav', 3));
+    await checks.drop('aarav');
+    expect(notifier.shown.map((shown) => shown.id)).toEqual([2]);
+    expect(await checks.settings()).toMatchObject({ quietFrom: '22:00', people: { diya: switches.diya } });
+    expect(Object.keys((await checks.settings()).people)).toEqual(['diya']);
+    front.comeToFront();
+    await vi.waitFor(() => expect(host.calls).toEqual(['keep aarav,diya', 'check', 'drop aarav', 'keep diya', 'check']));
+  });
+
   it('a check that cannot run says nothing', async () => {
     const { host, checks } = setUp();
     host.failing = true;

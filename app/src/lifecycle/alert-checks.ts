@@ -43,6 +43,25 @@ export class AlertChecks {
     await this.host.forget(owner).catch(() => undefined);
   }
 
+  /**
+   * A person forgotten on this phone: checked no more, their switches gone,
+   * nothing of them left where the checks keep things, and none of their
+   * notifications left on the screen.
+   */
+  async drop(owner: string): Promise<void> {
+    if (this.people !== null) this.people = this.people.filter((person) => person.owner !== owner);
+    await this.dropSwitches(owner).catch(() => undefined);
+    await this.host.drop(owner).catch(() => undefined);
+    await this.notifier.withdraw(({ data }) => readAlertTap(data)?.owner === owner).catch(() => undefined);
+  }
+
+  private async dropSwitches(owner: string): Promise<void> {
+    const stored = await this.store.get<Partial<AlertSettings>>(ALERT_SETTINGS_KEY);
+    if (!stored?.people || !(owner in stored.people)) return;
+    const others = Object.entries(stored.people).filter(([someone]) => someone !== owner);
+    await this.store.set(ALERT_SETTINGS_KEY, { ...stored, people: Object.fromEntries(others) });
+  }
+
   /** Keeps the settings for every check from now on; the background checks get them at once, without a check. */
   async save(settings: AlertSettings): Promise<void> {
     this.known.set(settings);

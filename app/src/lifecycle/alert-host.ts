@@ -22,7 +22,7 @@ export const CHECK_INTERVAL_MINUTES = 15;
   providedIn: 'root',
   useFactory: () => {
     const runner = inject(AlertRunner);
-    return runner.available ? new RunnerAlertHost(runner) : new WebAlertHost(inject(Notifier), inject(PeriodicSync));
+    return runner.available ? new RunnerAlertHost(runner, inject(Notifier)) : new WebAlertHost(inject(Notifier), inject(PeriodicSync));
   },
 })
 export abstract class AlertHost {
@@ -32,15 +32,17 @@ export abstract class AlertHost {
   abstract checkNow(defaults: AlertSettings): Promise<void>;
   /** Wipes what the checks saw for the person: their next check only records. */
   abstract forget(owner: string): Promise<void>;
+  /** A person forgotten on the phone: nothing of them stays where the checks keep things. */
+  abstract drop(owner: string): Promise<void>;
 }
 
 export class RunnerAlertHost extends AlertHost {
-  constructor(private readonly runner: AlertRunner) {
+  constructor(private readonly runner: AlertRunner, private readonly notifier: Notifier) {
     super();
   }
 
   async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
-    await this.runner.dispatch(RUNNER_EVENTS.keep, { people, settings });
+    await this.withdraw(await this.runner.dispatch(RUNNER_EVENTS.keep, { people, settings }));
   }
 
   async checkNow(): Promise<void> {
@@ -49,6 +51,21 @@ export class RunnerAlertHost extends AlertHost {
 
   async forget(owner: string): Promise<void> {
     await this.runner.dispatch(RUNNER_EVENTS.forget, { owner });
+  }
+
+  async drop(owner: string): Promise<void> {
+    await this.withdraw(await this.runner.dispatch(RUNNER_EVENTS.drop, { owner }));
+  }
+
+  /**
+   * The runner answers the numbers of the notifications whose taps it no
+   * longer keeps (someone gone, or a week old): they go off the screen too,
+   * as a tap on them would open nothing. Its notifications carry no data the app can read.
+   */
+  private async withdraw(answer: unknown): Promise<void> {
+    const numbers = (answer as { numbers?: unknown } | null)?.numbers;
+    if (!Array.isArray(numbers) || numbers.length === 0) return;
+    await this.notifier.withdraw(({ id }) => id !== undefined && numbers.includes(id)).catch(() => undefined);
   }
 }
 
@@ -79,5 +96,9 @@ export class WebAlertHost extends AlertHost {
 
   forget(owner: string): Promise<void> {
     return this.memory.forget(owner);
+  }
+
+  drop(owner: string): Promise<void> {
+    return this.memory.drop(owner);
   }
 }

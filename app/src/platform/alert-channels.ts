@@ -9,6 +9,7 @@ export const RUNNER_EVENTS = {
   check: 'checkAlerts',
   keep: 'keepAlertPeople',
   forget: 'forgetAlertPerson',
+  drop: 'dropAlertPerson',
   tapped: 'alertTapped',
 } as const;
 

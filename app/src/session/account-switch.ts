@@ -46,9 +46,11 @@ export class AccountSwitch {
 
   /**
    * Logs in as the person. Refused: the login screen for them, password empty.
-   * No answer: the active person stays as they were, user type included.
+   * No answer: the active person stays as they were, user type included; or,
+   * with `allowOffline` (a tap on their alert), the person is let in from this
+   * phone's records, as an offline login lets them in.
    */
-  async switchTo(person: SavedPerson): Promise<void> {
+  async switchTo(person: SavedPerson, allowOffline = false): Promise<void> {
     const { login } = person;
     const password = (await this.known.password(login)) ?? '';
     const userTypeBefore = await this.session.get('UserType');
@@ -60,7 +62,7 @@ export class AccountSwitch {
       domainame: login.domainame,
       serverUrl: login.serverUrl,
       account: login.account,
-    }, false);
+    }, allowOffline);
     // Whoever opens a screen of theirs next must find their dashboard already open.
     await this.signIn.dashboardOpened();
     if (outcome === 'failed' && userTypeBefore !== null) await this.session.set('UserType', userTypeBefore);
@@ -85,6 +87,7 @@ export class AccountSwitch {
     await this.replies.wipe(person.owner);
     await this.session.forget(person.login);
     this.events.publishPersonLeft(person.owner);
+    this.events.publishPersonForgotten(person.owner);
     if (active) await this.signOut.toLogin();
   }
 

@@ -22,6 +22,10 @@ export class FakeAlertHost extends AlertHost {
   async forget(owner: string): Promise<void> {
     this.calls.push(`forget ${owner}`);
   }
+
+  async drop(owner: string): Promise<void> {
+    this.calls.push(`drop ${owner}`);
+  }
 }
 
 /** Brings the app to the front when a test says so. */

@@ -74,9 +74,9 @@ describe('the runner’s taps', () => {
 
   it('a tap opens its screen once: its entry goes with the tap', async () => {
     const { r, aaravs, diyas, tapped } = await toldBoth();
-    expect(await tapped(aaravs)).toEqual({ owner: 'aarav', target: 'NoticeBoard' });
+    expect(await tapped(aaravs)).toEqual({ owner: 'aarav', target: '/notice-board' });
     expect(await tapped(aaravs)).toBeNull();
-    expect(await tapped(diyas)).toEqual({ owner: 'diya', target: 'NoticeBoard' });
+    expect(await tapped(diyas)).toEqual({ owner: 'diya', target: '/notice-board' });
     expect(r.kv.has('alerts:taps')).toBe(false);
   });
 
@@ -86,7 +86,7 @@ describe('the runner’s taps', () => {
     expect(await r.dispatch(RUNNER_EVENTS.drop, { owner: 'aarav' })).toEqual({ numbers: [aaravs] });
     expect(aaravIn(r.kv)).toEqual([]);
     expect(await tapped(aaravs)).toBeNull();
-    expect(await tapped(diyas)).toEqual({ owner: 'diya', target: 'NoticeBoard' });
+    expect(await tapped(diyas)).toEqual({ owner: 'diya', target: '/notice-board' });
     r.urls.length = 0;
     await r.dispatch(RUNNER_EVENTS.check);
     const whose = (code: string) => r.urls.some((url) => url.includes(`UserCode=${code}&`));
@@ -106,7 +106,7 @@ describe('the runner’s taps', () => {
   it('a logout keeps the taps: the person is still saved and a tap switches to them', async () => {
     const { r, aaravs, tapped } = await toldBoth();
     await r.dispatch(RUNNER_EVENTS.forget, { owner: 'aarav' });
-    expect(await tapped(aaravs)).toEqual({ owner: 'aarav', target: 'NoticeBoard' });
+    expect(await tapped(aaravs)).toEqual({ owner: 'aarav', target: '/notice-board' });
   });
 
   it.each<[string, number, boolean]>([

@@ -66,15 +66,15 @@ describe('the service worker\'s alerts', () => {
     const open = { focus: vi.fn().mockResolvedValue(undefined), postMessage: vi.fn() };
     const w = worker([open]);
     const close = vi.fn();
-    await w.fire('notificationclick', { notification: { data: { owner: 'aarav', target: 'Today' }, close } });
+    await w.fire('notificationclick', { notification: { data: { owner: 'aarav', target: '/s-dashboard' }, close } });
     expect(close).toHaveBeenCalled();
     expect(open.focus).toHaveBeenCalled();
-    expect(open.postMessage).toHaveBeenCalledWith({ type: ALERT_TAP_MESSAGE, tap: { owner: 'aarav', target: 'Today' } });
+    expect(open.postMessage).toHaveBeenCalledWith({ type: ALERT_TAP_MESSAGE, tap: { owner: 'aarav', target: '/s-dashboard' } });
   });
 
   it('a tap with no window open opens one that carries the tap', async () => {
     const w = worker();
-    await w.fire('notificationclick', { notification: { data: { owner: 'aarav', target: 'Events' }, close: () => undefined } });
+    await w.fire('notificationclick', { notification: { data: { owner: 'aarav', target: '/events' }, close: () => undefined } });
     expect(w.opened).toEqual([`./?alert=${encodeURIComponent('{"owner":"aarav","target":"Events"}')}`]);
   });
 });

@@ -28,7 +28,7 @@ describe('RunnerTaps', () => {
   });
 
   it('keeps a good entry beside a bad one, and drops the bad one at the next change', async () => {
-    const good = { owner: 'aarav', target: 'Events', shownAt };
+    const good = { owner: 'aarav', target: '/events', shownAt };
     const { texts, store } = memoryStore({ 'alerts:taps': JSON.stringify({ 7: good, 8: { owner: 'diya' } }) });
     const taps = new RunnerTaps(store, at(0));
     expect(await taps.sweep(new Set(['aarav']))).toEqual([]);
@@ -42,14 +42,14 @@ describe('RunnerTaps', () => {
     ['eight days before', -8 * 24 * 3_600_000, false],
   ])('an entry taken %s it was shown opens its screen: %s', async (_when, ms, opens) => {
     const { store } = memoryStore();
-    await new RunnerTaps(store, at(0)).keep([{ id: 7, data: { owner: 'aarav', target: 'Events' } }]);
-    expect(await new RunnerTaps(store, at(ms)).take(7)).toEqual(opens ? { owner: 'aarav', target: 'Events' } : null);
+    await new RunnerTaps(store, at(0)).keep([{ id: 7, data: { owner: 'aarav', target: '/events' } }]);
+    expect(await new RunnerTaps(store, at(ms)).take(7)).toEqual(opens ? { owner: 'aarav', target: '/events' } : null);
   });
 
   it('changes made together all land', async () => {
     const { store } = memoryStore();
     const taps = new RunnerTaps(store, at(0));
-    await Promise.all([1, 2, 3].map((id) => taps.keep([{ id, data: { owner: `p${id}`, target: 'Today' } }])));
+    await Promise.all([1, 2, 3].map((id) => taps.keep([{ id, data: { owner: `p${id}`, target: '/s-dashboard' } }])));
     expect(await Promise.all([taps.forget('p1'), taps.forget('p2'), taps.forget('p3')])).toEqual([[1], [2], [3]]);
   });
 });

@@ -105,7 +105,7 @@ describe('AlertWiring', () => {
     async (_who, signedIn) => {
       const { ctx, notifier, opened } = await setUp();
       if (!signedIn) TestBed.inject(CurrentPerson).clear();
-      notifier.tap({ owner: MEERA, target: 'LeaveSummary' });
+      notifier.tap({ owner: MEERA, target: '/employee-leave-summary' });
       await settle();
       ctx.http.expectOne((req) => req.url.includes('LoginEmployee')).error(new ProgressEvent('error'), { status: 0 });
       await settle();
@@ -130,8 +130,8 @@ describe('AlertWiring', () => {
 
   it('a tap opens nothing when the switch is refused or the person is no longer saved', async () => {
     const { ctx, notifier, opened } = await setUp();
-    notifier.tap({ owner: 'someone gone', target: 'Today' });
-    notifier.tap({ owner: MEERA, target: 'Events' });
+    notifier.tap({ owner: 'someone gone', target: '/s-dashboard' });
+    notifier.tap({ owner: MEERA, target: '/events' });
     await settle();
     ctx.http.expectOne((req) => req.url.includes('LoginEmployee')).flush({});
     await settle();

@@ -63,7 +63,7 @@ describe('AlertChecks', () => {
     const switches = { aarav: { on: false, kinds: {} }, diya: { on: true, kinds: { post: false } } };
     const { host, front, notifier, checks } = setUp({ [ALERT_SETTINGS_KEY]: { quietFrom: '22:00', people: switches } });
     await checks.watch([aarav, diya]);
-    const notice = (owner: string, id: number) => ({ id, tag: owner, title: owner, body: '', data: { owner, target: 'NoticeBoard' } });
+    const notice = (owner: string, id: number) => ({ id, tag: owner, title: owner, body: '', data: { owner, target: '/notice-board' } });
     notifier.shown.push(notice('aarav', 1), notice('diya', 2), notice('aarav', 3));
     await checks.drop('aarav');
     expect(notifier.shown.map((shown) => shown.id)).toEqual([2]);
@@ -91,9 +91,9 @@ describe('AlertChecks', () => {
     const { notifier, checks } = setUp();
     const taps: unknown[] = [];
     checks.onTap((tap) => taps.push(tap));
-    notifier.tap({ owner: 'aarav', target: 'NoticeBoard' });
+    notifier.tap({ owner: 'aarav', target: '/notice-board' });
     notifier.tap({ something: 'else' });
     notifier.tap(null);
-    expect(taps).toEqual([{ owner: 'aarav', target: 'NoticeBoard' }]);
+    expect(taps).toEqual([{ owner: 'aarav', target: '/notice-board' }]);
   });
 });

@@ -75,6 +75,6 @@ describe('the service worker\'s alerts', () => {
   it('a tap with no window open opens one that carries the tap', async () => {
     const w = worker();
     await w.fire('notificationclick', { notification: { data: { owner: 'aarav', target: '/events' }, close: () => undefined } });
-    expect(w.opened).toEqual([`./?alert=${encodeURIComponent('{"owner":"aarav","target":"Events"}')}`]);
+    expect(w.opened).toEqual([`./?alert=${encodeURIComponent('{"owner":"aarav","target":"/events"}')}`]);
   });
 });

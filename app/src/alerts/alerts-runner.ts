@@ -1,10 +1,13 @@
 import { RUNNER_EVENTS } from '../platform/alert-channels';
 import { Alert } from './alert-kinds';
-import { AlertMemory, TextStore, checkKeptPeople } from './alert-memory';
+import { AlertMemory, TextStore, keptPeopleChecks } from './alert-memory';
 import { AlertTap, alertNotice } from './alert-notification';
 import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
+import { leasedCheckLocks } from './check-lease';
+import { handedReplies } from './handed-replies';
 import { PlainFetch } from './person-reads';
+import { CHECK_CAP_MS } from './run-checks';
 
 type Settle = (value?: unknown) => void;
 
@@ -37,7 +40,11 @@ export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSet
       work(typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}).then(resolve, reject);
     });
 
-  on(RUNNER_EVENTS.check, () => checkKeptPeople(memory, defaults, { fetch: scope.fetch, show, now: () => new Date() }).catch(() => undefined));
+  // Each event runs in a context of its own: only a lease in the shared store keeps two checks of a person apart.
+  const locks = leasedCheckLocks(kv, CHECK_CAP_MS, () => Date.now());
+  on(RUNNER_EVENTS.check, (args) => keptPeopleChecks(memory, defaults, {
+    fetch: scope.fetch, show, now: () => new Date(), locks, kept: handedReplies(args['kept']),
+  })().catch(() => undefined));
   on(RUNNER_EVENTS.keep, (args) => memory.keep((args['people'] ?? []) as AlertPerson[], (args['settings'] ?? defaults) as AlertSettings));
   on(RUNNER_EVENTS.forget, (args) => memory.forget(String(args['owner'])));
   on(RUNNER_EVENTS.tapped, async (args) => {

@@ -16,12 +16,12 @@ import { MalformedReply } from './malformed-reply';
 import { OfflineMode } from './offline-mode';
 import { PersonChanged } from './person-changed';
 import { KeptReply, Reply } from './reply';
-import { NestedList, isRecord, recordsIn, withNestedRecords } from './reply-records';
+import { NestedList, listReply, recordReply } from './reply-records';
 import { ReplyStore } from './reply-store';
 import { RequestOwner, SignedInOwner } from './request-owner';
 import {
-  assignments, employeeDailyAttLogs, employeeLeaveSummary, employeeRawLogs, events, notices, studentsFirstInFirstOutLogs, studentsLeaveSummary,
-  studentsProfileData, studentsRawLogs, studentsSubjectWiseLogs, timeLine,
+  SchoolRead, assignments, employeeDailyAttLogs, employeeLeaveSummary, employeeRawLogs, events, keptReadKey, notices, studentsFirstInFirstOutLogs,
+  studentsLeaveSummary, studentsProfileData, studentsRawLogs, studentsSubjectWiseLogs, timeLine,
 } from './school-reads';
 import { QueryParam, accountUrl, schoolUrl } from './school-url';
 import { noReply, unreachable } from './unreachable';
@@ -84,23 +84,23 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsFirstInFirstOutDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
-    return this.list<FifoDailyAttLog>(...studentsFirstInFirstOutLogs(studentsId, fromDate, toDate));
+    return this.listOf<FifoDailyAttLog>(studentsFirstInFirstOutLogs(studentsId, fromDate, toDate));
   }
 
   GetStudentsSubjectWiseDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
-    return this.list<SubjectWiseAttDay>(...studentsSubjectWiseLogs(studentsId, fromDate, toDate), 'DailyAttLogs');
+    return this.listOf<SubjectWiseAttDay>(studentsSubjectWiseLogs(studentsId, fromDate, toDate));
   }
 
   GetStudentsRawLogs(deviceCode: unknown) {
-    return this.list<RawPunchLog>(...studentsRawLogs(deviceCode));
+    return this.listOf<RawPunchLog>(studentsRawLogs(deviceCode));
   }
 
   GetEmployeeDailyAttLogs(employeeId: unknown) {
-    return this.list<EmployeeDailyAttLog>(...employeeDailyAttLogs(employeeId));
+    return this.listOf<EmployeeDailyAttLog>(employeeDailyAttLogs(employeeId));
   }
 
   GetEmployeeRawLogs(deviceCode: unknown) {
-    return this.list<RawPunchLog>(...employeeRawLogs(deviceCode));
+    return this.listOf<RawPunchLog>(employeeRawLogs(deviceCode));
   }
 
   GetEmployeeMonthWiseDailyAttLogs(employeeId: unknown, year: unknown, month: unknown) {
@@ -119,18 +119,19 @@ export class NorvaneApiProvider {
    */
   todayReadsOf(owner: RequestOwner): TodayReads {
     return {
-      GetStudentsRawLogs: (deviceCode) => this.list<RawPunchLog>(...studentsRawLogs(deviceCode), undefined, owner),
-      GetEmployeeRawLogs: (deviceCode) => this.list<RawPunchLog>(...employeeRawLogs(deviceCode), undefined, owner),
-      GetEmployeeDailyAttLogs: (employeeId) => this.list<EmployeeDailyAttLog>(...employeeDailyAttLogs(employeeId), undefined, owner),
+      GetStudentsRawLogs: (deviceCode) => this.listOf<RawPunchLog>(studentsRawLogs(deviceCode), owner),
+      GetEmployeeRawLogs: (deviceCode) => this.listOf<RawPunchLog>(employeeRawLogs(deviceCode), owner),
+      GetEmployeeDailyAttLogs: (employeeId) => this.listOf<EmployeeDailyAttLog>(employeeDailyAttLogs(employeeId), owner),
       GetStudentsFirstInFirstOutDailyAttLogs: (studentsId, fromDate, toDate) =>
-        this.list<FifoDailyAttLog>(...studentsFirstInFirstOutLogs(studentsId, fromDate, toDate), undefined, owner),
+        this.listOf<FifoDailyAttLog>(studentsFirstInFirstOutLogs(studentsId, fromDate, toDate), owner),
       GetStudentsSubjectWiseDailyAttLogs: (studentsId, fromDate, toDate) =>
-        this.list<SubjectWiseAttDay>(...studentsSubjectWiseLogs(studentsId, fromDate, toDate), 'DailyAttLogs', owner),
+        this.listOf<SubjectWiseAttDay>(studentsSubjectWiseLogs(studentsId, fromDate, toDate), owner),
     };
   }
 
   GetStudentsProfileData(deviceCode: unknown) {
-    return this.record<StudentsProfileData>(...studentsProfileData(deviceCode));
+    const [path, params] = studentsProfileData(deviceCode);
+    return this.record<StudentsProfileData>(path, params);
   }
 
   // ---- class information ---------------------------------------------------
@@ -144,19 +145,19 @@ export class NorvaneApiProvider {
   }
 
   GetNotice(classId: unknown) {
-    return this.list<NoticeRecord>(...notices(classId));
+    return this.listOf<NoticeRecord>(notices(classId));
   }
 
   GetAssignment(classId: unknown) {
-    return this.list<AssignmentRecord>(...assignments(classId));
+    return this.listOf<AssignmentRecord>(assignments(classId));
   }
 
   GetEvents() {
-    return this.list<CalendarEventRecord>(...events());
+    return this.listOf<CalendarEventRecord>(events());
   }
 
   GetTimeLine() {
-    return this.list<TimeLinePost>(...timeLine());
+    return this.listOf<TimeLinePost>(timeLine());
   }
 
   GetIssueBook(studentsId: unknown) {
@@ -178,7 +179,7 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsLeaveSummary(studentsId: unknown, year: unknown) {
-    return this.list<LeaveBalance>(...studentsLeaveSummary(studentsId, year));
+    return this.listOf<LeaveBalance>(studentsLeaveSummary(studentsId, year));
   }
 
   GetLeaveList(gender: unknown) {
@@ -190,7 +191,7 @@ export class NorvaneApiProvider {
   }
 
   GetEmployeeLeaveSummary(employeeId: unknown, year: unknown) {
-    return this.list<LeaveBalance>(...employeeLeaveSummary(employeeId, year));
+    return this.listOf<LeaveBalance>(employeeLeaveSummary(employeeId, year));
   }
 
   // ---- identity cards ------------------------------------------------------
@@ -259,7 +260,7 @@ export class NorvaneApiProvider {
     const owner = named ?? this.owners.current();
     // A read for a named person goes back to whoever asked, whoever is signed in by then.
     const stillTheirs = () => named !== undefined || this.stillSignedIn(owner);
-    const read = schoolUrl('', path, params);
+    const read = keptReadKey([path, params]);
     const mark = owner ? this.replies.mark(owner.key) : 0;
     let value: T;
     try {
@@ -309,19 +310,17 @@ export class NorvaneApiProvider {
    * view. `nested` names a member that is itself a list of records.
    */
   private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>, owner?: RequestOwner): Promise<Reply<T[]>> {
-    return this.read(path, params, (reply) => {
-      if (!Array.isArray(reply)) throw new MalformedReply(path);
-      const records = recordsIn<T>(reply);
-      return nested ? records.map((record) => withNestedRecords(record, nested)) : records;
-    }, owner);
+    return this.read(path, params, (reply) => listReply<T>(reply, path, nested), owner);
+  }
+
+  /** A list read that the background checks send too: its nested list comes with it. */
+  private listOf<T extends object>([path, params, nested]: SchoolRead<T>, owner?: RequestOwner): Promise<Reply<T[]>> {
+    return this.list(path, params, nested, owner);
   }
 
   /** An object reply; null stands for "no record". */
   private record<T>(path: string, params: readonly QueryParam[]): Promise<Reply<T | null>> {
-    return this.read(path, params, (reply) => {
-      if (reply !== null && !isRecord(reply)) throw new MalformedReply(path);
-      return reply as T | null;
-    });
+    return this.read(path, params, (reply) => recordReply<T>(reply, path));
   }
 
   /** A text reply: the bus's position, which every poll asks for anew, whatever is still on its way. */

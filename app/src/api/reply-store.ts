@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { KeyedStore } from '../platform/keyed-store';
+import { StoredReply, keptEntryKey, storedReply } from './kept-reply-entry';
 import { isRecord } from './reply-records';
 
-/** The last good reply of one read, and when it arrived (ms since the epoch). */
-export interface StoredReply<T> {
-  value: T;
-  storedAt: number;
-}
+export type { StoredReply } from './kept-reply-entry';
 
 /**
  * What one person may keep, in characters of JSON text. A year of a
@@ -23,7 +20,7 @@ type PersonIndex = Record<string, { storedAt: number; size: number }>;
 /** Where earlier versions kept all of one person's replies as one value in the plain store. */
 const OLD_KEY_PREFIX = 'replies:';
 
-const entryKey = (person: string, read: string) => JSON.stringify(['reply', person, read]);
+const entryKey = keptEntryKey;
 const indexKey = (person: string) => JSON.stringify(['index', person]);
 const isPersons = (key: string, person: string) => {
   try {
@@ -140,10 +137,4 @@ function overCap(index: PersonIndex): string[] {
     total -= entry.size;
   }
   return dropped;
-}
-
-function storedReply<T>(entry: unknown): StoredReply<T> | null {
-  return isRecord(entry) && typeof entry['storedAt'] === 'number' && 'value' in entry
-    ? { value: entry['value'] as T, storedAt: entry['storedAt'] }
-    : null;
 }

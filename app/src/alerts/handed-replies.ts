@@ -3,7 +3,7 @@ import { isRecord } from '../api/reply-records';
 import { keptReadKey } from '../api/school-reads';
 import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
-import { KEPT_FRESH_MS, KeptReplies, planReads } from './person-reads';
+import { KeptReplies, freshKept, planReads } from './person-reads';
 import { kindsOn } from './run-checks';
 
 /**
@@ -20,10 +20,8 @@ export async function freshRepliesFor(
   const handed: HandedReplies = {};
   for (const person of people) {
     for (const { read } of Object.values(planReads(person, kindsOn(person, settings), now))) {
-      const key = keptReadKey(read);
-      const stored = await kept(person.owner, key).catch(() => null);
-      const age = stored ? now.getTime() - stored.storedAt : Infinity;
-      if (stored && age >= 0 && age < KEPT_FRESH_MS) (handed[person.owner] ??= {})[key] = stored;
+      const stored = await freshKept(kept, person.owner, read, now);
+      if (stored) (handed[person.owner] ??= {})[keptReadKey(read)] = stored;
     }
   }
   return handed;

@@ -101,7 +101,8 @@ export async function readForPerson(
   return answered as PersonReads;
 }
 
-async function freshKept(kept: KeptReplies, owner: string, read: AnySchoolRead, now: Date): Promise<StoredReply<unknown> | null> {
+/** The app's kept reply of the read, when it is recent enough to stand for asking now. */
+export async function freshKept(kept: KeptReplies, owner: string, read: AnySchoolRead, now: Date): Promise<StoredReply<unknown> | null> {
   const stored = await kept(owner, keptReadKey(read)).catch(() => null);
   const age = stored ? now.getTime() - stored.storedAt : Infinity;
   return age >= 0 && age < KEPT_FRESH_MS ? stored : null;

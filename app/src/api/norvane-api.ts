@@ -115,17 +115,18 @@ export class NorvaneApiProvider {
   /**
    * Today's reads of a saved person who need not be the one signed in, sent
    * as the dashboards send them with that person's server and account, and
-   * kept under their key.
+   * kept under their key. A read the dashboard has just had for the person
+   * is not asked again.
    */
   todayReadsOf(owner: RequestOwner): TodayReads {
     return {
-      GetStudentsRawLogs: (deviceCode) => this.listOf<RawPunchLog>(studentsRawLogs(deviceCode), owner),
-      GetEmployeeRawLogs: (deviceCode) => this.listOf<RawPunchLog>(employeeRawLogs(deviceCode), owner),
-      GetEmployeeDailyAttLogs: (employeeId) => this.listOf<EmployeeDailyAttLog>(employeeDailyAttLogs(employeeId), owner),
+      GetStudentsRawLogs: (deviceCode) => this.listFor<RawPunchLog>(studentsRawLogs(deviceCode), owner),
+      GetEmployeeRawLogs: (deviceCode) => this.listFor<RawPunchLog>(employeeRawLogs(deviceCode), owner),
+      GetEmployeeDailyAttLogs: (employeeId) => this.listFor<EmployeeDailyAttLog>(employeeDailyAttLogs(employeeId), owner),
       GetStudentsFirstInFirstOutDailyAttLogs: (studentsId, fromDate, toDate) =>
-        this.listOf<FifoDailyAttLog>(studentsFirstInFirstOutLogs(studentsId, fromDate, toDate), owner),
+        this.listFor<FifoDailyAttLog>(studentsFirstInFirstOutLogs(studentsId, fromDate, toDate), owner),
       GetStudentsSubjectWiseDailyAttLogs: (studentsId, fromDate, toDate) =>
-        this.listOf<SubjectWiseAttDay>(studentsSubjectWiseLogs(studentsId, fromDate, toDate), owner),
+        this.listFor<SubjectWiseAttDay>(studentsSubjectWiseLogs(studentsId, fromDate, toDate), owner),
     };
   }
 
@@ -255,12 +256,16 @@ export class NorvaneApiProvider {
     params: readonly QueryParam[],
     parse: (reply: unknown) => T,
     named?: RequestOwner,
-    { share = true } = {},
+    { share = true, justAnswered = false } = {},
   ): Promise<Reply<T>> {
     const owner = named ?? this.owners.current();
     // A read for a named person goes back to whoever asked, whoever is signed in by then.
     const stillTheirs = () => named !== undefined || this.stillSignedIn(owner);
     const read = keptReadKey([path, params]);
+    if (justAnswered && owner) {
+      const recent = await this.justAnswered(owner, read, parse);
+      if (recent) return recent;
+    }
     const mark = owner ? this.replies.mark(owner.key) : 0;
     let value: T;
     try {
@@ -277,6 +282,21 @@ export class NorvaneApiProvider {
     if (owner) void this.replies.keep(owner.key, read, value, mark);
     stillTheirs();
     return { value, storedAt: null };
+  }
+
+  /**
+   * The reply of the same read that arrived for the person a moment ago, as if asked now: the
+   * screen just read it (the Today card's own person, whose punches the dashboard has just had).
+   */
+  private async justAnswered<T>(owner: RequestOwner, read: string, parse: (reply: unknown) => T): Promise<Reply<T> | null> {
+    const recent = await this.replies.last<unknown>(owner.key, read).catch(() => null);
+    const age = recent ? Date.now() - recent.storedAt : Infinity;
+    if (!recent || age < 0 || age >= JUST_ANSWERED_MS) return null;
+    try {
+      return { value: parse(recent.value), storedAt: null };
+    } catch {
+      return null;
+    }
   }
 
   /**
@@ -309,13 +329,18 @@ export class NorvaneApiProvider {
    * text, a nested list) is left out, so one malformed element cannot break a
    * view. `nested` names a member that is itself a list of records.
    */
-  private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>, owner?: RequestOwner): Promise<Reply<T[]>> {
-    return this.read(path, params, (reply) => listReply<T>(reply, path, nested), owner);
+  private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>): Promise<Reply<T[]>> {
+    return this.read(path, params, (reply) => listReply<T>(reply, path, nested));
   }
 
   /** A list read that the background checks send too: its nested list comes with it. */
-  private listOf<T extends object>([path, params, nested]: SchoolRead<T>, owner?: RequestOwner): Promise<Reply<T[]>> {
-    return this.list(path, params, nested, owner);
+  private listOf<T extends object>([path, params, nested]: SchoolRead<T>): Promise<Reply<T[]>> {
+    return this.list(path, params, nested);
+  }
+
+  /** A list read for a named saved person, which takes a reply that came for them a moment ago instead of asking again. */
+  private listFor<T extends object>([path, params, nested]: SchoolRead<T>, owner: RequestOwner): Promise<Reply<T[]>> {
+    return this.read(path, params, (reply) => listReply<T>(reply, path, nested), owner, { justAnswered: true });
   }
 
   /** An object reply; null stands for "no record". */
@@ -341,6 +366,9 @@ export class NorvaneApiProvider {
     return reply;
   }
 }
+
+/** A reply kept this recently for the person stands for asking now, where a read says so (`justAnswered`). */
+export const JUST_ANSWERED_MS = 5_000;
 
 /** The reads the Today card sends for any saved person. */
 export interface TodayReads {

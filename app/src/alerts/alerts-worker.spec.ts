@@ -88,7 +88,7 @@ describe('the service worker\'s alerts', () => {
     const w = worker([], {
       kept: async (owner, read) => {
         const value = kept.get(JSON.stringify([owner, read]));
-        return value ? { value, storedAt: Date.now() } : null;
+        return value ? { value, storedAt: Date.now() - 60_000 } : null;
       },
     });
     await w.memory.keep([aarav], awake);

@@ -20,7 +20,6 @@ type PersonIndex = Record<string, { storedAt: number; size: number }>;
 /** Where earlier versions kept all of one person's replies as one value in the plain store. */
 const OLD_KEY_PREFIX = 'replies:';
 
-const entryKey = keptEntryKey;
 const indexKey = (person: string) => JSON.stringify(['index', person]);
 const isPersons = (key: string, person: string) => {
   try {
@@ -60,7 +59,7 @@ export class ReplyStore {
   }
 
   last<T>(person: string, read: string): Promise<StoredReply<T> | null> {
-    return this.queued(async () => storedReply<T>(await this.kept.get(entryKey(person, read))));
+    return this.queued(async () => storedReply<T>(await this.kept.get(keptEntryKey(person, read))));
   }
 
   /** Forgets every reply of the person, and any reply on its way to them. */
@@ -80,14 +79,14 @@ export class ReplyStore {
       // Too large to keep at all; what was kept of this read is older than what the server says now.
       delete index[read];
       await this.kept.setMany([[indexKey(person), index]]);
-      await this.kept.delMany([entryKey(person, read)]);
+      await this.kept.delMany([keptEntryKey(person, read)]);
       return;
     }
     index[read] = { storedAt, size };
     const dropped = overCap(index);
     for (const gone of dropped) delete index[gone];
-    await this.kept.setMany([[indexKey(person), index], [entryKey(person, read), { value, storedAt }]]);
-    if (dropped.length) await this.kept.delMany(dropped.map((gone) => entryKey(person, gone)));
+    await this.kept.setMany([[indexKey(person), index], [keptEntryKey(person, read), { value, storedAt }]]);
+    if (dropped.length) await this.kept.delMany(dropped.map((gone) => keptEntryKey(person, gone)));
   }
 
   private async index(person: string): Promise<PersonIndex> {

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { E2E_SERVER_PORT } from '../playwright.config';
-import { expect, openApp, test } from './fixtures';
+import { expect, loginAs, openApp, test } from './fixtures';
 
 const BASE = `http://127.0.0.1:${E2E_SERVER_PORT}/demo`;
 
@@ -138,5 +138,32 @@ test.describe('alerts from the service worker', () => {
     expect(titles.filter((t) => t.includes('Science fair'))).toEqual(
       sameClass ? ['Aarav · Notice: Science fair on Friday', 'Diya · Notice: Science fair on Friday'] : ['Diya · Notice: Science fair on Friday'],
     );
+  });
+});
+
+test.describe('the checks and the screens\' reads', () => {
+  test('after a login, the first check asks only what the dashboard has not just asked: no read is sent twice', async ({ page }) => {
+    // The page's reads and the service worker's alike.
+    const reads: string[] = [];
+    page.context().on('request', (request) => {
+      const url = request.url();
+      if (url.includes('/api/') && !url.includes('/api/Api_Login/')) reads.push(url.slice(BASE.length));
+    });
+    await loginAs(page, 'aarav');
+    const owner = await page.evaluate(() => {
+      const record = JSON.parse(localStorage.getItem('CapacitorStorage.Students') ?? '{}') as { StudentsId?: unknown };
+      return JSON.stringify([JSON.parse(localStorage.getItem('CapacitorStorage.ServerURL') ?? 'null'), '', 'Students', String(record.StudentsId)]);
+    });
+    // The first check of Aarav is over once it has kept what it saw.
+    await expect.poll(() => kept(page, `alerts:seen:${owner}`), { timeout: 30_000 }).not.toBeNull();
+    // Long enough for a second check, had the two triggers after the login made two.
+    await page.waitForTimeout(4_000);
+    const twice = reads.filter((url, i) => reads.indexOf(url) !== i);
+    test.info().annotations.push({ type: 'reads after the login', description: `${reads.length}: ${reads.join(' ')}` });
+    expect(twice).toEqual([]);
+    // The check's own: what no screen has asked.
+    for (const path of ['GetNotice', 'GetAssignment', 'Api_TimeLine', 'GetEvents', 'GetStudentsLeaveSummary']) {
+      expect(reads.filter((url) => url.includes(path)), path).toHaveLength(1);
+    }
   });
 });

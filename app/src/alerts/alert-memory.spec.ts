@@ -1,5 +1,5 @@
 import { Alert } from './alert-kinds';
-import { AlertMemory, TextStore, checkKeptPeople } from './alert-memory';
+import { AlertMemory, TextStore, keptPeopleChecks } from './alert-memory';
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
 
@@ -17,7 +17,7 @@ function kept() {
   const shown: Alert[] = [];
   let notices: unknown[] = [];
   let held: Promise<void> = Promise.resolve();
-  const check = () => checkKeptPeople(memory, settings, {
+  const check = keptPeopleChecks(memory, settings, {
     fetch: async (url) => {
       await held;
       return { ok: true, json: async () => (url.includes('GetNotice') ? notices : []) };

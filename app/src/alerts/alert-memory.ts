@@ -1,6 +1,8 @@
 import { Alert } from './alert-kinds';
 import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
+import { LEASE_PREFIX } from './check-lease';
+import { joinedChecks } from './joined-checks';
 import { CheckHost, SeenStore, runChecks } from './run-checks';
 import { SeenState } from './seen-state';
 
@@ -68,9 +70,10 @@ export class AlertMemory implements SeenStore {
     if ((await this.people()).some((person) => person.owner === owner)) await this.store.set(SEEN + owner, JSON.stringify(seen));
   }
 
-  /** What was seen for the person goes, so their next check only records. */
-  forget(owner: string): Promise<void> {
-    return this.store.remove(SEEN + owner);
+  /** What was seen for the person goes, so their next check only records; so does their lease, if a check left one. */
+  async forget(owner: string): Promise<void> {
+    await this.store.remove(SEEN + owner);
+    await this.store.remove(LEASE_PREFIX + owner);
   }
 
   private async json(key: string): Promise<unknown> {
@@ -84,14 +87,22 @@ export class AlertMemory implements SeenStore {
   }
 }
 
-/** One check of everyone kept, with the settings kept beside them (the defaults before any were handed over). */
-export async function checkKeptPeople(memory: AlertMemory, defaults: AlertSettings, host: Omit<CheckHost, 'seen'>): Promise<void> {
-  const [people, settings] = await Promise.all([memory.people(), memory.settings()]);
+/**
+ * Checks of everyone kept, with the settings kept beside them (the defaults
+ * before any were handed over): a check asked for while one runs joins it.
+ */
+export function keptPeopleChecks(memory: AlertMemory, defaults: AlertSettings, host: Omit<CheckHost, 'seen'>): () => Promise<void> {
   // Someone forgotten while their check ran is told nothing more.
   const show = async (alerts: Alert[]) => {
     const kept = new Set((await memory.people()).map((person) => person.owner));
     const theirs = alerts.filter((alert) => kept.has(alert.owner));
     if (theirs.length > 0) await host.show(theirs);
   };
-  await runChecks(people, settings ?? defaults, { ...host, show, seen: memory });
+  return joinedChecks(
+    async () => {
+      const [people, settings] = await Promise.all([memory.people(), memory.settings()]);
+      return { people, settings: settings ?? defaults };
+    },
+    ({ people, settings }) => runChecks(people, settings, { ...host, show, seen: memory }),
+  );
 }

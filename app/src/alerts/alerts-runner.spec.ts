@@ -11,12 +11,16 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** The runner's script, with a school whose notices a test changes, on a clock a test moves (from a Thursday, 10:00). */
 function runner() {
   let notices: unknown[] = [];
+  let posts: unknown[] = [];
   let now = new Date(2026, 2, 5, 10, 0);
-  const script = fakeRunner({ ...defaultAlertSettings(75), quietFrom: '00:00', quietTo: '00:00' }, () => now, (url) => (url.includes('GetNotice') ? notices : []));
+  const script = fakeRunner({ ...defaultAlertSettings(75), quietFrom: '00:00', quietTo: '00:00' }, () => now,
+    (url) => (url.includes('GetNotice') ? notices : url.includes('Api_TimeLine') ? posts : []));
   return {
     ...script,
     setNotices: (list: unknown[]) => (notices = list),
+    setPosts: (list: unknown[]) => (posts = list),
     later: (ms: number) => (now = new Date(now.getTime() + ms)),
+    now: () => now,
   };
 }
 
@@ -55,6 +59,53 @@ describe('the background runner script', () => {
     r.setNotices([{ NoticeName: 'Trip', Notice: '' }]);
     await r.dispatch(RUNNER_EVENTS.check);
     expect(r.scheduled).toEqual([]);
+  });
+
+  it('two people on one phone with the same notice and the same school-wide post get a notification each, under ids of their own', async () => {
+    const r = runner();
+    await r.dispatch(RUNNER_EVENTS.keep, { people: [aarav, diya] });
+    await r.dispatch(RUNNER_EVENTS.check);
+    r.setNotices([{ NoticeName: 'Trip', Notice: 'Bring the form.' }]);
+    r.setPosts([{ Tiltle: 'Sports Day', DOT: '2026-03-05T09:00:00', Discription: '' }]);
+    await r.dispatch(RUNNER_EVENTS.check);
+    expect(r.scheduled.map((n) => n.title).sort()).toEqual(['Aarav · Notice: Trip', 'Aarav · Post: Sports Day', 'Diya · Notice: Trip', 'Diya · Post: Sports Day']);
+    expect(new Set(r.scheduled.map((n) => n.id)).size).toBe(4);
+    for (const { id, title } of r.scheduled) {
+      const tap = (await r.dispatch(RUNNER_EVENTS.tapped, { notificationId: id })) as { owner: string };
+      expect(tap.owner).toBe(title.startsWith('Aarav') ? 'aarav' : 'diya');
+    }
+  });
+
+  it('a person whose check another runner context holds is left to it, and the others are checked', async () => {
+    const r = runner();
+    await r.dispatch(RUNNER_EVENTS.keep, { people: [aarav, diya] });
+    r.kv.set('alerts:lease:aarav', JSON.stringify({ id: 'the periodic run', until: r.now().getTime() + 60_000 }));
+    await r.dispatch(RUNNER_EVENTS.check);
+    expect(r.urls.some((url) => url.includes('UserCode=S1'))).toBe(false);
+    expect(r.urls.some((url) => url.includes('UserCode=S2'))).toBe(true);
+    expect(JSON.parse(r.kv.get('alerts:lease:aarav')!).id).toBe('the periodic run');
+    expect(r.kv.has('alerts:lease:diya')).toBe(false);
+    // Forgetting the person takes their lease too.
+    await r.dispatch(RUNNER_EVENTS.forget, { owner: 'aarav' });
+    expect([...r.kv.keys()].filter((key) => key.includes('aarav'))).toEqual([]);
+  });
+
+  it('the replies the app hands over with a check are not asked again; malformed ones are as if not handed', async () => {
+    const r = runner();
+    await r.dispatch(RUNNER_EVENTS.keep, { people: [aarav] });
+    const storedAt = r.now().getTime();
+    await r.dispatch(RUNNER_EVENTS.check, {
+      kept: {
+        aarav: {
+          '/api/Api_NoticeBoard/GetNotice?ClassId=3': { value: [{ NoticeName: 'Trip', Notice: '' }], storedAt },
+          '/api/Api_Events/GetEvents?': { value: [] },
+        },
+        diya: 'not replies',
+      },
+    });
+    expect(r.urls.some((url) => url.includes('GetNotice'))).toBe(false);
+    expect(r.urls.filter((url) => url.includes('GetEvents'))).toHaveLength(1);
+    expect(r.urls).toHaveLength(7);
   });
 });
 

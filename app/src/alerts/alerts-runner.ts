@@ -1,10 +1,13 @@
 import { RUNNER_EVENTS } from '../platform/alert-channels';
 import { Alert } from './alert-kinds';
-import { AlertMemory, TextStore, checkKeptPeople } from './alert-memory';
+import { AlertMemory, TextStore, keptPeopleChecks } from './alert-memory';
 import { AlertTap, alertNotice } from './alert-notification';
 import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
+import { leasedCheckLocks } from './check-lease';
+import { handedReplies } from './handed-replies';
 import { PlainFetch } from './person-reads';
+import { CHECK_CAP_MS } from './run-checks';
 import { RunnerTaps } from './runner-taps';
 
 type Settle = (value?: unknown) => void;
@@ -37,9 +40,11 @@ export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSet
       work(typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}).then(resolve, reject);
     });
 
-  on(RUNNER_EVENTS.check, async () => {
+  // Each event runs in a context of its own: only a lease in the shared store keeps two checks of a person apart.
+  const locks = leasedCheckLocks(kv, CHECK_CAP_MS, () => now().getTime());
+  on(RUNNER_EVENTS.check, async (args) => {
     await sweep().catch(() => undefined);
-    await checkKeptPeople(memory, defaults, { fetch: scope.fetch, show, now }).catch(() => undefined);
+    await keptPeopleChecks(memory, defaults, { fetch: scope.fetch, show, now, locks, kept: handedReplies(args['kept']) })().catch(() => undefined);
   });
   // These two answer the numbers of the notifications whose taps went (in an object: the runner hands
   // back objects only), which the app then takes off the screen.

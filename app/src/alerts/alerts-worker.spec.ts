@@ -14,16 +14,24 @@ function textStore(): TextStore {
   return { get: async (key) => texts.get(key) ?? null, set: async (key, value) => void texts.set(key, value), remove: async (key) => void texts.delete(key) };
 }
 
-function worker(windows: AlertsWindow[] = []) {
+function worker(windows: AlertsWindow[] = [], extra: Partial<AlertsWorkerScope> = {}) {
   const listeners = new Map<string, (event: never) => void>();
   const shown: { title: string; options: unknown }[] = [];
   const opened: string[] = [];
+  const urls: string[] = [];
   let notices: unknown[] = [];
   const scope: AlertsWorkerScope = {
     addEventListener: (type: string, listener: (event: never) => void) => void listeners.set(type, listener),
     registration: { showNotification: async (title, options) => void shown.push({ title, options }) },
     clients: { matchAll: async () => windows, openWindow: async (url) => void opened.push(url) },
-    fetch: async (url) => ({ ok: true, json: async () => (url.includes('GetNotice') ? notices : []) }),
+    fetch: async (url) => {
+      urls.push(url);
+      const reply = url.includes('GetNotice') ? notices : [];
+      // Each reply takes a moment, as over a network.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return { ok: true, json: async () => reply };
+    },
+    ...extra,
   } as AlertsWorkerScope;
   const memory = new AlertMemory(textStore());
   installAlertsWorker(scope, memory, awake);
@@ -32,7 +40,7 @@ function worker(windows: AlertsWindow[] = []) {
     listeners.get(type)!({ ...event, waitUntil: (p: Promise<unknown>) => (work = p) } as never);
     await work;
   };
-  return { memory, shown, opened, fire, setNotices: (list: unknown[]) => (notices = list) };
+  return { memory, shown, opened, urls, fire, setNotices: (list: unknown[]) => (notices = list) };
 }
 
 describe('the service worker\'s alerts', () => {
@@ -60,6 +68,33 @@ describe('the service worker\'s alerts', () => {
     expect(w.shown).toEqual([]);
     await w.fire('message', { data: { type: ALERT_CHECK_MESSAGE } });
     expect(w.shown.map((notice) => notice.title)).toEqual(['Aarav · Notice: Trip']);
+  });
+
+  it('a periodic sync and the page\'s message at once make one check, under the browser\'s lock of the person', async () => {
+    const names: string[] = [];
+    const w = worker([], { locks: { request: async (name, callback) => { names.push(name); await callback(); } } });
+    await w.memory.keep([aarav], awake);
+    await w.fire('periodicsync', { tag: ALERTS_SYNC_TAG });
+    w.urls.length = 0;
+    w.setNotices([{ NoticeName: 'Trip', Notice: 'Bring the form.' }]);
+    await Promise.all([w.fire('periodicsync', { tag: ALERTS_SYNC_TAG }), w.fire('message', { data: { type: ALERT_CHECK_MESSAGE } })]);
+    expect(w.urls.filter((url) => url.includes('GetNotice'))).toHaveLength(1);
+    expect(w.shown.map((notice) => notice.title)).toEqual(['Aarav · Notice: Trip']);
+    expect(names).toEqual(['norvane-alerts-check:aarav', 'norvane-alerts-check:aarav']);
+  });
+
+  it('a read the screens kept for the person less than two minutes ago is taken from their store, not asked again', async () => {
+    const kept = new Map([[JSON.stringify(['aarav', '/api/Api_NoticeBoard/GetNotice?ClassId=3']), [{ NoticeName: 'Trip', Notice: 'Bring the form.' }]]]);
+    const w = worker([], {
+      kept: async (owner, read) => {
+        const value = kept.get(JSON.stringify([owner, read]));
+        return value ? { value, storedAt: Date.now() - 60_000 } : null;
+      },
+    });
+    await w.memory.keep([aarav], awake);
+    await w.fire('message', { data: { type: ALERT_CHECK_MESSAGE } });
+    expect(w.urls.some((url) => url.includes('GetNotice'))).toBe(false);
+    expect(w.urls).toHaveLength(7);
   });
 
   it('a tap brings an open window to the front and tells it whose screen to open', async () => {

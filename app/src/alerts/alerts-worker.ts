@@ -1,10 +1,10 @@
 import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, ALERT_TAP_MESSAGE, ALERT_TAP_PARAM } from '../platform/alert-channels';
 import { Alert } from './alert-kinds';
-import { AlertMemory, checkKeptPeople } from './alert-memory';
+import { AlertMemory, keptPeopleChecks } from './alert-memory';
 import { AlertTap, alertNotice, readAlertTap } from './alert-notification';
 import { AlertSettings } from './alert-settings';
-import { PlainFetch } from './person-reads';
-
+import { WebLockManager, webCheckLocks } from './check-locks';
+import { KeptReplies, PlainFetch } from './person-reads';
 
 /** The few members of the service worker's scope that the alerts use. */
 export interface AlertsWorkerScope {
@@ -19,6 +19,10 @@ export interface AlertsWorkerScope {
     openWindow(url: string): Promise<unknown>;
   };
   fetch: PlainFetch;
+  /** The Web Locks API, which keeps the worker's checks and the page's apart (absent where a browser lacks it). */
+  locks?: WebLockManager;
+  /** The replies the screens kept, in the IndexedDB store the worker shares with the page. */
+  kept?: KeptReplies;
 }
 
 export interface AlertsWindow {
@@ -35,7 +39,11 @@ export function installAlertsWorker(scope: AlertsWorkerScope, memory: AlertMemor
   const show = async (alerts: Alert[]) => {
     for (const { title, body, tag, data } of alerts.map(alertNotice)) await scope.registration.showNotification(title, { body, tag, data });
   };
-  const check = () => checkKeptPeople(memory, defaults, { fetch: scope.fetch, show, now: () => new Date() }).catch(() => undefined);
+  // A periodic sync and the page's message at once make one check.
+  const checks = keptPeopleChecks(memory, defaults, {
+    fetch: scope.fetch, show, now: () => new Date(), kept: scope.kept, locks: scope.locks && webCheckLocks(scope.locks),
+  });
+  const check = () => checks().catch(() => undefined);
   scope.addEventListener('periodicsync', (event) => {
     if (event.tag === ALERTS_SYNC_TAG) event.waitUntil(check());
   });

@@ -1,7 +1,7 @@
 import { AlertKind } from './alert-kinds';
 import { AlertEmployee, AlertStudent } from './alert-person';
 import { REQUEST_TIMEOUT_MS } from '../platform/request-timeout';
-import { readForPerson } from './person-reads';
+import { KEPT_FRESH_MS, KeptReplies, readForPerson } from './person-reads';
 
 const student: AlertStudent = {
   owner: 'o1', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h/demo', account: 'north',
@@ -76,5 +76,38 @@ describe('readForPerson', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('reads a subject-wise day as the screens do: an entry that is no record, in the day or among its subjects, is left out', async () => {
+    const subjectWise = { ...student, AttendanceCalculationMethod: 'SubjectWise' };
+    const day = { AttendanceDate: '2026-03-05T00:00:00', DailyAttLogs: [null, { SubjectName: 'Maths', StatusCode: 'A' }, 7] };
+    const { fetch } = recordingFetch((url) => (url.includes('SubjectWise') ? [null, day, 'x'] : []));
+    const reads = await readForPerson(subjectWise, new Set<AlertKind>(['notIn']), fetch, now);
+    expect(reads.todayLog).toEqual({ subjectWise: [{ ...day, DailyAttLogs: [{ SubjectName: 'Maths', StatusCode: 'A' }] }] });
+  });
+
+  describe('a reply the app kept for the same person', () => {
+    const read = '/api/Api_NoticeBoard/GetNotice?ClassId=3';
+    const keptAt = (age: number, owner = student.owner): KeptReplies => async (who, key) =>
+      (who === owner && key === read ? { value: [{ NoticeName: 'Kept' }, null], storedAt: now.getTime() - age } : null);
+
+    it.each<[string, number]>([['just now', 0], ['a moment short of the limit', KEPT_FRESH_MS - 1]])('%s is taken, read as a reply, and not asked again', async (_when, age) => {
+      const { urls, fetch } = recordingFetch(() => [{ NoticeName: 'Asked' }]);
+      const reads = await readForPerson(student, new Set<AlertKind>(['notice', 'post']), fetch, now, keptAt(age));
+      expect(urls).toEqual(['http://h/demo/api/Api_TimeLine/GetLocation?DomainName=north']);
+      expect(reads.notices).toEqual([{ NoticeName: 'Kept' }]);
+    });
+
+    it.each<[string, KeptReplies]>([
+      ['at the limit', keptAt(KEPT_FRESH_MS)],
+      ['from later than now (a clock set back)', keptAt(-1)],
+      ['of another person', keptAt(0, 'someone else')],
+      ['that cannot be read', async () => { throw new Error('store gone'); }],
+    ])('%s is asked again', async (_which, kept) => {
+      const { urls, fetch } = recordingFetch(() => [{ NoticeName: 'Asked' }]);
+      const reads = await readForPerson(student, new Set<AlertKind>(['notice']), fetch, now, kept);
+      expect(urls).toEqual(['http://h/demo/api/Api_NoticeBoard/GetNotice?ClassId=3&DomainName=north']);
+      expect(reads.notices).toEqual([{ NoticeName: 'Asked' }]);
+    });
   });
 });

@@ -1,7 +1,8 @@
-import { Alert, kindsOfRole } from './alert-kinds';
+import { Alert, AlertKind, kindsOfRole } from './alert-kinds';
 import { AlertPerson } from './alert-person';
 import { AlertSettings, kindIsOn } from './alert-settings';
-import { PlainFetch, readForPerson } from './person-reads';
+import { CheckLocks, localCheckLocks } from './check-locks';
+import { KeptReplies, PlainFetch, readForPerson } from './person-reads';
 import { inQuietHours, outOfQuietHours } from './quiet-hours';
 import { SeenState, readSeenState } from './seen-state';
 import { whatIsNew } from './what-is-new';
@@ -18,24 +19,60 @@ export interface CheckHost {
   seen: SeenStore;
   show(alerts: Alert[]): Promise<void>;
   now(): Date;
+  /** The app's last good replies, where this host can see them. */
+  kept?: KeptReplies;
+  /** What keeps two checks of one person apart; without it, those of this script. */
+  locks?: CheckLocks;
 }
+
+/** The longest a check of one person may take (its reads give up after their own time-out); past it, it keeps nothing. */
+export const CHECK_CAP_MS = 2 * 60_000;
+
+const scriptLocks = localCheckLocks();
 
 /**
  * One check for each person: read what their enabled alerts need, compare
  * with what was seen, keep what is seen now and show what is new (or hold
  * it through quiet hours). A person whose check fails is left as they were.
+ * Two checks of one person never overlap, so a check always starts from what
+ * the one before it saw.
  */
 export async function runChecks(people: readonly AlertPerson[], settings: AlertSettings, host: CheckHost): Promise<void> {
-  await Promise.all(people.map((person) => checkPerson(person, settings, host).catch(() => undefined)));
+  const locks = host.locks ?? scriptLocks;
+  await Promise.all(people.map((person) =>
+    locks.hold(person.owner, (held) => withinCap((live) => checkPerson(person, settings, host, live), held)).catch(() => undefined)));
 }
 
-async function checkPerson(person: AlertPerson, settings: AlertSettings, host: CheckHost): Promise<void> {
-  const kinds = new Set(kindsOfRole(person.role).filter((kind) => kindIsOn(settings, person.owner, kind)));
+async function withinCap(work: (live: () => boolean) => Promise<void>, held: () => boolean): Promise<void> {
+  let over = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      over = true;
+      reject(new Error('check took too long'));
+    }, CHECK_CAP_MS);
+  });
+  try {
+    await Promise.race([work(() => !over && held()), cap]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The kinds a check of the person looks for. */
+export function kindsOn(person: AlertPerson, settings: AlertSettings): Set<AlertKind> {
+  return new Set(kindsOfRole(person.role).filter((kind) => kindIsOn(settings, person.owner, kind)));
+}
+
+async function checkPerson(person: AlertPerson, settings: AlertSettings, host: CheckHost, live: () => boolean): Promise<void> {
+  const kinds = kindsOn(person, settings);
   const now = host.now();
   const previous = readSeenState(await host.seen.get(person.owner));
-  const reads = await readForPerson(person, kinds, host.fetch, now);
+  const reads = await readForPerson(person, kinds, host.fetch, now, host.kept);
   const { alerts, seen } = whatIsNew(previous, reads, { person, settings, kinds, now });
   const { show, held } = outOfQuietHours(seen.held ?? [], alerts, inQuietHours(now, settings.quietFrom, settings.quietTo));
+  // A check past its time may have been followed by a newer one: what it saw is older, and must not win.
+  if (!live()) return;
   await host.seen.set(person.owner, { ...seen, held });
   // Shown only once what is seen is kept, so that a failed write cannot show the same news twice.
   if (show.length > 0) await host.show(show);

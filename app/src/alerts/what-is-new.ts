@@ -77,14 +77,14 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
 function compareList<T>(before: string[] | undefined, now: T[] | undefined, keyOf: (item: T) => string, fresh: (item: T, key: string) => void): string[] | undefined {
   if (now === undefined) return before;
   const known = before === undefined ? null : new Set(before);
-  const keys: string[] = [];
+  const keys = new Set<string>();
   for (const item of now) {
     const key = keyOf(item);
-    if (keys.includes(key)) continue;
-    keys.push(key);
+    if (keys.has(key)) continue;
+    keys.add(key);
     if (known && !known.has(key)) fresh(item, key);
   }
-  return keys;
+  return [...keys];
 }
 
 function compareNotIn(before: string | undefined, reads: PersonReads, context: NewsContext, today: string, tell: () => void): string | undefined {

@@ -6,7 +6,8 @@ import { AccountSwitch } from '../session/account-switch';
 import { CurrentPerson } from '../session/current-person';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { SignOut } from '../session/sign-out';
-import { setUpTestBed, settle } from '../testing/test-bed';
+import { TRIGGER_WINDOW_MS } from '../alerts/coalesced-triggers';
+import { setUpTestBed } from '../testing/test-bed';
 import { RequestsInFlight } from '../platform/requests-in-flight';
 import { AlertWiring } from './alert-wiring';
 
@@ -21,6 +22,9 @@ const meera: KnownLogin = {
 };
 const AARAV = JSON.stringify([BASE, '', 'Students', '5']);
 const MEERA = JSON.stringify([BASE, 'north', 'Employee', '3']);
+
+/** Lets what is pending run, past the moment in which the checks' triggers join one check. */
+const settle = () => vi.advanceTimersByTimeAsync(TRIGGER_WINDOW_MS);
 
 /** Aarav is signed in; Meera is saved too. */
 async function setUp() {
@@ -40,6 +44,9 @@ async function setUp() {
 }
 
 describe('AlertWiring', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('hands everyone saved to the checks at start, with their ids and server entries and no password', async () => {
     const { host } = await setUp();
     expect(host.calls).toEqual([`keep ${AARAV},${MEERA}`, 'check']);
@@ -61,7 +68,8 @@ describe('AlertWiring', () => {
     const switcher = TestBed.inject(AccountSwitch);
     await switcher.forget((await switcher.people())[1]);
     await settle();
-    expect(host.calls).toEqual([`keep ${AARAV},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check', `forget ${MEERA}`, `drop ${MEERA}`]);
+    // What was seen for Meera goes at once, and so does everything else of her; the check of those left follows a moment later.
+    expect(host.calls).toEqual([`forget ${MEERA}`, `drop ${MEERA}`, `keep ${AARAV},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check']);
   });
 
   it('starts checking only once the screen just opened has its replies', async () => {
@@ -70,10 +78,11 @@ describe('AlertWiring', () => {
     const inFlight = TestBed.inject(RequestsInFlight);
     inFlight.started();
     TestBed.inject(AlertWiring).start();
-    await settle();
+    await vi.advanceTimersByTimeAsync(5_000);
     expect(ctx.alerts.calls).toEqual([]);
     inFlight.ended();
-    await vi.waitFor(() => expect(ctx.alerts.calls).toEqual([`keep ${AARAV}`, 'check']), { timeout: 3000 });
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(ctx.alerts.calls).toEqual([`keep ${AARAV}`, 'check']);
   });
 
   it('forgets what was seen for a person who logs out', async () => {

@@ -79,7 +79,8 @@ describe('AppShell start-up', () => {
     await vi.waitFor(() => expect(loadings).toHaveBeenCalled());
     expect(over).toBe(true);
     // No one is saved yet: the checks are handed an empty list.
-    await vi.waitFor(() => expect(ctx.alerts.calls).toEqual(['keep ', 'check']));
+    // After the moment in which the checks' triggers join one check.
+    await vi.waitFor(() => expect(ctx.alerts.calls).toEqual(['keep ', 'check']), { timeout: 3000 });
   });
 
   it('does nothing before the platform is ready', async () => {

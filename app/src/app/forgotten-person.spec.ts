@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { TRIGGER_WINDOW_MS } from '../alerts/coalesced-triggers';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -42,7 +43,7 @@ async function phoneWithZaraAndDiya() {
     Students: { ...zara.record, FatherPhoneNo: '98450-7781', ResidentAddress: '7781 Quill Lane' },
     username: 'zara.q', password: 'zara-pass', domainame: 'demo',
     [ALERT_SETTINGS_KEY]: { people: { [ZARA]: { on: true, kinds: { post: false } }, [DIYA]: { on: true, kinds: {} } } },
-  }, [{ provide: AlertHost, useFactory: () => new RunnerAlertHost(runner, inject(Notifier)) }]);
+  }, [{ provide: AlertHost, useFactory: () => new RunnerAlertHost(runner, inject(Notifier), async () => null) }]);
   vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
   vi.spyOn(TestBed.inject(MenuController), 'close').mockResolvedValue(true);
   const known = TestBed.inject(KnownLogins);
@@ -53,10 +54,12 @@ async function phoneWithZaraAndDiya() {
   await replies.keep(DIYA, 'notices', [{ NoticeName: 'Diya’s class trip' }]);
 
   TestBed.inject(AlertWiring).start();
-  await vi.waitFor(() => expect(script.kv.has(`alerts:seen:${ZARA}`)).toBe(true));
+  // Each trigger's check comes a moment after it (triggers that close together make one check).
+  const checked = { timeout: 3 * TRIGGER_WINDOW_MS };
+  await vi.waitFor(() => expect(script.kv.has(`alerts:seen:${ZARA}`)).toBe(true), checked);
   notices = [{ NoticeName: 'Trip', Notice: '' }];
   ctx.foreground.comeToFront();
-  await vi.waitFor(() => expect(script.scheduled).toHaveLength(2));
+  await vi.waitFor(() => expect(script.scheduled).toHaveLength(2), checked);
   // As the phone hands back what the runner showed: its number, and none of its data.
   ctx.notifier.shown.push(...script.scheduled.map(({ id, title, body }) => ({ id, tag: '', title, body, data: {} })));
   return { ctx, script, switcher: TestBed.inject(AccountSwitch) };

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertStudent } from '../alerts/alert-person';
+import { TRIGGER_WINDOW_MS } from '../alerts/coalesced-triggers';
 import { AlertHost } from './alert-host';
 import { AppForeground } from '../platform/app-foreground';
 import { Notifier } from '../platform/notifier';
@@ -11,7 +12,16 @@ import { ALERT_SETTINGS_KEY, AlertChecks } from './alert-checks';
 const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1 };
 const diya: AlertStudent = { ...aarav, owner: 'diya', name: 'Diya Nair', StudentsId: 2 };
 
+/** Waits out the moment in which triggers join one check, then for what was asked. */
+async function soon<T>(pending: Promise<T>): Promise<T> {
+  await vi.advanceTimersByTimeAsync(TRIGGER_WINDOW_MS);
+  return pending;
+}
+
 describe('AlertChecks', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   function setUp(session: Record<string, unknown> = {}) {
     const host = new FakeAlertHost();
     const front = new FakeForeground();
@@ -24,11 +34,45 @@ describe('AlertChecks', () => {
 
   it('hands the people over and checks them at once, and again each time the app comes to the front', async () => {
     const { host, front, checks } = setUp();
-    await checks.watch([aarav, diya]);
+    await soon(checks.watch([aarav, diya]));
     expect(host.calls).toEqual(['keep aarav,diya', 'check']);
-    await checks.watch([aarav]);
+    await soon(checks.watch([aarav]));
     front.comeToFront();
-    await vi.waitFor(() => expect(host.calls).toEqual(['keep aarav,diya', 'check', 'keep aarav', 'check', 'keep aarav', 'check']));
+    await vi.advanceTimersByTimeAsync(TRIGGER_WINDOW_MS);
+    expect(host.calls).toEqual(['keep aarav,diya', 'check', 'keep aarav', 'check', 'keep aarav', 'check']);
+  });
+
+  it('triggers a moment apart make one check, with the people as they are by then', async () => {
+    const { host, front, checks } = setUp();
+    await soon(checks.watch([aarav]));
+    host.calls.length = 0;
+    front.comeToFront();
+    await vi.advanceTimersByTimeAsync(TRIGGER_WINDOW_MS / 2);
+    const watched = checks.watch([aarav, diya]);
+    const again = checks.watch([aarav, diya]);
+    await soon(Promise.all([watched, again]));
+    expect(host.calls).toEqual(['keep aarav,diya', 'check']);
+  });
+
+  it('a trigger while a check runs gets one check after it, never alongside it', async () => {
+    const { host, checks } = setUp();
+    let release = () => undefined as void;
+    host.checkNow = async () => {
+      host.calls.push('check starts');
+      await new Promise<void>((resolve) => (release = resolve));
+      host.calls.push('check ends');
+    };
+    const first = soon(checks.watch([aarav]));
+    await vi.advanceTimersByTimeAsync(TRIGGER_WINDOW_MS);
+    const second = checks.watch([diya]);
+    await vi.advanceTimersByTimeAsync(TRIGGER_WINDOW_MS * 3);
+    expect(host.calls).toEqual(['keep aarav', 'check starts']);
+    release();
+    await first;
+    await vi.advanceTimersByTimeAsync(0);
+    release();
+    await second;
+    expect(host.calls).toEqual(['keep aarav', 'check starts', 'check ends', 'keep diya', 'check starts', 'check ends']);
   });
 
   it('checks nobody before it is given the people', () => {
@@ -39,13 +83,13 @@ describe('AlertChecks', () => {
 
   it('uses the stored settings over the defaults', async () => {
     const { host, checks } = setUp({ [ALERT_SETTINGS_KEY]: { quietFrom: '22:00' } });
-    await checks.watch([aarav]);
+    await soon(checks.watch([aarav]));
     expect(host.kept?.settings).toEqual({ notInBy: '09:30', quietFrom: '22:00', quietTo: '07:00', goalPercent: 75, people: {} });
   });
 
   it('keeps saved settings for the next checks and hands them to the background checks without checking', async () => {
     const { host, checks } = setUp();
-    await checks.watch([aarav]);
+    await soon(checks.watch([aarav]));
     const settings = { notInBy: '09:00', quietFrom: '22:00', quietTo: '06:30', goalPercent: 80, people: { aarav: { on: false, kinds: {} } } };
     await checks.save(settings);
     expect(host.calls).toEqual(['keep aarav', 'check', 'keep aarav']);
@@ -62,7 +106,7 @@ describe('AlertChecks', () => {
   it('drops a person forgotten: no more checks of them, their switches, what the host keeps and their notifications on the screen', async () => {
     const switches = { aarav: { on: false, kinds: {} }, diya: { on: true, kinds: { post: false } } };
     const { host, front, notifier, checks } = setUp({ [ALERT_SETTINGS_KEY]: { quietFrom: '22:00', people: switches } });
-    await checks.watch([aarav, diya]);
+    await soon(checks.watch([aarav, diya]));
     const notice = (owner: string, id: number) => ({ id, tag: owner, title: owner, body: '', data: { owner, target: '/notice-board' } });
     notifier.shown.push(notice('aarav', 1), notice('diya', 2), notice('aarav', 3));
     await checks.drop('aarav');
@@ -70,13 +114,14 @@ describe('AlertChecks', () => {
     expect(await checks.settings()).toMatchObject({ quietFrom: '22:00', people: { diya: switches.diya } });
     expect(Object.keys((await checks.settings()).people)).toEqual(['diya']);
     front.comeToFront();
-    await vi.waitFor(() => expect(host.calls).toEqual(['keep aarav,diya', 'check', 'drop aarav', 'keep diya', 'check']));
+    await vi.advanceTimersByTimeAsync(TRIGGER_WINDOW_MS);
+    expect(host.calls).toEqual(['keep aarav,diya', 'check', 'drop aarav', 'keep diya', 'check']);
   });
 
   it('a check that cannot run says nothing', async () => {
     const { host, checks } = setUp();
     host.failing = true;
-    await expect(checks.watch([aarav])).resolves.toBeUndefined();
+    await expect(soon(checks.watch([aarav]))).resolves.toBeUndefined();
     expect(host.calls).toEqual([]);
   });
 

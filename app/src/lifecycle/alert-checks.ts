@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { AlertTap, readAlertTap } from '../alerts/alert-notification';
 import { AlertPerson } from '../alerts/alert-person';
 import { AlertSettings, defaultAlertSettings } from '../alerts/alert-settings';
+import { coalescedTriggers } from '../alerts/coalesced-triggers';
 import { environment } from '../environments/environment';
 import { AlertHost } from './alert-host';
 import { AppForeground } from '../platform/app-foreground';
@@ -13,8 +14,8 @@ export const ALERT_SETTINGS_KEY = 'alertSettings';
 
 /**
  * The alerts' checks from the app: one whenever the people change or the app
- * comes back to the front, of the people given to it. The background checks
- * get the same people.
+ * comes back to the front, of the people given to it; triggers a moment apart
+ * make one check. The background checks get the same people.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertChecks {
@@ -24,6 +25,7 @@ export class AlertChecks {
   private readonly notifier = inject(Notifier);
   private people: readonly AlertPerson[] | null = null;
   private readonly known = signal<AlertSettings | null>(null);
+  private readonly checkSoon = coalescedTriggers(() => this.check());
 
   /** The settings as last read or saved in this run; null until then. Screens that show one (the goal) follow it. */
   readonly current = this.known.asReadonly();
@@ -33,9 +35,9 @@ export class AlertChecks {
    * Someone no longer in it loses what the checks saw for them.
    */
   async watch(people: readonly AlertPerson[]): Promise<void> {
-    if (this.people === null) this.foreground.listen(() => void this.check());
+    if (this.people === null) this.foreground.listen(() => void this.checkSoon());
     this.people = [...people];
-    await this.check();
+    await this.checkSoon();
   }
 
   /** After a logout: the person's next check only records. */

@@ -1,9 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertMemory, checkKeptPeople } from '../alerts/alert-memory';
+import { AlertMemory, keptPeopleChecks } from '../alerts/alert-memory';
 import { alertNotice } from '../alerts/alert-notification';
 import { AlertPerson } from '../alerts/alert-person';
 import { AlertSettings } from '../alerts/alert-settings';
+import { webCheckLocks } from '../alerts/check-locks';
+import { freshRepliesFor } from '../alerts/handed-replies';
 import { IndexedDbTextStore } from '../alerts/indexed-db-text-store';
+import { KeptReplies } from '../alerts/person-reads';
+import { ReplyStore } from '../api/reply-store';
 import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, RUNNER_EVENTS } from '../platform/alert-channels';
 import { AlertRunner } from '../platform/alert-runner';
 import { Notifier } from '../platform/notifier';
@@ -22,7 +26,9 @@ export const CHECK_INTERVAL_MINUTES = 15;
   providedIn: 'root',
   useFactory: () => {
     const runner = inject(AlertRunner);
-    return runner.available ? new RunnerAlertHost(runner, inject(Notifier)) : new WebAlertHost(inject(Notifier), inject(PeriodicSync));
+    const replies = inject(ReplyStore);
+    const kept: KeptReplies = (owner, read) => replies.last(owner, read);
+    return runner.available ? new RunnerAlertHost(runner, inject(Notifier), kept) : new WebAlertHost(inject(Notifier), inject(PeriodicSync), kept);
   },
 })
 export abstract class AlertHost {
@@ -37,16 +43,21 @@ export abstract class AlertHost {
 }
 
 export class RunnerAlertHost extends AlertHost {
-  constructor(private readonly runner: AlertRunner, private readonly notifier: Notifier) {
+  private people: readonly AlertPerson[] = [];
+
+  constructor(private readonly runner: AlertRunner, private readonly notifier: Notifier, private readonly kept: KeptReplies) {
     super();
   }
 
   async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
     await this.withdraw(await this.runner.dispatch(RUNNER_EVENTS.keep, { people, settings }));
+    this.people = people;
   }
 
-  async checkNow(): Promise<void> {
-    await this.runner.dispatch(RUNNER_EVENTS.check, {});
+  /** The runner cannot see the replies the screens kept: the check takes along those it would otherwise ask again. */
+  async checkNow(settings: AlertSettings): Promise<void> {
+    const kept = await freshRepliesFor(this.people, settings, this.kept, new Date()).catch(() => ({}));
+    await this.runner.dispatch(RUNNER_EVENTS.check, { kept });
   }
 
   async forget(owner: string): Promise<void> {
@@ -54,6 +65,7 @@ export class RunnerAlertHost extends AlertHost {
   }
 
   async drop(owner: string): Promise<void> {
+    this.people = this.people.filter((person) => person.owner !== owner);
     await this.withdraw(await this.runner.dispatch(RUNNER_EVENTS.drop, { owner }));
   }
 
@@ -71,8 +83,9 @@ export class RunnerAlertHost extends AlertHost {
 
 export class WebAlertHost extends AlertHost {
   private readonly memory = new AlertMemory(new IndexedDbTextStore(indexedDB));
+  private checks: (() => Promise<void>) | null = null;
 
-  constructor(private readonly notifier: Notifier, private readonly periodic: PeriodicSync) {
+  constructor(private readonly notifier: Notifier, private readonly periodic: PeriodicSync, private readonly kept: KeptReplies) {
     super();
   }
 
@@ -87,11 +100,15 @@ export class WebAlertHost extends AlertHost {
   /** In the service worker when there is one, which shares the store; else here. */
   async checkNow(defaults: AlertSettings): Promise<void> {
     if (await this.periodic.runNow({ type: ALERT_CHECK_MESSAGE }).catch(() => false)) return;
-    await checkKeptPeople(this.memory, defaults, {
+    this.checks ??= keptPeopleChecks(this.memory, defaults, {
       fetch: (url) => fetch(url),
       show: (alerts) => this.notifier.show(alerts.map(alertNotice)),
       now: () => new Date(),
+      kept: this.kept,
+      // Another window, or the worker once it runs, checks from the same store.
+      locks: typeof navigator.locks === 'undefined' ? undefined : webCheckLocks(navigator.locks),
     });
+    await this.checks();
   }
 
   forget(owner: string): Promise<void> {

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { JUST_ANSWERED_MS } from '../api/norvane-api';
+import { ReplyStore } from '../api/reply-store';
 import { AccountSwitch } from '../session/account-switch';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { plainText } from '../testing/plain-text';
@@ -89,6 +91,25 @@ describe('TodayCard', () => {
     for (const req of ctx.http.match(() => true)) req.error(new ProgressEvent('error'), { status: 0 });
     await settle();
     expect(rows(fixture)[0]).toBe('Aarav Shah Weekly Off as of 10:00');
+  });
+
+  it('a read the dashboard had for the person a moment ago is taken, not asked again; an older one is asked again', async () => {
+    const punches = '/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=S5';
+    const day = `/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs?StudentId=5&FromDate=${DAY}&ToDate=${DAY}`;
+    ctx = setUpTestBed({ ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.record });
+    const replies = TestBed.inject(ReplyStore);
+    const owner = JSON.stringify([BASE, '', 'Students', '5']);
+    await replies.keep(owner, punches, [{ LogDate: `${DAY}T07:52:00`, Direction: 'In' }, null], undefined, Date.now() - JUST_ANSWERED_MS + 1);
+    await replies.keep(owner, day, [{ AttendanceDate: `${DAY}T00:00:00`, StatusCode: 'A' }], undefined, Date.now() - JUST_ANSWERED_MS);
+    await TestBed.inject(KnownLogins).remember(aarav, 'student1');
+    const fixture = TestBed.createComponent(TodayCard);
+    fixture.detectChanges();
+    await settle();
+    expect(ctx.http.match((r) => r.url.includes('GetStudentsRawLogs'))).toEqual([]);
+    ctx.http.expectOne(api('GetStudentsFirstInFirstOutDailyAttLogs', `StudentId=5&FromDate=${DAY}&ToDate=${DAY}&DomainName=`))
+      .flush([{ AttendanceDate: `${DAY}T00:00:00`, StatusCode: 'P' }]);
+    await settle();
+    expect(rows(fixture)).toEqual(['Aarav Shah In 07:52']);
   });
 
   it('a tap on another person’s row switches to them; the active person’s row stays', async () => {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TRIGGER_WINDOW_MS } from '../../alerts/coalesced-triggers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 import { AlertChecks, ALERT_SETTINGS_KEY } from '../../lifecycle/alert-checks';
 import { plainText } from '../../testing/plain-text';
@@ -15,7 +16,11 @@ describe('AlertsPage', () => {
     const ctx = setUpTestBed(stored, [{
       provide: AccountSwitch, useValue: { people: async () => [person('Aarav', 'Students'), person('Meera', 'Employee'), person('Diya', 'Students')] },
     }]);
-    await TestBed.inject(AlertChecks).watch([]);
+    vi.useFakeTimers();
+    const watched = TestBed.inject(AlertChecks).watch([]);
+    await vi.advanceTimersByTimeAsync(TRIGGER_WINDOW_MS);
+    await watched;
+    vi.useRealTimers();
     ctx.alerts.calls.length = 0;
     const fixture = TestBed.createComponent(AlertsPage);
     fixture.detectChanges();

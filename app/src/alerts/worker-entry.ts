@@ -7,7 +7,7 @@ import { AlertMemory } from './alert-memory';
 import { defaultAlertSettings } from './alert-settings';
 import { AlertsWorkerScope, installAlertsWorker } from './alerts-worker';
 import { WebLockManager } from './check-locks';
-import { IndexedDbTextStore } from './indexed-db-text-store';
+import { webTextStore } from './web-text-store';
 
 const worker = self as unknown as AlertsWorkerScope & { navigator: { locks?: WebLockManager } };
 // The page's store of last good replies, opened on the first check that looks into it; the worker only reads it.
@@ -24,6 +24,6 @@ installAlertsWorker(
       return storedReply(await get(keptEntryKey(owner, read), replies));
     },
   },
-  new AlertMemory(new IndexedDbTextStore(indexedDB)),
+  new AlertMemory(webTextStore()),
   defaultAlertSettings(environment.AttendanceGoalPercent),
 );

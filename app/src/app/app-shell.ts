@@ -123,7 +123,7 @@ export class AppShell implements OnInit {
 
   /** The alerts follow the session from here on; their code stays out of the first screen's. */
   private startAlerts(): void {
-    import('./alert-wiring').then(({ AlertWiring }) => this.injector.get(AlertWiring).start(), () => undefined);
+    import('../alerts/alert-wiring').then(({ AlertWiring }) => this.injector.get(AlertWiring).start(), () => undefined);
   }
 
   /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */

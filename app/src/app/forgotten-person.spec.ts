@@ -5,15 +5,15 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defaultAlertSettings } from '../alerts/alert-settings';
 import { ReplyStore } from '../api/reply-store';
-import { ALERT_SETTINGS_KEY } from '../lifecycle/alert-checks';
-import { AlertHost, RunnerAlertHost } from '../lifecycle/alert-host';
+import { ALERT_SETTINGS_KEY } from '../alerts/alert-checks';
+import { AlertHost, RunnerAlertHost } from '../alerts/alert-host';
 import { Notifier } from '../platform/notifier';
 import { AccountSwitch } from '../session/account-switch';
 import { CurrentPerson } from '../session/current-person';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { InMemoryAlertRunner, fakeRunner } from '../testing/fake-runner';
 import { setUpTestBed, settle } from '../testing/test-bed';
-import { AlertWiring } from './alert-wiring';
+import { AlertWiring } from '../alerts/alert-wiring';
 
 const BASE = 'http://s/demo';
 // Every value of Zara's is one no one else has, so that a search for it finds only what is hers.

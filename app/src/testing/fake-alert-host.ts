@@ -1,6 +1,6 @@
 import { AlertPerson } from '../alerts/alert-person';
 import { AlertSettings } from '../alerts/alert-settings';
-import { AlertHost } from '../lifecycle/alert-host';
+import { AlertHost } from '../alerts/alert-host';
 import { AppForeground } from '../platform/app-foreground';
 
 /** Records what the app handed to the background checks and when it asked for one. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertKind } from '../alerts/alert-kinds';
 import { alertPersonOf } from '../alerts/alert-person';
 import { whatIsNew } from '../alerts/what-is-new';
-import { ALERT_SETTINGS_KEY, AlertChecks } from '../lifecycle/alert-checks';
+import { ALERT_SETTINGS_KEY, AlertChecks } from '../alerts/alert-checks';
 import { AlertsPage } from '../pages/alerts/alerts';
 import { ProfilePopoverOpener } from '../pages/profile-popover/profile-popover';
 import { SDashboardPage } from '../pages/s-dashboard/s-dashboard';

@@ -3,7 +3,7 @@ import { StudentsProfileData } from '../api/attendance-records';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { goalOf } from '../alerts/alert-settings';
 import { goalStanding } from '../attendance/attendance-goal';
-import { AlertChecks } from '../lifecycle/alert-checks';
+import { AlertChecks } from '../alerts/alert-checks';
 import { CurrentPerson } from '../session/current-person';
 
 /**

@@ -13,7 +13,7 @@ import { studentDailyLogs } from '../api/student-daily-logs';
 import { isSubjectWise } from '../api/attendance-method';
 import { TodayFacts, TodayLog, todayStatus } from '../attendance/today-status';
 import { formatYmd } from '../dates/dates';
-import { AlertChecks } from '../lifecycle/alert-checks';
+import { AlertChecks } from '../alerts/alert-checks';
 import { AccountSwitch, SavedPerson } from '../session/account-switch';
 import { EmployeeRecord, StudentRecord } from '../session/login-records';
 import { ProfilePicture } from './profile-picture';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TRIGGER_WINDOW_MS } from '../../alerts/coalesced-triggers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
-import { AlertChecks, ALERT_SETTINGS_KEY } from '../../lifecycle/alert-checks';
+import { AlertChecks, ALERT_SETTINGS_KEY } from '../../alerts/alert-checks';
 import { plainText } from '../../testing/plain-text';
 import { setUpTestBed, settle } from '../../testing/test-bed';
 import { AlertsPage } from './alerts';

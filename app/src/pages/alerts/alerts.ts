@@ -11,7 +11,7 @@ import { AlertKind, kindsOfRole } from '../../alerts/alert-kinds';
 import { AlertSettings, goalOf, isGoal, kindIsOn, personIsOn, switched, withGoal } from '../../alerts/alert-settings';
 import { minutesOf } from '../../dates/clock-minutes';
 import { openPage } from '../../lifecycle/page-opening';
-import { AlertChecks } from '../../lifecycle/alert-checks';
+import { AlertChecks } from '../../alerts/alert-checks';
 import { NotifyPermission } from '../../platform/notifier';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';

@@ -1,4 +1,4 @@
-import { ALERT_KINDS, AlertRole, AlertTarget, alertTarget } from '../alerts/alert-kinds';
+import { ALERT_KINDS, AlertRole, AlertTarget, alertTarget } from './alert-kinds';
 import { Role } from '../session/current-person';
 import { DASHBOARDS } from '../session/dashboards';
 

@@ -1,8 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertTap, readAlertTap } from '../alerts/alert-notification';
-import { AlertPerson } from '../alerts/alert-person';
-import { AlertSettings, defaultAlertSettings } from '../alerts/alert-settings';
-import { coalescedTriggers } from '../alerts/coalesced-triggers';
+import { AlertTap, readAlertTap } from './alert-notification';
+import { AlertPerson } from './alert-person';
+import { AlertSettings, defaultAlertSettings } from './alert-settings';
+import { coalescedTriggers } from './coalesced-triggers';
 import { environment } from '../environments/environment';
 import { AlertHost } from './alert-host';
 import { AppForeground } from '../platform/app-foreground';

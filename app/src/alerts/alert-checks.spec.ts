@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertStudent } from '../alerts/alert-person';
-import { TRIGGER_WINDOW_MS } from '../alerts/coalesced-triggers';
+import { AlertStudent } from './alert-person';
+import { TRIGGER_WINDOW_MS } from './coalesced-triggers';
 import { AlertHost } from './alert-host';
 import { AppForeground } from '../platform/app-foreground';
 import { Notifier } from '../platform/notifier';

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertMemory, keptPeopleChecks } from '../alerts/alert-memory';
-import { alertNotice } from '../alerts/alert-notification';
-import { AlertPerson } from '../alerts/alert-person';
-import { AlertSettings } from '../alerts/alert-settings';
-import { webCheckLocks } from '../alerts/check-locks';
-import { freshRepliesFor } from '../alerts/handed-replies';
-import { IndexedDbTextStore } from '../alerts/indexed-db-text-store';
-import { KeptReplies } from '../alerts/person-reads';
+import { AlertMemory, keptPeopleChecks } from './alert-memory';
+import { alertNotice } from './alert-notification';
+import { AlertPerson } from './alert-person';
+import { AlertSettings } from './alert-settings';
+import { webCheckLocks } from './check-locks';
+import { freshRepliesFor } from './handed-replies';
+import { webTextStore } from './web-text-store';
+import { KeptReplies } from './person-reads';
 import { ReplyStore } from '../api/reply-store';
 import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, RUNNER_EVENTS } from '../platform/alert-channels';
 import { AlertRunner } from '../platform/alert-runner';
@@ -82,7 +82,7 @@ export class RunnerAlertHost extends AlertHost {
 }
 
 export class WebAlertHost extends AlertHost {
-  private readonly memory = new AlertMemory(new IndexedDbTextStore(indexedDB));
+  private readonly memory = new AlertMemory(webTextStore());
   private checks: (() => Promise<void>) | null = null;
 
   constructor(private readonly notifier: Notifier, private readonly periodic: PeriodicSync, private readonly kept: KeptReplies) {

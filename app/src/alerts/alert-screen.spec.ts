@@ -1,8 +1,8 @@
-import { ALERT_KINDS, ALERT_SCREENS, AlertRole } from '../alerts/alert-kinds';
+import { ALERT_KINDS, ALERT_SCREENS, AlertRole } from './alert-kinds';
 import { Role } from '../session/current-person';
 import { ScreenAccess } from '../session/signed-in-guard';
 import { alertScreen } from './alert-screen';
-import { routes } from './routes';
+import { routes } from '../app/routes';
 
 const ROLES: [AlertRole, Role][] = [['Students', 'student'], ['Employee', 'staff']];
 

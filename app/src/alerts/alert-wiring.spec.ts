@@ -6,7 +6,7 @@ import { AccountSwitch } from '../session/account-switch';
 import { CurrentPerson } from '../session/current-person';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { SignOut } from '../session/sign-out';
-import { TRIGGER_WINDOW_MS } from '../alerts/coalesced-triggers';
+import { TRIGGER_WINDOW_MS } from './coalesced-triggers';
 import { setUpTestBed } from '../testing/test-bed';
 import { RequestsInFlight } from '../platform/requests-in-flight';
 import { AlertWiring } from './alert-wiring';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertTap } from '../alerts/alert-notification';
-import { AlertPerson, alertPersonOf } from '../alerts/alert-person';
-import { AlertChecks } from '../lifecycle/alert-checks';
+import { AlertTap } from './alert-notification';
+import { AlertPerson, alertPersonOf } from './alert-person';
+import { AlertChecks } from './alert-checks';
 import { AccountSwitch, SavedPerson } from '../session/account-switch';
 import { AppEvents } from '../session/app-events';
 import { CurrentPerson } from '../session/current-person';

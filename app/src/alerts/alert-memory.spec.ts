@@ -1,5 +1,6 @@
 import { Alert } from './alert-kinds';
-import { AlertMemory, TextStore, keptPeopleChecks } from './alert-memory';
+import { AlertMemory, keptPeopleChecks } from './alert-memory';
+import { TextStore } from './text-store';
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
 

@@ -5,17 +5,8 @@ import { LEASE_PREFIX } from './check-lease';
 import { joinedChecks } from './joined-checks';
 import { CheckHost, SeenStore, runChecks } from './run-checks';
 import { SeenState } from './seen-state';
+import { TextStore } from './text-store';
 
-/**
- * What the checks keep where they run: the people to check and the settings
- * (handed over by the app) and what was seen for each person. Keys hold the
- * person's owner text; values are JSON.
- */
-export interface TextStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
 
 const PEOPLE = 'alerts:people';
 const SETTINGS = 'alerts:settings';

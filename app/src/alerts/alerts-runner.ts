@@ -1,6 +1,6 @@
 import { RUNNER_EVENTS } from '../platform/alert-channels';
 import { Alert } from './alert-kinds';
-import { AlertMemory, TextStore, keptPeopleChecks } from './alert-memory';
+import { AlertMemory, keptPeopleChecks } from './alert-memory';
 import { AlertTap, alertNotice } from './alert-notification';
 import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
@@ -9,6 +9,7 @@ import { handedReplies } from './handed-replies';
 import { PlainFetch } from './person-reads';
 import { CHECK_CAP_MS } from './run-checks';
 import { RunnerTaps } from './runner-taps';
+import { TextStore } from './text-store';
 
 type Settle = (value?: unknown) => void;
 

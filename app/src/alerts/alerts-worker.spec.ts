@@ -1,4 +1,5 @@
-import { AlertMemory, TextStore } from './alert-memory';
+import { AlertMemory } from './alert-memory';
+import { TextStore } from './text-store';
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
 import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, ALERT_TAP_MESSAGE } from '../platform/alert-channels';

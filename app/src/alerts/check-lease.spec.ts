@@ -1,4 +1,4 @@
-import { TextStore } from './alert-memory';
+import { TextStore } from './text-store';
 import { LEASE_PREFIX, leasedCheckLocks } from './check-lease';
 
 function textStore() {

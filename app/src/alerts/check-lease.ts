@@ -1,4 +1,4 @@
-import type { TextStore } from './alert-memory';
+import type { TextStore } from './text-store';
 import type { CheckLocks } from './check-locks';
 
 /** Where a person's lease is kept; it goes when the person is forgotten. */

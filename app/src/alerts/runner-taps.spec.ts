@@ -1,4 +1,4 @@
-import { TextStore } from './alert-memory';
+import { TextStore } from './text-store';
 import { RunnerTaps, TAP_KEPT_MS } from './runner-taps';
 
 function memoryStore(entries: Record<string, string> = {}) {

@@ -1,4 +1,4 @@
-import { TextStore } from './alert-memory';
+import { TextStore } from './text-store';
 import { AlertTap, readAlertTap } from './alert-notification';
 
 /** How long a tap on one of the runner's notifications still opens its screen. */

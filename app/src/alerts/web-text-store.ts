@@ -1,5 +1,5 @@
 import { UseStore, createStore, del, get, set } from 'idb-keyval';
-import { TextStore } from './alert-memory';
+import { TextStore } from './text-store';
 
 /**
  * The alerts' store on the web: IndexedDB, which the page and the service

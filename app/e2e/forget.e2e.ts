@@ -128,7 +128,7 @@ test.describe('a person removed from the phone', () => {
     await page.evaluate(async (owners) => {
       const registration = await navigator.serviceWorker.ready;
       for (const [owner, name] of owners) {
-        await registration.showNotification(`${name.split(' ')[0]} · Notice: Trip`, { body: '', tag: `${owner}\nnotice:Trip`, data: { owner, target: 'NoticeBoard' } });
+        await registration.showNotification(`${name.split(' ')[0]} · Notice: Trip`, { body: '', tag: `${owner}\nnotice:Trip`, data: { owner, target: '/notice-board' } });
       }
     }, [[aarav[0], names['aarav']], [diya[0], names['diya']]]);
     // The checks have seen him too (their first check only records).

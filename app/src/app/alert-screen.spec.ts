@@ -1,5 +1,5 @@
 import { ALERT_KINDS, ALERT_SCREENS, AlertRole } from '../alerts/alert-kinds';
-import { Role } from '../session/current-person';
+import { Role } from '../session/person';
 import { ScreenAccess } from '../session/signed-in-guard';
 import { alertScreen } from './alert-screen';
 import { routes } from './routes';

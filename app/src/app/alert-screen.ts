@@ -1,5 +1,5 @@
 import { ALERT_KINDS, AlertRole, AlertTarget, alertTarget } from '../alerts/alert-kinds';
-import { Role } from '../session/current-person';
+import { Role } from '../session/person';
 import { DASHBOARDS } from '../session/dashboards';
 
 const ROLES: Record<Role, AlertRole> = { student: 'Students', staff: 'Employee' };

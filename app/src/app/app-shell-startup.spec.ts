@@ -7,7 +7,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TestContext, renderDeferred, setUpTestBed, settle } from '../testing/test-bed';
 import { AppEvents } from '../session/app-events';
-import { CurrentPerson, staffPerson, studentPerson } from '../session/current-person';
+import { CurrentPerson } from '../session/current-person';
+import { personOf } from '../session/person';
 import { AppShell } from './app-shell';
 import { BackNavigation } from './back-navigation';
 import { OverlayControllers } from '../platform/overlay-controllers';
@@ -130,7 +131,7 @@ describe('AppShell start-up', () => {
       const people = TestBed.inject(CurrentPerson);
       const place = { serverUrl: 'http://s', account: '', userType: 'Employee' } as const;
 
-      people.set(staffPerson(place, STAFF));
+      people.set(personOf({ ...place, record: STAFF }));
       events.publishUserLogin(true, 'Teacher');
       expect([shell.IsEmployee(), shell.designation()]).toEqual([true, 'Teacher']);
       await settle();
@@ -146,7 +147,7 @@ describe('AppShell start-up', () => {
       expect(shell.EmployeeName()).toBeUndefined();
 
       // The next login, of the other role, switches the menu.
-      people.set(studentPerson({ ...place, userType: 'Students' }, STUDENT));
+      people.set(personOf({ ...place, userType: 'Students', record: STUDENT }));
       events.publishUserLogin(false, '');
       await settle();
       fixture.detectChanges();
@@ -155,7 +156,7 @@ describe('AppShell start-up', () => {
       expect(el.querySelector('.detail')?.textContent).toBe('VI - 7');
       expect(el.innerHTML).not.toContain('Meera');
 
-      people.set(staffPerson(place, { ...STAFF, DesignationName: 'Accountant' }));
+      people.set(personOf({ ...place, record: { ...STAFF, DesignationName: 'Accountant' } }));
       events.publishUserLogin(true, 'Accountant');
       await settle();
       fixture.detectChanges();

@@ -4,7 +4,8 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertButton } from '@ionic/core/components';
-import { CurrentPerson, staffPerson } from '../../session/current-person';
+import { CurrentPerson } from '../../session/current-person';
+import { personOf } from '../../session/person';
 import { ReplyStore } from '../../api/reply-store';
 import { OfflineMode } from '../../api/offline-mode';
 import { setUpTestBed, settle } from '../../testing/test-bed';
@@ -23,7 +24,7 @@ describe('ProfilePopover', () => {
     vi.spyOn(nav, 'navigateRoot').mockImplementation(async (url) => record(`root ${String(url)}`));
     const people = TestBed.inject(CurrentPerson);
     // Someone is signed in: the person the keys name, or else a staff member.
-    if (!people.person()) people.set(staffPerson({ serverUrl: 'http://s', account: '', userType: 'Employee' }, { EmployeeId: 1 }));
+    if (!people.person()) people.set(personOf({ serverUrl: 'http://s', account: '', userType: 'Employee', record: { EmployeeId: 1 } }));
     vi.spyOn(people, 'clear').mockImplementation(() => {
       record('signed out');
       CurrentPerson.prototype.clear.call(people);

@@ -36,7 +36,7 @@ export interface PersonReads {
  * paths, keys, order and encoding), all at once. A read that fails is left out.
  */
 export async function readForPerson(person: AlertPerson, kinds: ReadonlySet<AlertKind>, fetch: PlainFetch, now: Date): Promise<PersonReads> {
-  const get = (read: SchoolRead) => fetchJson(fetch, accountUrl(person.baseUrl, read[0], read[1], person.account));
+  const get = (read: SchoolRead) => fetchJson(fetch, accountUrl(person.serverUrl, read[0], read[1], person.account));
   const list = async <T extends object>(read: SchoolRead) => {
     const reply = await get(read);
     if (!Array.isArray(reply)) throw new Error('not a list');
@@ -47,9 +47,9 @@ export async function readForPerson(person: AlertPerson, kinds: ReadonlySet<Aler
   const wants = (...of: AlertKind[]) => of.some((kind) => kinds.has(kind));
 
   if (wants('punch', 'notIn')) {
-    reads.punches = list<RawPunchLog>(person.role === 'Students' ? studentsRawLogs(person.DeviceCode) : employeeRawLogs(person.DeviceCode));
+    reads.punches = list<RawPunchLog>(person.role === 'student' ? studentsRawLogs(person.DeviceCode) : employeeRawLogs(person.DeviceCode));
   }
-  if (person.role === 'Students') {
+  if (person.role === 'student') {
     if (wants('notIn')) {
       reads.todayLog = isSubjectWise(person.AttendanceCalculationMethod)
         ? list<SubjectWiseAttDay>(studentsSubjectWiseLogs(person.StudentsId, today, today)).then((days) => ({ subjectWise: days }))
@@ -68,7 +68,7 @@ export async function readForPerson(person: AlertPerson, kinds: ReadonlySet<Aler
   if (wants('event')) reads.events = list<CalendarEventRecord>(events());
   if (wants('leave')) {
     const year = now.getFullYear();
-    reads.leave = list<LeaveBalance>(person.role === 'Students' ? studentsLeaveSummary(person.StudentsId, year) : employeeLeaveSummary(person.EmployeeId, year));
+    reads.leave = list<LeaveBalance>(person.role === 'student' ? studentsLeaveSummary(person.StudentsId, year) : employeeLeaveSummary(person.EmployeeId, year));
   }
 
   const answered: PersonReads = {};

@@ -30,13 +30,13 @@ export async function runChecks(people: readonly AlertPerson[], settings: AlertS
 }
 
 async function checkPerson(person: AlertPerson, settings: AlertSettings, host: CheckHost): Promise<void> {
-  const kinds = new Set(kindsOfRole(person.role).filter((kind) => kindIsOn(settings, person.owner, kind)));
+  const kinds = new Set(kindsOfRole(person.role).filter((kind) => kindIsOn(settings, person.key, kind)));
   const now = host.now();
-  const previous = readSeenState(await host.seen.get(person.owner));
+  const previous = readSeenState(await host.seen.get(person.key));
   const reads = await readForPerson(person, kinds, host.fetch, now);
   const { alerts, seen } = whatIsNew(previous, reads, { person, settings, kinds, now });
   const { show, held } = outOfQuietHours(seen.held ?? [], alerts, inQuietHours(now, settings.quietFrom, settings.quietTo));
-  await host.seen.set(person.owner, { ...seen, held });
+  await host.seen.set(person.key, { ...seen, held });
   // Shown only once what is seen is kept, so that a failed write cannot show the same news twice.
   if (show.length > 0) await host.show(show);
 }

@@ -45,8 +45,8 @@ describe('AlertWiring', () => {
     const { host } = await setUp();
     expect(host.calls).toEqual([`keep ${AARAV},${MEERA}`, 'check']);
     expect(host.kept?.people).toEqual([
-      { owner: AARAV, baseUrl: BASE, account: '', DeviceCode: 'S5', role: 'Students', name: 'Aarav Shah', StudentsId: 5, ClassId: 2, AttendanceCalculationMethod: undefined },
-      { owner: MEERA, baseUrl: BASE, account: 'north', DeviceCode: 'E3', role: 'Employee', name: 'Meera', EmployeeId: 3 },
+      { key: AARAV, serverUrl: BASE, account: '', DeviceCode: 'S5', role: 'student', name: 'Aarav Shah', StudentsId: 5, ClassId: 2, AttendanceCalculationMethod: undefined },
+      { key: MEERA, serverUrl: BASE, account: 'north', DeviceCode: 'E3', role: 'staff', name: 'Meera', EmployeeId: 3 },
     ]);
     expect(JSON.stringify(host.kept)).not.toContain('teacher1');
   });

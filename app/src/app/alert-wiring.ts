@@ -8,7 +8,6 @@ import { AccountSwitch } from '../session/account-switch';
 import { AppEvents } from '../session/app-events';
 import { CurrentPerson } from '../session/current-person';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
-import { userTypeOf } from '../session/person';
 import { RequestsInFlight } from '../platform/requests-in-flight';
 import { alertScreen } from './alert-screen';
 
@@ -17,7 +16,7 @@ const CHECKS_CALM_MS = 2000;
 
 /** Everyone saved, as the checks need them: ids and server entries, never a password. */
 export function alertPeople(saved: readonly KnownLogin[]): AlertPerson[] {
-  return saved.map(({ person }) => alertPersonOf(person.key, person.serverUrl, person.account, userTypeOf(person.role), { ...person.record }));
+  return saved.map(({ person }) => alertPersonOf(person));
 }
 
 /**

@@ -77,7 +77,7 @@ describe('the attendance goal on the dashboard, the profile and the alert', () =
 
   /** What the background checks would tell of Aarav at SHARE_78 after a check that found him at his goal. */
   function goalAlert(): string[][] {
-    const person = alertPersonOf(AARAV, BASE, '', 'Students', aarav.person.record);
+    const person = alertPersonOf(aarav.person);
     const { alerts } = whatIsNew({ goalBelow: false }, { totals: SHARE_78 }, {
       person, settings: ctx.alerts.kept!.settings, kinds: new Set<AlertKind>(['goal']), now: new Date(),
     });

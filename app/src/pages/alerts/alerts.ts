@@ -15,7 +15,6 @@ import { AlertChecks } from '../../lifecycle/alert-checks';
 import { NotifyPermission } from '../../platform/notifier';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
-import { userTypeOf } from '../../session/person';
 import { ModalHeader } from '../../ui/modal-header';
 
 export const ALERTS_MODAL_ID = 'alerts';
@@ -57,7 +56,7 @@ export class AlertsPage implements OnInit {
   }
 
   protected kindsOf(person: SavedPerson): readonly AlertKind[] {
-    return kindsOfRole(userTypeOf(person.person.role));
+    return kindsOfRole(person.person.role);
   }
 
   /** Whose attendance is measured against a goal: whoever can have the goal's alert. */

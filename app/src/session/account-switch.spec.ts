@@ -104,6 +104,18 @@ describe('AccountSwitch', () => {
     expect((await TestBed.inject(KnownLogins).list())).toHaveLength(3);
   });
 
+  it('a refused switch to staff leaves the stored keys as they were, "UserType" included', async () => {
+    const { ctx, switcher } = await setUp();
+    const before = new Map(ctx.store.values);
+    const done = switcher.switchTo((await switcher.people())[2]);
+    await settle();
+    ctx.http.expectOne((req) => req.url.includes('LoginEmployee')).flush({ EmployeeId: 0 });
+    await done;
+    expect(ctx.overlays.toastTexts()).toEqual(['Wrong Credential']);
+    expect(ctx.store.values.get('UserType')).toBe('Students');
+    expect(new Map(ctx.store.values)).toEqual(before);
+  });
+
   it('an unreachable server says "Some Error occured." and keeps the active person as they were', async () => {
     const { ctx, switcher, log } = await setUp();
     const before = new Map(ctx.store.values);

@@ -51,7 +51,6 @@ export class AccountSwitch {
     const { person } = login;
     const userType = userTypeOf(person.role);
     const password = (await this.known.password(identityOf(login))) ?? '';
-    const userTypeBefore = await this.session.get('UserType');
     const outcome = await this.signIn.doLogin({
       userType,
       username: login.username,
@@ -63,7 +62,6 @@ export class AccountSwitch {
     }, allowOffline);
     // Whoever opens a screen of theirs next must find their dashboard already open.
     await this.signIn.dashboardOpened();
-    if (outcome === 'failed' && userTypeBefore !== null) await this.session.set('UserType', userTypeBefore);
     if (outcome === 'refused') {
       await this.openLogin({ userType, loginName: typedLoginName(login), password: '', domainame: login.domainame });
     }

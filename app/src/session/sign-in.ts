@@ -61,14 +61,13 @@ export class SignIn {
   private readonly offline = inject(OfflineMode);
   private opening: Promise<void> = Promise.resolve();
 
-  /** `allowOffline`: a login that gets no reply may let the same person in from this phone's records. */
+  /**
+   * `allowOffline`: a login that gets no reply may let the same person in from this phone's records.
+   * Nothing is stored before the login is accepted, "UserType" included.
+   */
   async doLogin(attempt: LoginAttempt, allowOffline = true): Promise<SignInOutcome> {
     const deviceToken = await this.session.get('DeviceToken');
-    if (attempt.userType === 'Employee') {
-      await this.session.set('UserType', 'Employee');
-      return this.LoginEmployee(attempt, deviceToken, allowOffline);
-    }
-    await this.session.set('UserType', 'Students');
+    if (attempt.userType === 'Employee') return this.LoginEmployee(attempt, deviceToken, allowOffline);
     return this.LoginStudents(attempt, deviceToken, allowOffline);
   }
 
@@ -172,13 +171,14 @@ export class SignIn {
 
   /** The writes of a login in their order, then the way in. The overlay goes as the first write starts. */
   private async storeSession(attempt: LoginAttempt, person: Person, loading?: LoadingHandle): Promise<void> {
+    await this.afterFirstWrite(this.session.set('UserType', attempt.userType), loading);
     if (person.role === 'staff') {
-      await this.afterFirstWrite(this.session.set('Employees', person.record), loading);
+      await this.session.set('Employees', person.record);
       await this.storeCredentials(attempt);
       await this.session.set('IsEmployee', 'true');
       this.enterApp(true, person.record.DesignationName ?? '', DASHBOARDS.staff);
     } else {
-      await this.afterFirstWrite(this.session.set('Students', person.record), loading);
+      await this.session.set('Students', person.record);
       await this.storeCredentials(attempt);
       await this.session.set('autologin', 'True');
       await this.session.set('IsEmployee', 'false');

@@ -3,6 +3,7 @@ import { SavedLoginFields, knownLogin } from '../testing/known-login';
 import { TestContext, setUpTestBed } from '../testing/test-bed';
 import { KnownLogin, KnownLogins } from './known-logins';
 import { identityOf } from './login-identity';
+import { SessionStore } from './session-store';
 
 const MEERA: SavedLoginFields = {
   serverUrl: 'http://s/demo', account: 'north', userType: 'Employee', loginName: 'meera',
@@ -20,6 +21,16 @@ describe('KnownLogins', () => {
     ctx = setUpTestBed({});
     known = TestBed.inject(KnownLogins);
   });
+
+  /** The session keys as a login of this person writes them. */
+  async function lastLoginWas(login: KnownLogin, password: string): Promise<void> {
+    const session = TestBed.inject(SessionStore);
+    await session.set('ServerURL', login.person.serverUrl);
+    await session.set('ApiAccountName', login.person.account);
+    await session.set('username', login.username);
+    await session.set('password', password);
+    await session.set('IsEmployee', String(login.person.role === 'staff'));
+  }
 
   it('keeps one entry per person, the latest, in the order of first login, and each password apart from the list', async () => {
     await known.remember(meera, 'teacher1');
@@ -76,7 +87,7 @@ describe('KnownLogins', () => {
   });
 
   describe('people an earlier build saved', () => {
-    // Each login flat beside its user type, with the whole record.
+    // Each login flat beside its user type, the whole record, and every password under its own key, the last one's too.
     const earlier: SavedLoginFields[] = [
       { serverUrl: 'http://s/demo', account: 'north', userType: 'Employee', loginName: 'meera', username: ' meera', domainame: 'demo',
         typedLoginName: 'north/ meera', record: { EmployeeId: 3, EmployeeName: 'Meera', Mobile: '98' } },
@@ -98,6 +109,45 @@ describe('KnownLogins', () => {
       expect(list.map((entry) => entry.person.key)).toEqual(['["http://s/demo","north","Employee","3"]', '["http://s/demo","north","Employee","4"]']);
       expect(ctx.store.values.get('knownLogins')).toEqual(list);
       expect(await known.match(identityOf(list[1]), 'office1')).toEqual(list[1]);
+    });
+
+    it('keep the last login\'s password once: the session\'s "password" only', async () => {
+      await lastLoginWas(knownLogin(earlier[0]), 'teacher1');
+      const [meeraSaved] = await known.list();
+      expect(ctx.credentials.values.has(passwordKey('meera'))).toBe(false);
+      expect(await known.password(identityOf(meeraSaved))).toBe('teacher1');
+      expect(await known.match(identityOf(meeraSaved), 'teacher1')).toEqual(meeraSaved);
+      expect(ctx.credentials.values.get(passwordKey('ravi'))).toBe('office1');
+    });
+  });
+
+  describe('the last login\'s password', () => {
+    it('is the session\'s "password", kept nowhere else', async () => {
+      await lastLoginWas(meera, ' teacher1 ');
+      await known.remember(meera, 'teacher1');
+      expect([...ctx.credentials.values.keys()]).toEqual(['password']);
+      expect(await known.password(identityOf(meera))).toBe(' teacher1 ');
+      expect(await known.match(identityOf(meera), 'teacher1')).toEqual(meera);
+      expect(await known.match(identityOf(meera), 'teacher2')).toBeNull();
+    });
+
+    it('is set aside under its person\'s own key before another login takes the session\'s place, and no sooner', async () => {
+      await lastLoginWas(meera, 'teacher1');
+      await known.remember(meera, 'teacher1');
+      await known.setAside(identityOf(meera));
+      expect(ctx.credentials.values.has(passwordKey('meera'))).toBe(false);
+      await known.setAside(identityOf(ravi));
+      await lastLoginWas(ravi, 'office1');
+      await known.remember(ravi, 'office1');
+      expect(Object.fromEntries(ctx.credentials.values)).toEqual({ password: 'office1', [passwordKey('meera')]: 'teacher1' });
+      expect(await known.password(identityOf(meera))).toBe('teacher1');
+      expect(await known.password(identityOf(ravi))).toBe('office1');
+    });
+
+    it('of someone not saved on this phone is not set aside for them', async () => {
+      await lastLoginWas(ravi, 'office1');
+      await known.setAside(identityOf(meera));
+      expect([...ctx.credentials.values.keys()]).toEqual(['password']);
     });
   });
 });

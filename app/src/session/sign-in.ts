@@ -155,6 +155,7 @@ export class SignIn {
     this.people.set(person);
     this.offline.enter();
     await this.storeSession(attempt, person);
+    await this.knownLogins.keepPassword(identity(attempt), attempt.password.trim()).catch(() => undefined);
     return true;
   }
 
@@ -169,9 +170,13 @@ export class SignIn {
     return stored && String(stored[id]) === String(saved[id]) ? stored : saved;
   }
 
-  /** The writes of a login in their order, then the way in. The overlay goes as the first write starts. */
+  /**
+   * The writes of a login in their order, then the way in. The overlay goes as the first write starts;
+   * the last login's password is set aside before this one's takes its place.
+   */
   private async storeSession(attempt: LoginAttempt, person: Person, loading?: LoadingHandle): Promise<void> {
     await this.afterFirstWrite(this.session.set('UserType', attempt.userType), loading);
+    await this.knownLogins.setAside(identity(attempt)).catch(() => undefined);
     if (person.role === 'staff') {
       await this.session.set('Employees', person.record);
       await this.storeCredentials(attempt);

@@ -652,6 +652,14 @@ describe('LoginPage without the server', () => {
     h.ctx.http.verify();
   });
 
+  it('keeps each password once: the last login\'s as "password", each other person\'s under their own key', async () => {
+    const h = await phoneWith(MEERA, STAFF, [AARAV, STUDENT]);
+    const own = (userType: string, name: string, account: string) => `password:${JSON.stringify([`${CLOUD}demo`, account, userType, name])}`;
+    expect(Object.fromEntries(h.ctx.credentials.values)).toEqual({ password: 'student1', [own('Employee', 'meera', 'north')]: 'teacher1' });
+    await tryAgain(h, MEERA, noReply);
+    expect(Object.fromEntries(h.ctx.credentials.values)).toEqual({ password: 'teacher1', [own('Students', 'aarav', '')]: 'student1' });
+  });
+
   it('lets in the person who typed, not the last one to log in on the phone', async () => {
     const h = await phoneWith(MEERA, STAFF, [AARAV, STUDENT]);
     await tryAgain(h, MEERA, noReply);

@@ -45,7 +45,7 @@ test.describe('a tap on an alert while offline', () => {
       const scope = self as unknown as { clients: { matchAll(o: object): Promise<{ postMessage(m: unknown): void }[]> } };
       const [open] = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
       open.postMessage({ type: 'norvane-alert-tap', tap });
-    }, { owner: aarav, target: 'NoticeBoard' });
+    }, { owner: aarav, target: '/notice-board' });
     await expect(currentTitle(page)).toHaveText('Notice Board');
     await expect(page.locator('page-notice-board .notice-name')).toHaveText(seen);
     await expect(page.locator('page-notice-board .offline-banner')).toHaveText('Offline');
@@ -54,7 +54,7 @@ test.describe('a tap on an alert while offline', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // With none open, the tap opens the app with the tap in its address: no one is signed in yet.
-    await page.goto(`/?alert=${encodeURIComponent(JSON.stringify({ owner: diya, target: 'Today' }))}`);
+    await page.goto(`/?alert=${encodeURIComponent(JSON.stringify({ owner: diya, target: '/s-dashboard' }))}`);
     await expect(currentTitle(page)).toHaveText('Home', { timeout: 20_000 });
     const signedIn = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.Students') ?? '{}') as Record<string, unknown>);
     expect(JSON.stringify([...JSON.parse(diya).slice(0, 3), String(signedIn['StudentsId'])])).toBe(diya);

@@ -92,13 +92,13 @@ test.describe('alerts from the service worker', () => {
     const [aarav, diya, meera] = await Promise.all([
       login('Student', 'aarav', 'student1'), login('Student', 'diya', 'student2'), login('Employee', 'meera', 'teacher1'),
     ]);
-    const student = (owner: string, r: Record<string, unknown>) => ({
-      owner, name: r['StudentsName'], role: 'Students', baseUrl: BASE, account: '',
+    const student = (key: string, r: Record<string, unknown>) => ({
+      key, name: r['StudentsName'], role: 'student', serverUrl: BASE, account: '',
       StudentsId: r['StudentsId'], DeviceCode: r['DeviceCode'], ClassId: r['ClassId'], AttendanceCalculationMethod: r['AttendanceCalculationMethod'],
     });
     const people = [
       student('aarav', aarav), student('diya', diya),
-      { owner: 'meera', name: meera['EmployeeName'], role: 'Employee', baseUrl: BASE, account: '', EmployeeId: meera['EmployeeId'], DeviceCode: meera['DeviceCode'] },
+      { key: 'meera', name: meera['EmployeeName'], role: 'staff', serverUrl: BASE, account: '', EmployeeId: meera['EmployeeId'], DeviceCode: meera['DeviceCode'] },
     ];
     // No quiet hours, so that the test means the same at any hour.
     await keepForChecks(page, {

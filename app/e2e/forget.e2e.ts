@@ -7,21 +7,18 @@ import { Page } from '@playwright/test';
 import { expect, loginAs, openMenuEntry, openSwitcher, test, typeLogin } from './fixtures';
 
 interface Saved {
-  serverUrl: string;
-  account: string;
-  userType: string;
   loginName: string;
-  record: Record<string, unknown>;
+  person: { role: 'staff' | 'student'; serverUrl: string; account: string; record: Record<string, unknown> };
 }
 
 /** The keys a person's things are kept under: their owner key (server, account, user type, id) and their login's. */
 async function keysOf(page: Page, loginName: string): Promise<string[]> {
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.knownLogins') ?? '[]') as Saved[]);
-  const login = saved.find((entry) => entry.loginName === loginName)!;
-  const id = login.record[login.userType === 'Students' ? 'StudentsId' : 'EmployeeId'];
+  const { person } = saved.find((entry) => entry.loginName === loginName)!;
+  const [userType, id] = person.role === 'student' ? ['Students', person.record['StudentsId']] : ['Employee', person.record['EmployeeId']];
   return [
-    JSON.stringify([login.serverUrl, login.account, login.userType, String(id)]),
-    JSON.stringify([login.serverUrl, login.account, login.userType, login.loginName]),
+    JSON.stringify([person.serverUrl, person.account, userType, String(id)]),
+    JSON.stringify([person.serverUrl, person.account, userType, loginName]),
   ];
 }
 

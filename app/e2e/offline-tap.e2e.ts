@@ -14,9 +14,9 @@ const NOTE = /^Offline · shown as of \d{2}:\d{2}$/;
 async function ownerOf(page: Page, loginName: string): Promise<string> {
   return page.evaluate((name) => {
     const saved = JSON.parse(localStorage.getItem('CapacitorStorage.knownLogins') ?? '[]') as
-      { serverUrl: string; account: string; userType: string; loginName: string; record: Record<string, unknown> }[];
-    const login = saved.find((entry) => entry.loginName === name)!;
-    return JSON.stringify([login.serverUrl, login.account, login.userType, String(login.record['StudentsId'])]);
+      { loginName: string; person: { serverUrl: string; account: string; record: Record<string, unknown> } }[];
+    const { person } = saved.find((entry) => entry.loginName === name)!;
+    return JSON.stringify([person.serverUrl, person.account, 'Students', String(person.record['StudentsId'])]);
   }, loginName);
 }
 

@@ -9,8 +9,8 @@ import { FakeNotifier } from '../testing/fake-notifier';
 import { setUpTestBed } from '../testing/test-bed';
 import { ALERT_SETTINGS_KEY, AlertChecks } from './alert-checks';
 
-const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1 };
-const diya: AlertStudent = { ...aarav, owner: 'diya', name: 'Diya Nair', StudentsId: 2 };
+const aarav: AlertStudent = { key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1 };
+const diya: AlertStudent = { ...aarav, key: 'diya', name: 'Diya Nair', StudentsId: 2 };
 
 /** Waits out the moment in which triggers join one check, then for what was asked. */
 async function soon<T>(pending: Promise<T>): Promise<T> {

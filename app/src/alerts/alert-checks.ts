@@ -51,7 +51,7 @@ export class AlertChecks {
    * notifications left on the screen.
    */
   async drop(owner: string): Promise<void> {
-    if (this.people !== null) this.people = this.people.filter((person) => person.owner !== owner);
+    if (this.people !== null) this.people = this.people.filter((person) => person.key !== owner);
     await this.dropSwitches(owner).catch(() => undefined);
     await this.host.drop(owner).catch(() => undefined);
     await this.notifier.withdraw(({ data }) => readAlertTap(data)?.owner === owner).catch(() => undefined);

@@ -65,7 +65,7 @@ export class RunnerAlertHost extends AlertHost {
   }
 
   async drop(owner: string): Promise<void> {
-    this.people = this.people.filter((person) => person.owner !== owner);
+    this.people = this.people.filter((person) => person.key !== owner);
     await this.withdraw(await this.runner.dispatch(RUNNER_EVENTS.drop, { owner }));
   }
 

@@ -1,16 +1,17 @@
-import { AlertRole, alertTarget, kindsOfRole } from './alert-kinds';
+import type { Role } from '../session/person';
+import { alertTarget, kindsOfRole } from './alert-kinds';
 
 describe('the kinds of each role', () => {
-  it.each<[AlertRole, string[]]>([
-    ['Students', ['punch', 'notIn', 'notice', 'assignment', 'post', 'event', 'leave', 'goal']],
+  it.each<[Role, string[]]>([
+    ['student', ['punch', 'notIn', 'notice', 'assignment', 'post', 'event', 'leave', 'goal']],
     // Staff have no class, no totals and no events screen.
-    ['Employee', ['punch', 'post', 'leave']],
+    ['staff', ['punch', 'post', 'leave']],
   ])('%s are offered and checked for %j', (role, kinds) => {
     expect(kindsOfRole(role)).toEqual(kinds);
   });
 
   it('a kind of the role opens its screen; a kind it has not, none', () => {
-    expect([alertTarget('leave', 'Students'), alertTarget('leave', 'Employee'), alertTarget('event', 'Employee')])
+    expect([alertTarget('leave', 'student'), alertTarget('leave', 'staff'), alertTarget('event', 'staff')])
       .toEqual(['/students-leave-summary', '/employee-leave-summary', undefined]);
   });
 });

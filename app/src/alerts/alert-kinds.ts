@@ -1,11 +1,9 @@
 import { DASHBOARDS } from '../session/dashboards';
+import type { Role } from '../session/person';
 
 /** What an alert can be about, in the order the settings list them. */
 export const ALERT_KINDS = ['punch', 'notIn', 'notice', 'assignment', 'post', 'event', 'leave', 'goal'] as const;
 export type AlertKind = (typeof ALERT_KINDS)[number];
-
-/** Whose alert it is, in the login's words. */
-export type AlertRole = 'Students' | 'Employee';
 
 /** The path of the screen a tap on an alert opens for its person. */
 export type AlertTarget = string;
@@ -16,24 +14,24 @@ export type AlertTarget = string;
  * the kind nor checked for it: staff have no class, no totals and no events
  * screen.
  */
-export const ALERT_SCREENS: Readonly<Record<AlertKind, Readonly<Partial<Record<AlertRole, AlertTarget>>>>> = {
-  punch: { Students: DASHBOARDS.student, Employee: DASHBOARDS.staff },
-  notIn: { Students: DASHBOARDS.student },
-  notice: { Students: '/notice-board' },
-  assignment: { Students: '/assignment' },
-  post: { Students: '/timel-ine', Employee: '/timel-ine' },
-  event: { Students: '/events' },
-  leave: { Students: '/students-leave-summary', Employee: '/employee-leave-summary' },
-  goal: { Students: DASHBOARDS.student },
+export const ALERT_SCREENS: Readonly<Record<AlertKind, Readonly<Partial<Record<Role, AlertTarget>>>>> = {
+  punch: { student: DASHBOARDS.student, staff: DASHBOARDS.staff },
+  notIn: { student: DASHBOARDS.student },
+  notice: { student: '/notice-board' },
+  assignment: { student: '/assignment' },
+  post: { student: '/timel-ine', staff: '/timel-ine' },
+  event: { student: '/events' },
+  leave: { student: '/students-leave-summary', staff: '/employee-leave-summary' },
+  goal: { student: DASHBOARDS.student },
 };
 
 /** The kinds a person of this role can have, in the settings' order. */
-export function kindsOfRole(role: AlertRole): AlertKind[] {
+export function kindsOfRole(role: Role): AlertKind[] {
   return ALERT_KINDS.filter((kind) => ALERT_SCREENS[kind][role] !== undefined);
 }
 
 /** The screen a tap on this kind of alert opens for the role; undefined when the role has none. */
-export function alertTarget(kind: AlertKind, role: AlertRole): AlertTarget | undefined {
+export function alertTarget(kind: AlertKind, role: Role): AlertTarget | undefined {
   return ALERT_SCREENS[kind][role];
 }
 

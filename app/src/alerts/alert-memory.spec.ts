@@ -4,8 +4,8 @@ import { TextStore } from './text-store';
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
 
-const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
-const diya: AlertStudent = { ...aarav, owner: 'diya', name: 'Diya Nair', StudentsId: 2, DeviceCode: 'S2' };
+const aarav: AlertStudent = { key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
+const diya: AlertStudent = { ...aarav, key: 'diya', name: 'Diya Nair', StudentsId: 2, DeviceCode: 'S2' };
 // From 21:00 to 07:00 news is held in what was seen: the checks run at 22:00, so it is held there too.
 const settings = { ...defaultAlertSettings(75), people: { aarav: { on: true, kinds: { post: false } }, diya: { on: true, kinds: {} } } };
 const lateEvening = () => new Date(2026, 2, 5, 22, 0);
@@ -49,6 +49,17 @@ describe('AlertMemory', () => {
     expect(await k.memory.people()).toEqual([diya]);
     expect((await k.memory.settings())?.people).toEqual({ diya: { on: true, kinds: {} } });
     expect(JSON.parse(k.texts.get('alerts:seen:diya')!).held).toHaveLength(1);
+  });
+
+  it('checks the people an earlier build kept, in their shape, under the same key as before', async () => {
+    const k = kept();
+    const earlier = [{ owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 }];
+    k.texts.set('alerts:people', JSON.stringify(earlier));
+    expect(await k.memory.people()).toEqual([aarav]);
+    await k.check();
+    k.post([{ NoticeName: 'Trip', Notice: '' }]);
+    await k.check();
+    expect(JSON.parse(k.texts.get('alerts:seen:aarav')!).held).toHaveLength(1);
   });
 
   it('a hand-over without a person keeps nothing of them, switches included', async () => {

@@ -1,5 +1,5 @@
 import { Alert } from './alert-kinds';
-import { AlertPerson } from './alert-person';
+import { AlertPerson, keptAlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
 import { LEASE_PREFIX } from './check-lease';
 import { joinedChecks } from './joined-checks';
@@ -17,7 +17,7 @@ export class AlertMemory implements SeenStore {
 
   async people(): Promise<AlertPerson[]> {
     const people = await this.json(PEOPLE);
-    return Array.isArray(people) ? (people as AlertPerson[]) : [];
+    return Array.isArray(people) ? people.map(keptAlertPerson).filter((person) => person !== null) : [];
   }
 
   async settings(): Promise<AlertSettings | null> {
@@ -29,20 +29,20 @@ export class AlertMemory implements SeenStore {
    * them leaves nothing: neither what was seen nor their switches.
    */
   async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
-    const staying = new Set(people.map((person) => person.owner));
-    const gone = (await this.people()).filter((person) => !staying.has(person.owner));
+    const staying = new Set(people.map((person) => person.key));
+    const gone = (await this.people()).filter((person) => !staying.has(person.key));
     // The list first: a check still running for someone gone then writes nothing back for them.
     await this.store.set(PEOPLE, JSON.stringify(people));
     const switches = Object.entries(settings.people ?? {}).filter(([owner]) => staying.has(owner));
     await this.store.set(SETTINGS, JSON.stringify({ ...settings, people: Object.fromEntries(switches) }));
-    for (const person of gone) await this.forget(person.owner);
+    for (const person of gone) await this.forget(person.key);
   }
 
   /** A person forgotten on the phone: off the list, their switches and what was seen for them gone. */
   async drop(owner: string): Promise<void> {
     const people = await this.people();
-    if (people.some((person) => person.owner === owner)) {
-      await this.store.set(PEOPLE, JSON.stringify(people.filter((person) => person.owner !== owner)));
+    if (people.some((person) => person.key === owner)) {
+      await this.store.set(PEOPLE, JSON.stringify(people.filter((person) => person.key !== owner)));
     }
     const settings = await this.settings();
     if (settings?.people && owner in settings.people) {
@@ -58,7 +58,7 @@ export class AlertMemory implements SeenStore {
 
   async set(owner: string, seen: SeenState): Promise<void> {
     // A person taken off the list while their check ran keeps nothing.
-    if ((await this.people()).some((person) => person.owner === owner)) await this.store.set(SEEN + owner, JSON.stringify(seen));
+    if ((await this.people()).some((person) => person.key === owner)) await this.store.set(SEEN + owner, JSON.stringify(seen));
   }
 
   /** What was seen for the person goes, so their next check only records; so does their lease, if a check left one. */
@@ -85,7 +85,7 @@ export class AlertMemory implements SeenStore {
 export function keptPeopleChecks(memory: AlertMemory, defaults: AlertSettings, host: Omit<CheckHost, 'seen'>): () => Promise<void> {
   // Someone forgotten while their check ran is told nothing more.
   const show = async (alerts: Alert[]) => {
-    const kept = new Set((await memory.people()).map((person) => person.owner));
+    const kept = new Set((await memory.people()).map((person) => person.key));
     const theirs = alerts.filter((alert) => kept.has(alert.owner));
     if (theirs.length > 0) await host.show(theirs);
   };

@@ -1,16 +1,16 @@
-import { ALERT_KINDS, ALERT_SCREENS, AlertRole } from './alert-kinds';
-import { Role } from '../session/current-person';
+import { ALERT_KINDS, ALERT_SCREENS } from './alert-kinds';
+import { Role } from '../session/person';
 import { ScreenAccess } from '../session/signed-in-guard';
 import { alertScreen } from './alert-screen';
 import { routes } from '../app/routes';
 
-const ROLES: [AlertRole, Role][] = [['Students', 'student'], ['Employee', 'staff']];
+const ROLES: Role[] = ['student', 'staff'];
 
 describe('the screens alerts open', () => {
   // A screen the role's guard turns away would open their dashboard instead: the alert's news would be nowhere.
-  it.each(ROLES)('every screen a %s alert opens is a screen of theirs', (alertRole, role) => {
+  it.each(ROLES)('every screen a %s alert opens is a screen of theirs', (role) => {
     for (const kind of ALERT_KINDS) {
-      const screen = ALERT_SCREENS[kind][alertRole];
+      const screen = ALERT_SCREENS[kind][role];
       if (screen === undefined) continue;
       const route = routes.find((r) => `/${r.path}` === screen);
       expect(route, `${kind}: ${screen}`).toBeDefined();

@@ -1,8 +1,6 @@
-import { ALERT_KINDS, AlertRole, AlertTarget, alertTarget } from './alert-kinds';
-import { Role } from '../session/current-person';
+import { ALERT_KINDS, AlertTarget, alertTarget } from './alert-kinds';
 import { DASHBOARDS } from '../session/dashboards';
-
-const ROLES: Record<Role, AlertRole> = { student: 'Students', staff: 'Employee' };
+import { Role } from '../session/person';
 
 /**
  * The screen a tapped alert opens for the person it is about: its target
@@ -10,5 +8,5 @@ const ROLES: Record<Role, AlertRole> = { student: 'Students', staff: 'Employee' 
  * (a notification of an older build, or one that carries something else).
  */
 export function alertScreen(target: AlertTarget, role: Role): string {
-  return ALERT_KINDS.some((kind) => alertTarget(kind, ROLES[role]) === target) ? target : DASHBOARDS[role];
+  return ALERT_KINDS.some((kind) => alertTarget(kind, role) === target) ? target : DASHBOARDS[role];
 }

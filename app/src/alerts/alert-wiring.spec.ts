@@ -8,18 +8,19 @@ import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { SignOut } from '../session/sign-out';
 import { TRIGGER_WINDOW_MS } from './coalesced-triggers';
 import { setUpTestBed } from '../testing/test-bed';
+import { knownLogin, fieldsOf } from '../testing/known-login';
 import { RequestsInFlight } from '../platform/requests-in-flight';
 import { AlertWiring } from './alert-wiring';
 
 const BASE = 'http://s/demo';
-const aarav: KnownLogin = {
+const aarav = knownLogin({
   serverUrl: BASE, account: '', userType: 'Students', loginName: 'aarav', username: 'aarav', domainame: 'demo',
   typedLoginName: 'aarav', record: { StudentsId: 5, StudentsName: 'Aarav Shah', ClassId: 2, DeviceCode: 'S5' },
-};
-const meera: KnownLogin = {
+});
+const meera = knownLogin({
   serverUrl: BASE, account: 'north', userType: 'Employee', loginName: 'meera', username: 'meera', domainame: 'demo',
   record: { EmployeeId: 3, EmployeeName: 'Meera', DeviceCode: 'E3' },
-};
+});
 const AARAV = JSON.stringify([BASE, '', 'Students', '5']);
 const MEERA = JSON.stringify([BASE, 'north', 'Employee', '3']);
 
@@ -29,7 +30,7 @@ const settle = () => vi.advanceTimersByTimeAsync(TRIGGER_WINDOW_MS);
 /** Aarav is signed in; Meera is saved too. */
 async function setUp() {
   const ctx = setUpTestBed({
-    ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.record, UserType: 'Students', DeviceToken: 'p',
+    ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.person.record, UserType: 'Students', DeviceToken: 'p',
   });
   const { alerts: host, notifier } = ctx;
   const known = TestBed.inject(KnownLogins);
@@ -51,8 +52,8 @@ describe('AlertWiring', () => {
     const { host } = await setUp();
     expect(host.calls).toEqual([`keep ${AARAV},${MEERA}`, 'check']);
     expect(host.kept?.people).toEqual([
-      { owner: AARAV, baseUrl: BASE, account: '', DeviceCode: 'S5', role: 'Students', name: 'Aarav Shah', StudentsId: 5, ClassId: 2, AttendanceCalculationMethod: undefined },
-      { owner: MEERA, baseUrl: BASE, account: 'north', DeviceCode: 'E3', role: 'Employee', name: 'Meera', EmployeeId: 3 },
+      { key: AARAV, serverUrl: BASE, account: '', DeviceCode: 'S5', role: 'student', name: 'Aarav Shah', StudentsId: 5, ClassId: 2, AttendanceCalculationMethod: undefined },
+      { key: MEERA, serverUrl: BASE, account: 'north', DeviceCode: 'E3', role: 'staff', name: 'Meera', EmployeeId: 3 },
     ]);
     expect(JSON.stringify(host.kept)).not.toContain('teacher1');
   });
@@ -60,7 +61,7 @@ describe('AlertWiring', () => {
   it('hands the list over again when a person is added or forgotten, and forgets what was seen for them and, when forgotten, everything', async () => {
     const { host, known } = await setUp();
     host.calls.length = 0;
-    const kabir: KnownLogin = { ...aarav, account: 'north', loginName: 'kabir', username: 'kabir', record: { StudentsId: 9, StudentsName: 'Kabir' } };
+    const kabir = knownLogin({ ...fieldsOf(aarav), account: 'north', loginName: 'kabir', username: 'kabir', record: { StudentsId: 9, StudentsName: 'Kabir' } });
     await known.remember(kabir, 'student3');
     await settle();
     expect(host.calls).toEqual([`keep ${AARAV},${MEERA},${JSON.stringify([BASE, 'north', 'Students', '9'])}`, 'check']);
@@ -73,7 +74,7 @@ describe('AlertWiring', () => {
   });
 
   it('starts checking only once the screen just opened has its replies', async () => {
-    const ctx = setUpTestBed({ ServerURL: BASE, Students: aarav.record, UserType: 'Students' });
+    const ctx = setUpTestBed({ ServerURL: BASE, Students: aarav.person.record, UserType: 'Students' });
     await TestBed.inject(KnownLogins).remember(aarav, 'student1');
     const inFlight = TestBed.inject(RequestsInFlight);
     inFlight.started();
@@ -118,10 +119,10 @@ describe('AlertWiring', () => {
       await settle();
       ctx.http.expectOne((req) => req.url.includes('LoginEmployee')).error(new ProgressEvent('error'), { status: 0 });
       await settle();
-      expect(TestBed.inject(CurrentPerson).person()).toMatchObject({ key: MEERA, role: 'staff', record: meera.record });
+      expect(TestBed.inject(CurrentPerson).person()).toMatchObject({ key: MEERA, role: 'staff', record: meera.person.record });
       expect(TestBed.inject(OfflineMode).on()).toBe(true);
       expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
-      expect(ctx.store.values.get('Employees')).toEqual(meera.record);
+      expect(ctx.store.values.get('Employees')).toEqual(meera.person.record);
       expect(opened).toEqual(['/e-dashboard', '/employee-leave-summary']);
     },
   );

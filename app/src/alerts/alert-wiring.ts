@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlertTap } from './alert-notification';
 import { AlertPerson, alertPersonOf } from './alert-person';
 import { AlertChecks } from './alert-checks';
-import { AccountSwitch, SavedPerson } from '../session/account-switch';
+import { AccountSwitch } from '../session/account-switch';
 import { AppEvents } from '../session/app-events';
 import { CurrentPerson } from '../session/current-person';
-import { KnownLogins } from '../session/known-logins';
+import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { RequestsInFlight } from '../platform/requests-in-flight';
 import { alertScreen } from './alert-screen';
 
@@ -15,8 +15,8 @@ import { alertScreen } from './alert-screen';
 const CHECKS_CALM_MS = 2000;
 
 /** Everyone saved, as the checks need them: ids and server entries, never a password. */
-export function alertPeople(saved: readonly SavedPerson[]): AlertPerson[] {
-  return saved.map(({ owner, login }) => alertPersonOf(owner, login.serverUrl, login.account, login.userType, { ...login.record }));
+export function alertPeople(saved: readonly KnownLogin[]): AlertPerson[] {
+  return saved.map(({ person }) => alertPersonOf(person));
 }
 
 /**
@@ -58,7 +58,7 @@ export class AlertWiring {
    * Without the server the switch lets them in from what this phone kept of them.
    */
   private async open({ owner, target }: AlertTap): Promise<void> {
-    const person = (await this.switcher.people()).find((saved) => saved.owner === owner);
+    const person = (await this.switcher.people()).find((saved) => saved.person.key === owner);
     if (!person) return;
     if (!person.active) await this.switcher.switchTo(person, true);
     const signedIn = this.current.person();

@@ -3,8 +3,8 @@ import { defaultAlertSettings } from './alert-settings';
 import { RUNNER_EVENTS } from '../platform/alert-channels';
 import { fakeRunner } from '../testing/fake-runner';
 
-const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
-const diya: AlertStudent = { ...aarav, owner: 'diya', name: 'Diya Nair', StudentsId: 2, DeviceCode: 'S2' };
+const aarav: AlertStudent = { key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
+const diya: AlertStudent = { ...aarav, key: 'diya', name: 'Diya Nair', StudentsId: 2, DeviceCode: 'S2' };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

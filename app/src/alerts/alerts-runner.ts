@@ -35,7 +35,7 @@ export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSet
     await taps.keep(notices);
     scope.CapacitorNotifications.schedule(notices.map(({ id, title, body, data }) => ({ id, title, body, extra: data })));
   };
-  const sweep = async () => taps.sweep(new Set((await memory.people()).map((person) => person.owner)));
+  const sweep = async () => taps.sweep(new Set((await memory.people()).map((person) => person.key)));
   const on = (event: string, work: (args: Record<string, unknown>) => Promise<unknown>) =>
     scope.addEventListener(event, (resolve, reject, args) => {
       work(typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}).then(resolve, reject);

@@ -8,7 +8,7 @@ import { AlertsWindow, AlertsWorkerScope, installAlertsWorker } from './alerts-w
 // Quiet hours hold alerts back: these tests run at any hour of the day, so there are none.
 const awake = { ...defaultAlertSettings(75), quietFrom: '00:00', quietTo: '00:00' };
 
-const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
+const aarav: AlertStudent = { key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
 
 function textStore(): TextStore {
   const texts = new Map<string, string>();

@@ -1,10 +1,10 @@
-import { AlertEmployee, AlertStudent } from './alert-person';
+import { AlertStaff, AlertStudent } from './alert-person';
 import { defaultAlertSettings, switched } from './alert-settings';
 import { freshRepliesFor, handedReplies } from './handed-replies';
 import { KEPT_FRESH_MS, KeptReplies } from './person-reads';
 
-const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
-const meera: AlertEmployee = { owner: 'meera', name: 'Meera Iyer', role: 'Employee', baseUrl: 'http://h', account: '', EmployeeId: 9, DeviceCode: 'E9' };
+const aarav: AlertStudent = { key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
+const meera: AlertStaff = { key: 'meera', name: 'Meera Iyer', role: 'staff', serverUrl: 'http://h', account: '', EmployeeId: 9, DeviceCode: 'E9' };
 const now = new Date(2026, 2, 5, 10, 0);
 
 /** The app's kept replies: by owner, then read, each this many ms old. */

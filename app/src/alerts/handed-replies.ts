@@ -20,8 +20,8 @@ export async function freshRepliesFor(
   const handed: HandedReplies = {};
   for (const person of people) {
     for (const { read } of Object.values(planReads(person, kindsOn(person, settings), now))) {
-      const stored = await freshKept(kept, person.owner, read, now);
-      if (stored) (handed[person.owner] ??= {})[keptReadKey(read)] = stored;
+      const stored = await freshKept(kept, person.key, read, now);
+      if (stored) (handed[person.key] ??= {})[keptReadKey(read)] = stored;
     }
   }
   return handed;

@@ -1,5 +1,5 @@
 import { Alert } from './alert-kinds';
-import { AlertEmployee, AlertStudent } from './alert-person';
+import { AlertStaff, AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
 import { CheckHost, runChecks } from './run-checks';
 import { SeenState } from './seen-state';
@@ -7,10 +7,10 @@ import { SeenState } from './seen-state';
 // A subject-wise student and a teacher; between a check at 09:00 and one at 10:00 on a school day,
 // something happens for every kind each of them can be told of.
 const aarav: AlertStudent = {
-  owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3,
+  key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3,
   AttendanceCalculationMethod: 'SubjectWise',
 };
-const meera: AlertEmployee = { owner: 'meera', name: 'Meera Iyer', role: 'Employee', baseUrl: 'http://h', account: '', EmployeeId: 9, DeviceCode: 'E9' };
+const meera: AlertStaff = { key: 'meera', name: 'Meera Iyer', role: 'staff', serverUrl: 'http://h', account: '', EmployeeId: 9, DeviceCode: 'E9' };
 const settings = defaultAlertSettings(75);
 const nine = new Date(2026, 2, 5, 9, 0);
 const ten = new Date(2026, 2, 5, 10, 0);

@@ -1,13 +1,13 @@
 import { AlertKind } from './alert-kinds';
-import { AlertEmployee, AlertStudent } from './alert-person';
+import { AlertStaff, AlertStudent } from './alert-person';
 import { REQUEST_TIMEOUT_MS } from '../platform/request-timeout';
 import { KEPT_FRESH_MS, KeptReplies, readForPerson } from './person-reads';
 
 const student: AlertStudent = {
-  owner: 'o1', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h/demo', account: 'north',
+  key: 'o1', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h/demo', account: 'north',
   StudentsId: 7, DeviceCode: 'S 1&2', ClassId: 3, AttendanceCalculationMethod: 'FirstInFirstOut',
 };
-const teacher: AlertEmployee = { owner: 'o2', name: 'Meera Iyer', role: 'Employee', baseUrl: 'http://h', account: '', EmployeeId: 11, DeviceCode: 'E11' };
+const teacher: AlertStaff = { key: 'o2', name: 'Meera Iyer', role: 'staff', serverUrl: 'http://h', account: '', EmployeeId: 11, DeviceCode: 'E11' };
 const now = new Date(2026, 2, 5, 10, 0);
 
 function recordingFetch(reply: (url: string) => unknown = () => []) {
@@ -20,7 +20,7 @@ function recordingFetch(reply: (url: string) => unknown = () => []) {
 }
 
 describe('readForPerson', () => {
-  it.each<[string, AlertStudent | AlertEmployee, AlertKind[], string[]]>([
+  it.each<[string, AlertStudent | AlertStaff, AlertKind[], string[]]>([
     ['a student\'s punches and day, encoded as the app sends them', student, ['punch', 'notIn'], [
       'http://h/demo/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=S%201%262&DomainName=north',
       'http://h/demo/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs?StudentId=7&FromDate=2026-03-05&ToDate=2026-03-05&DomainName=north',
@@ -48,10 +48,10 @@ describe('readForPerson', () => {
     expect(urls).toEqual(expected);
   });
 
-  it('sends an absent account name as null', async () => {
+  it('sends an empty account name as an empty DomainName', async () => {
     const { urls, fetch } = recordingFetch();
-    await readForPerson({ ...student, account: null }, new Set<AlertKind>(['post']), fetch, now);
-    expect(urls).toEqual(['http://h/demo/api/Api_TimeLine/GetLocation?DomainName=null']);
+    await readForPerson({ ...student, account: '' }, new Set<AlertKind>(['post']), fetch, now);
+    expect(urls).toEqual(['http://h/demo/api/Api_TimeLine/GetLocation?DomainName=']);
   });
 
   it('keeps the records of good replies and leaves out failed or malformed ones', async () => {
@@ -88,7 +88,7 @@ describe('readForPerson', () => {
 
   describe('a reply the app kept for the same person', () => {
     const read = '/api/Api_NoticeBoard/GetNotice?ClassId=3';
-    const keptAt = (age: number, owner = student.owner): KeptReplies => async (who, key) =>
+    const keptAt = (age: number, owner = student.key): KeptReplies => async (who, key) =>
       (who === owner && key === read ? { value: [{ NoticeName: 'Kept' }, null], storedAt: now.getTime() - age } : null);
 
     it.each<[string, number]>([['just now', 0], ['a moment short of the limit', KEPT_FRESH_MS - 1]])('%s is taken, read as a reply, and not asked again', async (_when, age) => {

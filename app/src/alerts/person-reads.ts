@@ -55,8 +55,8 @@ export function planReads(person: AlertPerson, kinds: ReadonlySet<AlertKind>, no
   const plan: ReadPlan = {};
   const wants = (...of: AlertKind[]) => of.some((kind) => kinds.has(kind));
 
-  if (wants('punch', 'notIn')) plan.punches = list(person.role === 'Students' ? studentsRawLogs(person.DeviceCode) : employeeRawLogs(person.DeviceCode));
-  if (person.role === 'Students') {
+  if (wants('punch', 'notIn')) plan.punches = list(person.role === 'student' ? studentsRawLogs(person.DeviceCode) : employeeRawLogs(person.DeviceCode));
+  if (person.role === 'student') {
     if (wants('notIn')) {
       plan.todayLog = isSubjectWise(person.AttendanceCalculationMethod)
         ? list(studentsSubjectWiseLogs(person.StudentsId, today, today), (days: SubjectWiseAttDay[]): TodayLog => ({ subjectWise: days }))
@@ -73,7 +73,7 @@ export function planReads(person: AlertPerson, kinds: ReadonlySet<AlertKind>, no
   if (wants('event')) plan.events = list(events());
   if (wants('leave')) {
     const year = now.getFullYear();
-    plan.leave = list(person.role === 'Students' ? studentsLeaveSummary(person.StudentsId, year) : employeeLeaveSummary(person.EmployeeId, year));
+    plan.leave = list(person.role === 'student' ? studentsLeaveSummary(person.StudentsId, year) : employeeLeaveSummary(person.EmployeeId, year));
   }
   return plan;
 }
@@ -90,8 +90,8 @@ export async function readForPerson(
   const answered: Record<string, unknown> = {};
   await Promise.all(Object.entries(planReads(person, kinds, now)).map(async ([part, { read, take }]) => {
     try {
-      const fresh = kept ? await freshKept(kept, person.owner, read, now) : null;
-      answered[part] = take(fresh ? fresh.value : await fetchJson(fetch, accountUrl(person.baseUrl, read[0], read[1], person.account)));
+      const fresh = kept ? await freshKept(kept, person.key, read, now) : null;
+      answered[part] = take(fresh ? fresh.value : await fetchJson(fetch, accountUrl(person.serverUrl, read[0], read[1], person.account)));
     } catch {
       // A failed read says nothing; the next check asks again.
     }

@@ -1,12 +1,12 @@
 import { Alert } from './alert-kinds';
-import { AlertEmployee, AlertStudent } from './alert-person';
+import { AlertStaff, AlertStudent } from './alert-person';
 import { AlertSettings, defaultAlertSettings, switched } from './alert-settings';
 import { WebLockManager, webCheckLocks } from './check-locks';
 import { CHECK_CAP_MS, CheckHost, runChecks } from './run-checks';
 import { SeenState } from './seen-state';
 
-const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
-const meera: AlertEmployee = { owner: 'meera', name: 'Meera Iyer', role: 'Employee', baseUrl: 'http://h', account: '', EmployeeId: 9, DeviceCode: 'E9' };
+const aarav: AlertStudent = { key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
+const meera: AlertStaff = { key: 'meera', name: 'Meera Iyer', role: 'staff', serverUrl: 'http://h', account: '', EmployeeId: 9, DeviceCode: 'E9' };
 
 /** A school whose replies a test changes between checks, and a phone that keeps what is shown. */
 function school() {

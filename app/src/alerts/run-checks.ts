@@ -40,7 +40,7 @@ const scriptLocks = localCheckLocks();
 export async function runChecks(people: readonly AlertPerson[], settings: AlertSettings, host: CheckHost): Promise<void> {
   const locks = host.locks ?? scriptLocks;
   await Promise.all(people.map((person) =>
-    locks.hold(person.owner, (held) => withinCap((live) => checkPerson(person, settings, host, live), held)).catch(() => undefined)));
+    locks.hold(person.key, (held) => withinCap((live) => checkPerson(person, settings, host, live), held)).catch(() => undefined)));
 }
 
 async function withinCap(work: (live: () => boolean) => Promise<void>, held: () => boolean): Promise<void> {
@@ -61,19 +61,19 @@ async function withinCap(work: (live: () => boolean) => Promise<void>, held: () 
 
 /** The kinds a check of the person looks for. */
 export function kindsOn(person: AlertPerson, settings: AlertSettings): Set<AlertKind> {
-  return new Set(kindsOfRole(person.role).filter((kind) => kindIsOn(settings, person.owner, kind)));
+  return new Set(kindsOfRole(person.role).filter((kind) => kindIsOn(settings, person.key, kind)));
 }
 
 async function checkPerson(person: AlertPerson, settings: AlertSettings, host: CheckHost, live: () => boolean): Promise<void> {
   const kinds = kindsOn(person, settings);
   const now = host.now();
-  const previous = readSeenState(await host.seen.get(person.owner));
+  const previous = readSeenState(await host.seen.get(person.key));
   const reads = await readForPerson(person, kinds, host.fetch, now, host.kept);
   const { alerts, seen } = whatIsNew(previous, reads, { person, settings, kinds, now });
   const { show, held } = outOfQuietHours(seen.held ?? [], alerts, inQuietHours(now, settings.quietFrom, settings.quietTo));
   // A check past its time may have been followed by a newer one: what it saw is older, and must not win.
   if (!live()) return;
-  await host.seen.set(person.owner, { ...seen, held });
+  await host.seen.set(person.key, { ...seen, held });
   // Shown only once what is seen is kept, so that a failed write cannot show the same news twice.
   if (show.length > 0) await host.show(show);
 }

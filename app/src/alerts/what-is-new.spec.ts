@@ -6,7 +6,7 @@ import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
 import { whatIsNew } from './what-is-new';
 
-const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1 };
+const aarav: AlertStudent = { key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1 };
 const thursday = (hhmm = '10:00') => new Date(2026, 2, 5, Number(hhmm.slice(0, 2)), Number(hhmm.slice(3)));
 const allKinds = new Set<AlertKind>(ALERT_KINDS);
 

@@ -32,7 +32,7 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
   const alerts: Alert[] = [];
   const today = formatYmd(context.now);
   const tell = (kind: AlertKind, key: string, [headline, body]: AlertText) => alerts.push({
-    owner: context.person.owner, kind, target: alertTarget(kind, context.person.role) ?? '', key: `${kind}:${key}`,
+    owner: context.person.key, kind, target: alertTarget(kind, context.person.role) ?? '', key: `${kind}:${key}`,
     title: `${shortName(context.person)} · ${headline}`, body,
   });
   // A kind with no screen for the person's role is never told: a tap on it would open nothing of it.
@@ -63,7 +63,7 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
   }
   if (on('leave')) seen.leave = compareLeave(before.leave, reads, (balance, key) => tell('leave', `${key}|${balance.Balance}`, leaveText(balance)));
   if (on('goal')) {
-    const standing = goalStanding(reads.totals, goalOf(context.settings, context.person.owner));
+    const standing = goalStanding(reads.totals, goalOf(context.settings, context.person.key));
     seen.goalBelow = standing === null ? before.goalBelow : standing.below;
     if (standing?.below && standing.percent !== null && before.goalBelow === false) {
       tell('goal', `${today}|${standing.line}`, goalText(standing));

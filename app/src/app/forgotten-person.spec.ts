@@ -13,18 +13,19 @@ import { CurrentPerson } from '../session/current-person';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { InMemoryAlertRunner, fakeRunner } from '../testing/fake-runner';
 import { setUpTestBed, settle } from '../testing/test-bed';
+import { knownLogin } from '../testing/known-login';
 import { AlertWiring } from '../alerts/alert-wiring';
 
 const BASE = 'http://s/demo';
 // Every value of Zara's is one no one else has, so that a search for it finds only what is hers.
-const zara: KnownLogin = {
+const zara = knownLogin({
   serverUrl: BASE, account: '', userType: 'Students', loginName: 'zara.q', username: 'zara.q', domainame: 'demo', typedLoginName: 'zara.q',
   record: { StudentsId: 7781, StudentsName: 'Zara Quill', ClassId: 2, DeviceCode: 'DEV-7781', ClassName: 'Class 4' },
-};
-const diya: KnownLogin = {
+});
+const diya = knownLogin({
   serverUrl: BASE, account: '', userType: 'Students', loginName: 'diya', username: 'diya', domainame: 'demo', typedLoginName: 'diya',
   record: { StudentsId: 12, StudentsName: 'Diya Nair', ClassId: 2, DeviceCode: 'DEV-12', ClassName: 'Class 4' },
-};
+});
 const ZARA = JSON.stringify([BASE, '', 'Students', '7781']);
 const DIYA = JSON.stringify([BASE, '', 'Students', '12']);
 const theirs = /zara|7781/i;
@@ -40,7 +41,7 @@ async function phoneWithZaraAndDiya() {
   const runner = new InMemoryAlertRunner(script);
   const ctx = setUpTestBed({
     ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', UserType: 'Students', autologin: 'True', DeviceToken: 'p',
-    Students: { ...zara.record, FatherPhoneNo: '98450-7781', ResidentAddress: '7781 Quill Lane' },
+    Students: { ...zara.person.record, FatherPhoneNo: '98450-7781', ResidentAddress: '7781 Quill Lane' },
     username: 'zara.q', password: 'zara-pass', domainame: 'demo',
     [ALERT_SETTINGS_KEY]: { people: { [ZARA]: { on: true, kinds: { post: false } }, [DIYA]: { on: true, kinds: {} } } },
   }, [{ provide: AlertHost, useFactory: () => new RunnerAlertHost(runner, inject(Notifier), async () => null) }]);
@@ -89,7 +90,7 @@ describe('a person forgotten on the phone', () => {
     expect(Object.entries(found(before, theirs)).filter(([, count]) => count === 0)).toEqual([]);
 
     const { switcher } = phone;
-    await switcher.forget((await switcher.people()).find((person) => person.owner === ZARA)!);
+    await switcher.forget((await switcher.people()).find((person) => person.person.key === ZARA)!);
     await vi.waitFor(() => expect(found(everyStore(phone), theirs)).toEqual({ plain: 0, secure: 0, replies: 0, runner: 0, shown: 0, signedIn: 0 }));
     expect(found(everyStore(phone), /diya|DEV-12/i)).toEqual(found(before, /diya|DEV-12/i));
   });
@@ -98,7 +99,7 @@ describe('a person forgotten on the phone', () => {
     const phone = await phoneWithZaraAndDiya();
     const zaras = phone.script.scheduled.find((notice) => notice.title.startsWith('Zara'))!.id;
     const { switcher } = phone;
-    await switcher.forget((await switcher.people()).find((person) => person.owner === ZARA)!);
+    await switcher.forget((await switcher.people()).find((person) => person.person.key === ZARA)!);
     await settle();
     expect(await phone.script.dispatch('alertTapped', { notificationId: zaras })).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { Role } from '../session/current-person';
+import { Role } from '../session/person';
 import { ScreenAccess, signedInGuard } from '../session/signed-in-guard';
 import { inNextTask } from '../lifecycle/next-task';
 import { loadIcons } from '../ui/load-icons';

@@ -4,7 +4,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TimeoutError } from 'rxjs';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { LoginFailure } from '../api/login-failure';
-import { CurrentPerson, provideSession, studentPerson } from '../session/current-person';
+import { CurrentPerson, provideSession } from '../session/current-person';
+import { personOf } from '../session/person';
 import { createFakeSeams, provideFakeSeams } from '../testing/fake-seams';
 import { provideAppHttp } from './http-timeout';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
@@ -20,7 +21,7 @@ describe('the app HTTP client', () => {
       // Provided as the app provides it, with the testing backend in place of fetch.
       providers: [provideIonicAngular({ animated: false }), provideAppHttp(), provideHttpClientTesting(), ...provideFakeSeams(seams), provideSession()],
     });
-    TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: 'http://s', account: '', userType: 'Students' }, { StudentsId: 1 }));
+    TestBed.inject(CurrentPerson).set(personOf({ serverUrl: 'http://s', account: '', userType: 'Students', record: { StudentsId: 1 } }));
     api = TestBed.inject(NorvaneApiProvider);
     http = TestBed.inject(HttpTestingController);
   });

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { CurrentPerson, Role } from './current-person';
+import { CurrentPerson } from './current-person';
+import { Role } from './person';
 import { DASHBOARDS } from './dashboards';
 
 /** Route data naming whose screen a route is; absent means either role's. */

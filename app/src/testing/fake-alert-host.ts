@@ -12,7 +12,7 @@ export class FakeAlertHost extends AlertHost {
   async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
     if (this.failing) throw new Error('runner gone');
     this.kept = { people, settings };
-    this.calls.push(`keep ${people.map((person) => person.owner).join(',')}`);
+    this.calls.push(`keep ${people.map((person) => person.key).join(',')}`);
   }
 
   async checkNow(): Promise<void> {

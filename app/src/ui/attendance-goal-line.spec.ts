@@ -9,23 +9,23 @@ import { ProfilePopoverOpener } from '../pages/profile-popover/profile-popover';
 import { SDashboardPage } from '../pages/s-dashboard/s-dashboard';
 import { StudentprofilePage } from '../pages/studentprofile/studentprofile';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
-import { personKey } from '../session/person-key';
 import { FakeBarChartDrawer } from '../testing/fake-bar-chart-drawer';
 import { plainText } from '../testing/plain-text';
 import { standInForSwiper } from '../testing/swiper-stand-in';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
+import { knownLogin } from '../testing/known-login';
 
 standInForSwiper();
 
 const BASE = 'http://s/demo';
-const student = (id: number, name: string): KnownLogin => ({
+const student = (id: number, name: string): KnownLogin => knownLogin({
   serverUrl: BASE, account: '', userType: 'Students', loginName: name, username: name, domainame: 'demo',
   record: { StudentsId: id, StudentsName: name, DeviceCode: `D${id}`, ClassId: 2, AttendanceCalculationMethod: 'FirstInFirstOut' },
 });
 const aarav = student(7, 'Aarav');
 const diya = student(8, 'Diya');
-const AARAV = personKey(BASE, '', 'Students', 7);
-const DIYA = personKey(BASE, '', 'Students', 8);
+const AARAV = aarav.person.key;
+const DIYA = diya.person.key;
 /** 78 of 100 days: over the build's 75 %, under 80 %. */
 const SHARE_78 = { TotalDay: 100, Present: 78, Absence: 22 };
 
@@ -40,7 +40,7 @@ describe('the attendance goal on the dashboard, the profile and the alert', () =
 
   /** Aarav signed in; Diya saved too. */
   async function setUp(stored: Record<string, unknown> = {}): Promise<void> {
-    ctx = setUpTestBed({ IsEmployee: 'false', Students: aarav.record, ServerURL: BASE, ApiAccountName: '', ...stored }, [
+    ctx = setUpTestBed({ IsEmployee: 'false', Students: aarav.person.record, ServerURL: BASE, ApiAccountName: '', ...stored }, [
       new FakeBarChartDrawer().provider(), { provide: ProfilePopoverOpener, useValue: { open: async () => undefined } },
     ]);
     await TestBed.inject(KnownLogins).remember(aarav, 'student1');
@@ -77,7 +77,7 @@ describe('the attendance goal on the dashboard, the profile and the alert', () =
 
   /** What the background checks would tell of Aarav at SHARE_78 after a check that found him at his goal. */
   function goalAlert(): string[][] {
-    const person = alertPersonOf(AARAV, BASE, '', 'Students', aarav.record);
+    const person = alertPersonOf(aarav.person);
     const { alerts } = whatIsNew({ goalBelow: false }, { totals: SHARE_78 }, {
       person, settings: ctx.alerts.kept!.settings, kinds: new Set<AlertKind>(['goal']), now: new Date(),
     });

@@ -1,15 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { TRIGGER_WINDOW_MS } from '../../alerts/coalesced-triggers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
+import { personOf } from '../../session/person';
 import { AlertChecks, ALERT_SETTINGS_KEY } from '../../alerts/alert-checks';
 import { plainText } from '../../testing/plain-text';
 import { setUpTestBed, settle } from '../../testing/test-bed';
 import { AlertsPage } from './alerts';
 
-const person = (name: string, userType: 'Students' | 'Employee'): SavedPerson => ({
-  login: { serverUrl: 'http://s', account: '', userType, loginName: name, username: name, domainame: 'demo', record: { StudentsId: 1 } },
-  owner: name, name, detail: '', imageUrl: '', active: false,
-});
+// Each saved under their name, which the settings below use as their key.
+const person = (name: string, userType: 'Students' | 'Employee'): SavedPerson => {
+  const login = userType === 'Students' ? { userType, record: { StudentsId: 1 } } as const : { userType, record: { EmployeeId: 1 } } as const;
+  return {
+    person: { ...personOf({ serverUrl: 'http://s', account: '', ...login }), key: name },
+    loginName: name, username: name, domainame: 'demo', name, detail: '', imageUrl: '', active: false,
+  };
+};
 
 describe('AlertsPage', () => {
   async function open(stored: Record<string, unknown> = {}) {

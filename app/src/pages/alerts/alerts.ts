@@ -56,7 +56,7 @@ export class AlertsPage implements OnInit {
   }
 
   protected kindsOf(person: SavedPerson): readonly AlertKind[] {
-    return kindsOfRole(person.login.userType);
+    return kindsOfRole(person.person.role);
   }
 
   /** Whose attendance is measured against a goal: whoever can have the goal's alert. */

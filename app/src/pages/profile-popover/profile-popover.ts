@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { OverlayControllers } from '../../platform/overlay-controllers';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
 import { SignOut } from '../../session/sign-out';
 
 const POPOVER_ID = 'profile-popover';
@@ -26,7 +26,7 @@ const POPOVER_ID = 'profile-popover';
   `,
 })
 export class ProfilePopover {
-  private readonly session = inject(SessionStore);
+  private readonly people = inject(CurrentPerson);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
@@ -36,8 +36,9 @@ export class ProfilePopover {
   readonly IsEmployee = signal<string | null>('false');
 
   async Profile(): Promise<void> {
-    this.IsEmployee.set(await this.session.get('IsEmployee'));
-    // Anything but "false" (absent included) opens the staff profile.
+    const role = this.people.role();
+    this.IsEmployee.set(role === undefined ? null : String(role === 'staff'));
+    // Anything but "false" (no one signed in included) opens the staff profile.
     void this.nav.navigateForward(this.IsEmployee() === 'false' ? '/studentprofile' : '/employeeprofile');
     await this.close();
   }

@@ -40,6 +40,8 @@ test.describe('the alerts list', () => {
     await sync();
     await expect(count(page)).toHaveAccessibleName('2 unread alerts', { timeout: 20_000 });
     await expect(count(page)).toHaveText('2');
+    await expectAccessible(page);
+    await page.screenshot({ path: test.info().outputPath('dashboard-with-count.png') });
     expect(await page.evaluate(async () => (await (await navigator.serviceWorker.ready).getNotifications()).length)).toBe(0);
 
     await count(page).click();
@@ -48,6 +50,7 @@ test.describe('the alerts list', () => {
     await expect(list(page).locator('ion-item.alert-row .alert-title')).toHaveText([/Aarav · Notice: (Museum trip on Monday|Fees due Friday)/, /Aarav · Notice: (Museum trip on Monday|Fees due Friday)/]);
     await expect(row(page, 'Museum trip on Monday')).toContainText('Unread');
     await expectAccessible(page);
+    await page.screenshot({ path: test.info().outputPath('alert-list.png') });
 
     await row(page, 'Museum trip on Monday').click();
     await expect(page.locator('page-notice-board')).toBeVisible();

@@ -134,8 +134,9 @@ test.describe('a person removed from the phone', () => {
     }, [[aarav[0], names['aarav']], [diya[0], names['diya']]]);
     // The checks have seen him too (their first check only records).
     await expect.poll(async () => Object.keys(await whereFound(page, [`alerts:seen:${aarav[0]}`])), { timeout: 30_000 }).toEqual(['indexedDB norvane-alerts']);
-    // And found something new for him since: a row of his alerts list.
-    demo('notice', 'aarav', 'Trip to the planetarium');
+    // And found something new for him since: a row of his alerts list. (An assignment: the notice board
+    // he has just read is a reply the check takes as it is.)
+    demo('assignment', 'aarav', 'Planetarium worksheet');
     await (await periodicSync(page))();
     await expect.poll(() => kept(page, `alerts:log:${aarav[0]}`), { timeout: 20_000 }).not.toBeNull();
     const before = await whereFound(page, his);

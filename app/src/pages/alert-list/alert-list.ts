@@ -6,8 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -34,8 +32,7 @@ import { alertListTexts } from './alert-list-texts';
   selector: 'page-alert-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    DatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonList, IonItemGroup, IonItemDivider,
-    IonItem, IonLabel, Icon,
+    DatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonList, IonItem, IonLabel, Icon,
   ],
   templateUrl: './alert-list.html',
   styleUrl: './alert-list.scss',

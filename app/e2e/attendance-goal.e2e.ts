@@ -55,7 +55,7 @@ test.describe('one attendance goal', () => {
     await expect.poll(() => seenGoalBelow(page), { timeout: 30_000 }).toEqual([false]);
 
     const goal = Math.floor(share) + 1;
-    await fromPopover(page, 'Alerts');
+    await fromPopover(page, 'Alert settings');
     const alerts = page.locator('page-alerts');
     // No quiet hours, so that the test means the same at any hour.
     await type(alerts.locator('ion-input.quiet-from'), '00:00');

@@ -4,6 +4,7 @@
  * IndexedDB database, the caches' addresses) nor in its notifications.
  */
 import { Page } from '@playwright/test';
+import { demo, kept, periodicSync } from './alert-drive';
 import { expect, loginAs, openMenuEntry, openSwitcher, test, typeLogin } from './fixtures';
 
 interface Saved {
@@ -130,6 +131,11 @@ test.describe('a person removed from the phone', () => {
     }, [[aarav[0], names['aarav']], [diya[0], names['diya']]]);
     // The checks have seen him too (their first check only records).
     await expect.poll(async () => Object.keys(await whereFound(page, [`alerts:seen:${aarav[0]}`])), { timeout: 30_000 }).toEqual(['indexedDB norvane-alerts']);
+    // And found something new for him since: a row of his alerts list. (An assignment: the notice board
+    // he has just read is a reply the check takes as it is.)
+    demo('assignment', 'aarav', 'Planetarium worksheet');
+    await (await periodicSync(page))();
+    await expect.poll(() => kept(page, `alerts:log:${aarav[0]}`), { timeout: 20_000 }).not.toBeNull();
     const before = await whereFound(page, his);
     expect(Object.keys(before).sort()).toEqual(['indexedDB norvane-alerts', 'indexedDB norvane-replies', 'localStorage', 'notifications']);
     const diyasBefore = Object.keys(await whereFound(page, diya)).sort();

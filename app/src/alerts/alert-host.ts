@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertMemory, keptPeopleChecks } from './alert-memory';
+import { AlertEntry } from './alert-log';
 import { alertNotice } from './alert-notification';
 import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
@@ -8,7 +9,7 @@ import { freshRepliesFor } from './handed-replies';
 import { webTextStore } from './web-text-store';
 import { KeptReplies } from './person-reads';
 import { ReplyStore } from '../api/reply-store';
-import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, RUNNER_EVENTS } from '../platform/alert-channels';
+import { ALERTS_FOUND_MESSAGE, ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, RUNNER_EVENTS } from '../platform/alert-channels';
 import { AlertRunner } from '../platform/alert-runner';
 import { Notifier } from '../platform/notifier';
 import { PeriodicSync } from '../platform/periodic-sync';
@@ -40,6 +41,24 @@ export abstract class AlertHost {
   abstract forget(owner: string): Promise<void>;
   /** A person forgotten on the phone: nothing of them stays where the checks keep things. */
   abstract drop(owner: string): Promise<void>;
+  /** The alerts the checks found for everyone kept, newest first, as the checks' store holds them. */
+  abstract entries(): Promise<AlertEntry[]>;
+  abstract markRead(owner: string, ids: readonly string[]): Promise<void>;
+
+  private readonly listeners: (() => void)[] = [];
+
+  /** From now on, every time the list may have changed where the checks keep it: a check ended, a person went. */
+  onFound(listener: () => void): void {
+    if (this.listeners.length === 0) this.listenElsewhere();
+    this.listeners.push(listener);
+  }
+
+  protected changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Where checks also run out of this script's sight, what tells it that one ended. */
+  protected listenElsewhere(): void {}
 }
 
 export class RunnerAlertHost extends AlertHost {
@@ -58,6 +77,7 @@ export class RunnerAlertHost extends AlertHost {
   async checkNow(settings: AlertSettings): Promise<void> {
     const kept = await freshRepliesFor(this.people, settings, this.kept, new Date()).catch(() => ({}));
     await this.runner.dispatch(RUNNER_EVENTS.check, { kept });
+    this.changed();
   }
 
   async forget(owner: string): Promise<void> {
@@ -67,6 +87,17 @@ export class RunnerAlertHost extends AlertHost {
   async drop(owner: string): Promise<void> {
     this.people = this.people.filter((person) => person.key !== owner);
     await this.withdraw(await this.runner.dispatch(RUNNER_EVENTS.drop, { owner }));
+    this.changed();
+  }
+
+  /** The list is in the runner's store, which only the runner's script reads. */
+  async entries(): Promise<AlertEntry[]> {
+    const entries = ((await this.runner.dispatch(RUNNER_EVENTS.entries, {})) as { entries?: unknown } | null)?.entries;
+    return Array.isArray(entries) ? (entries as AlertEntry[]) : [];
+  }
+
+  async markRead(owner: string, ids: readonly string[]): Promise<void> {
+    await this.runner.dispatch(RUNNER_EVENTS.markRead, { owner, ids: [...ids] });
   }
 
   /**
@@ -109,13 +140,31 @@ export class WebAlertHost extends AlertHost {
       locks: typeof navigator.locks === 'undefined' ? undefined : webCheckLocks(navigator.locks),
     });
     await this.checks();
+    this.changed();
   }
 
   forget(owner: string): Promise<void> {
     return this.memory.forget(owner);
   }
 
-  drop(owner: string): Promise<void> {
-    return this.memory.drop(owner);
+  async drop(owner: string): Promise<void> {
+    await this.memory.drop(owner);
+    this.changed();
+  }
+
+  /** The store the page and the service worker share: the page reads it itself. */
+  entries(): Promise<AlertEntry[]> {
+    return this.memory.entries(new Date());
+  }
+
+  markRead(owner: string, ids: readonly string[]): Promise<void> {
+    return this.memory.markRead(owner, ids, new Date());
+  }
+
+  /** The service worker's checks tell the windows when they end. */
+  protected override listenElsewhere(): void {
+    navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+      if ((event.data as { type?: unknown } | null)?.type === ALERTS_FOUND_MESSAGE) this.changed();
+    });
   }
 }

@@ -87,3 +87,100 @@ describe('AlertMemory', () => {
     expect(about(k.texts, /aarav/i)).toEqual([]);
   });
 });
+
+describe('AlertMemory: the list of what the checks found', () => {
+  /** Checks from 22:00 (quiet hours until 07:00) on a clock a test moves, showing through `show`, which a test can make fail. */
+  function listed() {
+    const texts = new Map<string, string>();
+    const store: TextStore = { get: async (key) => texts.get(key) ?? null, set: async (key, value) => void texts.set(key, value), remove: async (key) => void texts.delete(key) };
+    const memory = new AlertMemory(store);
+    const shown: string[] = [];
+    let notices: unknown[] = [];
+    let now = lateEvening();
+    let permitted = true;
+    const check = keptPeopleChecks(memory, settings, {
+      fetch: async (url) => ({ ok: true, json: async () => (url.includes('GetNotice') ? notices : []) }),
+      show: async (alerts) => {
+        // As the service worker's showNotification without the permission.
+        if (!permitted) throw new TypeError('No notification permission has been granted for this origin.');
+        shown.push(...alerts.map((alert) => alert.title));
+      },
+      now: () => now,
+    });
+    const titles = async () => (await memory.entries(now)).map(({ title, read, held }) => `${title}${read ? ' (read)' : ''}${held ? ' (held)' : ''}`);
+    return {
+      texts, memory, shown, check, titles,
+      post: (list: unknown[]) => (notices = list),
+      at: (date: Date) => (now = date),
+      refuse: () => (permitted = false),
+    };
+  }
+
+  it('keeps an alert held through quiet hours as held, and its showing in the morning adds no second row', async () => {
+    const l = listed();
+    await l.memory.keep([aarav], settings);
+    await l.check();
+    l.post([{ NoticeName: 'Trip', Notice: '' }]);
+    await l.check();
+    expect(l.shown).toEqual([]);
+    expect(await l.titles()).toEqual(['Aarav · Notice: Trip (held)']);
+    l.at(new Date(2026, 2, 6, 7, 5));
+    await l.check();
+    expect(l.shown).toEqual(['Aarav · Notice: Trip']);
+    expect(await l.titles()).toEqual(['Aarav · Notice: Trip']);
+    const [row] = await l.memory.entries(new Date(2026, 2, 6, 7, 5));
+    // When it was found, not when it was shown.
+    expect(row.at).toBe(lateEvening().getTime());
+  });
+
+  it('without the permission to show notifications, the list still fills, each alert once', async () => {
+    const l = listed();
+    l.at(new Date(2026, 2, 5, 10, 0));
+    l.refuse();
+    await l.memory.keep([aarav], settings);
+    await l.check();
+    l.post([{ NoticeName: 'Trip', Notice: '' }]);
+    await l.check();
+    await l.check();
+    l.post([{ NoticeName: 'Trip', Notice: '' }, { NoticeName: 'Fees', Notice: 'Due Friday' }]);
+    await l.check();
+    expect(l.shown).toEqual([]);
+    expect(await l.titles()).toEqual(['Aarav · Notice: Fees', 'Aarav · Notice: Trip']);
+  });
+
+  it('lists everyone kept, newest first, each row read or not; marks are per person', async () => {
+    const l = listed();
+    l.at(new Date(2026, 2, 5, 10, 0));
+    await l.memory.keep([aarav, diya], settings);
+    await l.check();
+    l.post([{ NoticeName: 'Trip', Notice: '' }]);
+    await l.check();
+    l.at(new Date(2026, 2, 5, 11, 0));
+    l.post([{ NoticeName: 'Trip', Notice: '' }, { NoticeName: 'Fees', Notice: '' }]);
+    await l.check();
+    const entries = await l.memory.entries(new Date(2026, 2, 5, 11, 0));
+    expect(entries.map((entry) => entry.title)).toEqual(['Aarav · Notice: Fees', 'Diya · Notice: Fees', 'Aarav · Notice: Trip', 'Diya · Notice: Trip']);
+    const diyasTrip = entries.find((entry) => entry.owner === 'diya' && entry.title.endsWith('Trip'))!;
+    await l.memory.markRead('diya', [diyasTrip.id], new Date(2026, 2, 5, 11, 0));
+    expect(await l.titles()).toEqual(['Aarav · Notice: Fees', 'Diya · Notice: Fees', 'Aarav · Notice: Trip', 'Diya · Notice: Trip (read)']);
+  });
+
+  it.each<[string, (memory: AlertMemory) => Promise<void>, boolean]>([
+    ['a logout (what was seen forgotten) keeps it', (memory) => memory.forget('aarav'), true],
+    ['a person dropped leaves none of it', (memory) => memory.drop('aarav'), false],
+    ['a hand-over without the person leaves none of it', (memory) => memory.keep([diya], settings), false],
+  ])('%s, read marks included', async (_case, leave, stays) => {
+    const l = listed();
+    l.at(new Date(2026, 2, 5, 10, 0));
+    await l.memory.keep([aarav, diya], settings);
+    await l.check();
+    l.post([{ NoticeName: 'Trip', Notice: '' }]);
+    await l.check();
+    const [aaravs] = await l.memory.entries(new Date(2026, 2, 5, 10, 0));
+    await l.memory.markRead('aarav', [aaravs.id], new Date(2026, 2, 5, 10, 0));
+    await leave(l.memory);
+    expect(l.texts.has('alerts:log:aarav')).toBe(stays);
+    expect(l.texts.has('alerts:read:aarav')).toBe(stays);
+    expect(await l.titles()).toEqual(stays ? ['Aarav · Notice: Trip (read)', 'Diya · Notice: Trip'] : ['Diya · Notice: Trip']);
+  });
+});

@@ -1,10 +1,11 @@
 import { Alert } from './alert-kinds';
+import { AlertEntry, AlertLog } from './alert-log';
 import { AlertPerson, keptAlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
 import { LEASE_PREFIX } from './check-lease';
 import { joinedChecks } from './joined-checks';
 import { CheckHost, SeenStore, runChecks } from './run-checks';
-import { SeenState } from './seen-state';
+import { SeenState, readSeenState } from './seen-state';
 import { TextStore } from './text-store';
 
 
@@ -13,7 +14,11 @@ const SETTINGS = 'alerts:settings';
 const SEEN = 'alerts:seen:';
 
 export class AlertMemory implements SeenStore {
-  constructor(private readonly store: TextStore) {}
+  private readonly log: AlertLog;
+
+  constructor(private readonly store: TextStore) {
+    this.log = new AlertLog(store);
+  }
 
   async people(): Promise<AlertPerson[]> {
     const people = await this.json(PEOPLE);
@@ -35,10 +40,10 @@ export class AlertMemory implements SeenStore {
     await this.store.set(PEOPLE, JSON.stringify(people));
     const switches = Object.entries(settings.people ?? {}).filter(([owner]) => staying.has(owner));
     await this.store.set(SETTINGS, JSON.stringify({ ...settings, people: Object.fromEntries(switches) }));
-    for (const person of gone) await this.forget(person.key);
+    for (const person of gone) await this.wipe(person.key);
   }
 
-  /** A person forgotten on the phone: off the list, their switches and what was seen for them gone. */
+  /** A person forgotten on the phone: off the list, their switches, what was seen and what was found for them gone. */
   async drop(owner: string): Promise<void> {
     const people = await this.people();
     if (people.some((person) => person.key === owner)) {
@@ -49,7 +54,7 @@ export class AlertMemory implements SeenStore {
       const others = Object.entries(settings.people).filter(([someone]) => someone !== owner);
       await this.store.set(SETTINGS, JSON.stringify({ ...settings, people: Object.fromEntries(others) }));
     }
-    await this.forget(owner);
+    await this.wipe(owner);
   }
 
   get(owner: string): Promise<unknown> {
@@ -58,13 +63,49 @@ export class AlertMemory implements SeenStore {
 
   async set(owner: string, seen: SeenState): Promise<void> {
     // A person taken off the list while their check ran keeps nothing.
-    if ((await this.people()).some((person) => person.key === owner)) await this.store.set(SEEN + owner, JSON.stringify(seen));
+    if (await this.isKept(owner)) await this.store.set(SEEN + owner, JSON.stringify(seen));
   }
 
-  /** What was seen for the person goes, so their next check only records; so does their lease, if a check left one. */
+  /**
+   * What was seen for the person goes, so their next check only records; so does their lease, if a check left one.
+   * What the checks found stays for the list: it holds nothing their screens don't.
+   */
   async forget(owner: string): Promise<void> {
     await this.store.remove(SEEN + owner);
     await this.store.remove(LEASE_PREFIX + owner);
+  }
+
+  /** Keeps what a check found for the person's list, unless they were taken off the list meanwhile. */
+  async found(owner: string, alerts: readonly Alert[], at: Date): Promise<void> {
+    if (alerts.length === 0 || !(await this.isKept(owner))) return;
+    await this.log.add(owner, alerts, at);
+    // Dropped while this was written: what it wrote goes too.
+    if (!(await this.isKept(owner))) await this.log.drop(owner);
+  }
+
+  /** Every kept person's list, newest first: read or not, and held for the end of quiet hours or not. */
+  async entries(now: Date): Promise<AlertEntry[]> {
+    const lists = await Promise.all((await this.people()).map(async ({ key: owner }) => {
+      const [rows, read, seen] = await Promise.all([this.log.rows(owner, now), this.log.readIds(owner), this.get(owner)]);
+      const waiting = new Set((readSeenState(seen)?.held ?? []).map((alert) => alert.key));
+      // Only the newest row of what waits is held: the same news found again later is another row.
+      return rows.map((row) => ({ ...row, read: read.has(row.id), held: waiting.delete(row.key) }));
+    }));
+    return lists.flat().sort((a, b) => b.at - a.at);
+  }
+
+  markRead(owner: string, ids: readonly string[], now: Date): Promise<void> {
+    return this.log.markRead(owner, ids, now);
+  }
+
+  private async isKept(owner: string): Promise<boolean> {
+    return (await this.people()).some((person) => person.key === owner);
+  }
+
+  /** Everything of the person the checks keep. */
+  private async wipe(owner: string): Promise<void> {
+    await this.forget(owner);
+    await this.log.drop(owner);
   }
 
   private async json(key: string): Promise<unknown> {
@@ -94,6 +135,6 @@ export function keptPeopleChecks(memory: AlertMemory, defaults: AlertSettings, h
       const [people, settings] = await Promise.all([memory.people(), memory.settings()]);
       return { people, settings: settings ?? defaults };
     },
-    ({ people, settings }) => runChecks(people, settings, { ...host, show, seen: memory }),
+    ({ people, settings }) => runChecks(people, settings, { ...host, show, seen: memory, found: memory }),
   );
 }

@@ -54,10 +54,11 @@ export class AlertWiring {
   }
 
   /**
-   * A person no longer saved, or a switch the server refused, opens nothing.
-   * Without the server the switch lets them in from what this phone kept of them.
+   * Opens the screen an alert names for its person, from a notification or the list: a person no
+   * longer saved, or a switch the server refused, opens nothing. Without the server the switch lets
+   * them in from what this phone kept of them.
    */
-  private async open({ owner, target }: AlertTap): Promise<void> {
+  async open({ owner, target }: AlertTap): Promise<void> {
     const person = (await this.switcher.people()).find((saved) => saved.person.key === owner);
     if (!person) return;
     if (!person.active) await this.switcher.switchTo(person, true);

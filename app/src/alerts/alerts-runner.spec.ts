@@ -109,6 +109,44 @@ describe('the background runner script', () => {
   });
 });
 
+describe('the runner’s list of what it found', () => {
+  const listed = async (r: ReturnType<typeof runner>) =>
+    ((await r.dispatch(RUNNER_EVENTS.entries)) as { entries: { owner: string; id: string; title: string; read: boolean }[] }).entries;
+
+  it('hands the app every kept person’s rows, newest first, and keeps the rows the app marks read', async () => {
+    const r = runner();
+    await r.dispatch(RUNNER_EVENTS.keep, { people: [aarav, diya] });
+    await r.dispatch(RUNNER_EVENTS.check);
+    expect(await listed(r)).toEqual([]);
+    r.setNotices([{ NoticeName: 'Trip', Notice: '' }]);
+    await r.dispatch(RUNNER_EVENTS.check);
+    r.later(60_000);
+    r.setPosts([{ Tiltle: 'Sports Day', DOT: '2026-03-05T09:00:00', Discription: '' }]);
+    await r.dispatch(RUNNER_EVENTS.check);
+    const rows = await listed(r);
+    expect(rows.map((row) => [row.title, row.read])).toEqual([
+      ['Aarav · Post: Sports Day', false], ['Diya · Post: Sports Day', false], ['Aarav · Notice: Trip', false], ['Diya · Notice: Trip', false],
+    ]);
+    const diyas = rows.filter((row) => row.owner === 'diya').map((row) => row.id);
+    expect(await r.dispatch(RUNNER_EVENTS.markRead, { owner: 'diya', ids: [...diyas, 7] })).toEqual({});
+    expect((await listed(r)).map((row) => `${row.title}${row.read ? ' (read)' : ''}`)).toEqual([
+      'Aarav · Post: Sports Day', 'Diya · Post: Sports Day (read)', 'Aarav · Notice: Trip', 'Diya · Notice: Trip (read)',
+    ]);
+  });
+
+  it('keeps the rows over a logout, and a person dropped takes theirs along', async () => {
+    const r = runner();
+    await r.dispatch(RUNNER_EVENTS.keep, { people: [aarav, diya] });
+    await r.dispatch(RUNNER_EVENTS.check);
+    r.setNotices([{ NoticeName: 'Trip', Notice: '' }]);
+    await r.dispatch(RUNNER_EVENTS.check);
+    await r.dispatch(RUNNER_EVENTS.forget, { owner: 'aarav' });
+    expect((await listed(r)).map((row) => row.title)).toEqual(['Aarav · Notice: Trip', 'Diya · Notice: Trip']);
+    await r.dispatch(RUNNER_EVENTS.drop, { owner: 'aarav' });
+    expect((await listed(r)).map((row) => row.title)).toEqual(['Diya · Notice: Trip']);
+  });
+});
+
 describe('the runner’s taps', () => {
   /** Aarav and Diya kept and checked once; then one notice, which both are told. */
   async function toldBoth() {

@@ -59,6 +59,13 @@ export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSet
     return { numbers: await taps.forget(owner) };
   });
   on(RUNNER_EVENTS.forget, (args) => memory.forget(String(args['owner'])));
+  // The list lives where the checks write it; the app reads it and marks it read through these two.
+  on(RUNNER_EVENTS.entries, async () => ({ entries: await memory.entries(now()) }));
+  on(RUNNER_EVENTS.markRead, async (args) => {
+    const ids = Array.isArray(args['ids']) ? args['ids'].filter((id): id is string => typeof id === 'string') : [];
+    await memory.markRead(String(args['owner']), ids, now());
+    return {};
+  });
   on(RUNNER_EVENTS.tapped, (args) => taps.take(Number(args['notificationId'])));
 }
 

@@ -2,7 +2,7 @@ import { AlertMemory } from './alert-memory';
 import { TextStore } from './text-store';
 import { AlertStudent } from './alert-person';
 import { defaultAlertSettings } from './alert-settings';
-import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, ALERT_TAP_MESSAGE } from '../platform/alert-channels';
+import { ALERTS_FOUND_MESSAGE, ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, ALERT_TAP_MESSAGE } from '../platform/alert-channels';
 import { AlertsWindow, AlertsWorkerScope, installAlertsWorker } from './alerts-worker';
 
 // Quiet hours hold alerts back: these tests run at any hour of the day, so there are none.
@@ -96,6 +96,22 @@ describe('the service worker\'s alerts', () => {
     await w.fire('message', { data: { type: ALERT_CHECK_MESSAGE } });
     expect(w.urls.some((url) => url.includes('GetNotice'))).toBe(false);
     expect(w.urls).toHaveLength(7);
+  });
+
+  it('without the permission to show notifications, keeps what it found for the list and tells the open windows after each check', async () => {
+    const open = { focus: vi.fn().mockResolvedValue(undefined), postMessage: vi.fn() };
+    const refused = async () => {
+      throw new TypeError('No notification permission has been granted for this origin.');
+    };
+    const w = worker([open], { registration: { showNotification: refused } });
+    await w.memory.keep([aarav], awake);
+    await w.fire('periodicsync', { tag: ALERTS_SYNC_TAG });
+    expect(open.postMessage).toHaveBeenCalledWith({ type: ALERTS_FOUND_MESSAGE });
+    w.setNotices([{ NoticeName: 'Trip', Notice: 'Bring the form.' }]);
+    open.postMessage.mockClear();
+    await w.fire('message', { data: { type: ALERT_CHECK_MESSAGE } });
+    expect(open.postMessage).toHaveBeenCalledWith({ type: ALERTS_FOUND_MESSAGE });
+    expect((await w.memory.entries(new Date())).map((entry) => [entry.title, entry.body, entry.read])).toEqual([['Aarav · Notice: Trip', 'Bring the form.', false]]);
   });
 
   it('a tap brings an open window to the front and tells it whose screen to open', async () => {

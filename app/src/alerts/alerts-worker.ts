@@ -1,4 +1,4 @@
-import { ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, ALERT_TAP_MESSAGE, ALERT_TAP_PARAM } from '../platform/alert-channels';
+import { ALERTS_FOUND_MESSAGE, ALERTS_SYNC_TAG, ALERT_CHECK_MESSAGE, ALERT_TAP_MESSAGE, ALERT_TAP_PARAM } from '../platform/alert-channels';
 import { Alert } from './alert-kinds';
 import { AlertMemory, keptPeopleChecks } from './alert-memory';
 import { AlertTap, alertNotice, readAlertTap } from './alert-notification';
@@ -27,12 +27,13 @@ export interface AlertsWorkerScope {
 
 export interface AlertsWindow {
   focus(): Promise<unknown>;
-  postMessage(message: { type: string; tap: AlertTap }): void;
+  postMessage(message: { type: string; tap?: AlertTap }): void;
 }
 
 /**
  * The service worker's side of the alerts: the periodic check of everyone the
- * page handed over (and the one the page asks for when it opens), shown with `showNotification`, and the tap that brings a
+ * page handed over (and the one the page asks for when it opens), kept for the
+ * list and shown with `showNotification`, and the tap that brings a
  * window to the front (or opens one) and tells it whose screen to open.
  */
 export function installAlertsWorker(scope: AlertsWorkerScope, memory: AlertMemory, defaults: AlertSettings): void {
@@ -43,7 +44,8 @@ export function installAlertsWorker(scope: AlertsWorkerScope, memory: AlertMemor
   const checks = keptPeopleChecks(memory, defaults, {
     fetch: scope.fetch, show, now: () => new Date(), kept: scope.kept, locks: scope.locks && webCheckLocks(scope.locks),
   });
-  const check = () => checks().catch(() => undefined);
+  // Open windows then read the list again: whatever the check found is in it, shown or not.
+  const check = () => checks().catch(() => undefined).then(() => tellWindows(scope)).catch(() => undefined);
   scope.addEventListener('periodicsync', (event) => {
     if (event.tag === ALERTS_SYNC_TAG) event.waitUntil(check());
   });
@@ -56,6 +58,10 @@ export function installAlertsWorker(scope: AlertsWorkerScope, memory: AlertMemor
     const tap = readAlertTap(event.notification.data);
     if (tap) event.waitUntil(openFor(scope, tap));
   });
+}
+
+async function tellWindows(scope: AlertsWorkerScope): Promise<void> {
+  for (const open of await scope.clients.matchAll({ type: 'window', includeUncontrolled: true })) open.postMessage({ type: ALERTS_FOUND_MESSAGE });
 }
 
 async function openFor(scope: AlertsWorkerScope, tap: AlertTap): Promise<void> {

@@ -111,6 +111,31 @@ describe('runChecks', () => {
     expect(s.stored.get('aarav')?.held).toEqual([]);
   });
 
+  it('hands what it found to the list as it finds it, held or not, once; a list that cannot be written still lets it show', async () => {
+    const s = school();
+    const settings = defaultAlertSettings(75);
+    const found: string[] = [];
+    let listWorks = true;
+    s.host.found = {
+      found: async (owner, alerts, at) => {
+        if (!listWorks) throw new Error('store full');
+        found.push(...alerts.map((alert) => `${owner} ${alert.title} ${at.getHours()}:00`));
+      },
+    };
+    s.at(new Date(2026, 2, 5, 20, 0));
+    await runChecks([aarav], settings, s.host);
+    s.at(new Date(2026, 2, 5, 22, 0));
+    s.replies['GetNotice'] = [{ NoticeName: 'Trip', Notice: '' }];
+    await runChecks([aarav], settings, s.host);
+    expect(found).toEqual(['aarav Aarav · Notice: Trip 22:00']);
+    s.at(new Date(2026, 2, 6, 7, 5));
+    listWorks = false;
+    s.replies['GetNotice'] = [{ NoticeName: 'Trip', Notice: '' }, { NoticeName: 'Fees', Notice: '' }];
+    await runChecks([aarav], settings, s.host);
+    expect(s.shown.map((alert) => alert.title)).toEqual(['Aarav · Notice: Trip', 'Aarav · Notice: Fees']);
+    expect(found).toEqual(['aarav Aarav · Notice: Trip 22:00']);
+  });
+
   it('leaves out a person whose alerts are off, and a kind that is off', async () => {
     const s = school();
     const settings: AlertSettings = { ...defaultAlertSettings(75), people: { meera: { on: false, kinds: {} }, aarav: { on: true, kinds: { notice: false } } } };

@@ -13,10 +13,16 @@ export interface SeenStore {
   set(owner: string, seen: SeenState): Promise<void>;
 }
 
+/** Where a check keeps what it found for the person's list, whether it is shown now, later or never. */
+export interface FoundAlerts {
+  found(owner: string, alerts: readonly Alert[], at: Date): Promise<void>;
+}
+
 /** What a check needs from where it runs: the app, the service worker or the background runner. */
 export interface CheckHost {
   fetch: PlainFetch;
   seen: SeenStore;
+  found?: FoundAlerts;
   show(alerts: Alert[]): Promise<void>;
   now(): Date;
   /** The app's last good replies, where this host can see them. */
@@ -74,6 +80,9 @@ async function checkPerson(person: AlertPerson, settings: AlertSettings, host: C
   // A check past its time may have been followed by a newer one: what it saw is older, and must not win.
   if (!live()) return;
   await host.seen.set(person.key, { ...seen, held });
+  // Into the list as found, held ones too (once: their showing later adds no row), and whether or not
+  // notifications may show; a list that cannot be written leaves the notifications to tell it.
+  await host.found?.found(person.key, alerts, now).catch(() => undefined);
   // Shown only once what is seen is kept, so that a failed write cannot show the same news twice.
   if (show.length > 0) await host.show(show);
 }

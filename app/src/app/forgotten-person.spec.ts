@@ -15,6 +15,7 @@ import { InMemoryAlertRunner, fakeRunner } from '../testing/fake-runner';
 import { setUpTestBed, settle } from '../testing/test-bed';
 import { knownLogin } from '../testing/known-login';
 import { AlertWiring } from '../alerts/alert-wiring';
+import { AlertInbox } from '../alerts/alert-inbox';
 
 const BASE = 'http://s/demo';
 // Every value of Zara's is one no one else has, so that a search for it finds only what is hers.
@@ -63,11 +64,14 @@ async function phoneWithZaraAndDiya() {
   await vi.waitFor(() => expect(script.scheduled).toHaveLength(2), checked);
   // As the phone hands back what the runner showed: its number, and none of its data.
   ctx.notifier.shown.push(...script.scheduled.map(({ id, title, body }) => ({ id, tag: '', title, body, data: {} })));
-  return { ctx, script, switcher: TestBed.inject(AccountSwitch) };
+  // The alerts list, as the app reads it from the runner.
+  const inbox = TestBed.inject(AlertInbox);
+  await inbox.refresh();
+  return { ctx, script, inbox, switcher: TestBed.inject(AccountSwitch) };
 }
 
 /** Every text each store holds, keys and values, whoever wrote them. */
-function everyStore({ ctx, script }: Awaited<ReturnType<typeof phoneWithZaraAndDiya>>): Record<string, string[]> {
+function everyStore({ ctx, script, inbox }: Awaited<ReturnType<typeof phoneWithZaraAndDiya>>): Record<string, string[]> {
   const texts = (entries: Iterable<[string, unknown]>) => [...entries].flatMap(([key, value]) => [key, JSON.stringify(value)]);
   return {
     plain: texts(ctx.store.values),
@@ -75,6 +79,7 @@ function everyStore({ ctx, script }: Awaited<ReturnType<typeof phoneWithZaraAndD
     replies: texts(ctx.kept.values),
     runner: texts(script.kv),
     shown: ctx.notifier.shown.map((notice) => notice.title),
+    list: inbox.entries().map((entry) => JSON.stringify(entry)),
     signedIn: [JSON.stringify(TestBed.inject(CurrentPerson).person())],
   };
 }
@@ -91,7 +96,7 @@ describe('a person forgotten on the phone', () => {
 
     const { switcher } = phone;
     await switcher.forget((await switcher.people()).find((person) => person.person.key === ZARA)!);
-    await vi.waitFor(() => expect(found(everyStore(phone), theirs)).toEqual({ plain: 0, secure: 0, replies: 0, runner: 0, shown: 0, signedIn: 0 }));
+    await vi.waitFor(() => expect(found(everyStore(phone), theirs)).toEqual({ plain: 0, secure: 0, replies: 0, runner: 0, shown: 0, list: 0, signedIn: 0 }));
     expect(found(everyStore(phone), /diya|DEV-12/i)).toEqual(found(before, /diya|DEV-12/i));
   });
 

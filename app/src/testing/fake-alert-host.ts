@@ -1,3 +1,4 @@
+import { AlertEntry } from '../alerts/alert-log';
 import { AlertPerson } from '../alerts/alert-person';
 import { AlertSettings } from '../alerts/alert-settings';
 import { AlertHost } from '../alerts/alert-host';
@@ -25,6 +26,23 @@ export class FakeAlertHost extends AlertHost {
 
   async drop(owner: string): Promise<void> {
     this.calls.push(`drop ${owner}`);
+  }
+
+  /** The list as the checks' store holds it; a test fills it, and `tellFound` says a check ended. */
+  found: AlertEntry[] = [];
+  readonly marked: string[] = [];
+
+  async entries(): Promise<AlertEntry[]> {
+    return structuredClone(this.found);
+  }
+
+  async markRead(owner: string, ids: readonly string[]): Promise<void> {
+    this.marked.push(`${owner}: ${ids.join(',')}`);
+    this.found = this.found.map((entry) => (entry.owner === owner && ids.includes(entry.id) ? { ...entry, read: true } : entry));
+  }
+
+  tellFound(): void {
+    this.changed();
   }
 }
 

@@ -9,6 +9,7 @@ import { personOf } from '../../session/person';
 import { ReplyStore } from '../../api/reply-store';
 import { OfflineMode } from '../../api/offline-mode';
 import { setUpTestBed, settle } from '../../testing/test-bed';
+import { AlertSettingsOpener } from '../alerts/alert-settings-opener';
 import { ProfilePopover, ProfilePopoverOpener } from './profile-popover';
 
 describe('ProfilePopover', () => {
@@ -52,11 +53,26 @@ describe('ProfilePopover', () => {
     return { ctx, el, log, row, popover: fixture.componentInstance, alert: () => alertOptions, button, closeAlert: () => closeAlert() };
   }
 
-  it('lists "Profile", "Change Password", "Switch account", "Alerts" and "Logoff", without icons', async () => {
+  it('lists "Profile", "Change Password", "Switch account", "Alerts", "Alert settings" and "Logoff", without icons', async () => {
     const { el } = await open();
     expect(Array.from(el.querySelectorAll('ion-label span')).map((l) => l.textContent))
-      .toEqual(['Profile', 'Change Password', 'Switch account', 'Alerts', 'Logoff']);
+      .toEqual(['Profile', 'Change Password', 'Switch account', 'Alerts', 'Alert settings', 'Logoff']);
     expect(el.querySelector('ion-icon')).toBeNull();
+  });
+
+  it('"Alerts" pushes the list of alerts, then closes the popover', async () => {
+    const { row, log } = await open();
+    row('Alerts').click();
+    await settle();
+    expect(log).toEqual(['push /alert-list', 'popover dismiss profile-popover']);
+  });
+
+  it('"Alert settings" closes the popover, then opens the settings', async () => {
+    const { row, log } = await open();
+    vi.spyOn(TestBed.inject(AlertSettingsOpener), 'open').mockImplementation(async () => void log.push('settings'));
+    row('Alert settings').click();
+    await settle();
+    expect(log).toEqual(['popover dismiss profile-popover', 'settings']);
   });
 
   it.each<[string, Record<string, unknown>, 'staff' | 'student' | undefined, string]>([

@@ -7,11 +7,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { CurrentPerson } from '../../session/current-person';
+import { AlertSettingsOpener } from '../alerts/alert-settings-opener';
+import { popoverTexts } from './popover-texts';
 import { SignOut } from '../../session/sign-out';
 
 const POPOVER_ID = 'profile-popover';
 
-/** The dashboards' header popover: profile, password, switch account, alerts, logoff. Always ends dismissed. */
+/** The dashboards' header popover: profile, password, switch account, the alerts and their settings, logoff. Always ends dismissed. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonLabel],
@@ -20,7 +22,8 @@ const POPOVER_ID = 'profile-popover';
       <ion-item button detail="false" (click)="Profile()"><ion-label><span>Profile</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="Password()"><ion-label><span>Change Password</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="switchAccount()"><ion-label><span>Switch account</span></ion-label></ion-item>
-      <ion-item button detail="false" (click)="alertSettings()"><ion-label><span>Alerts</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="alertList()"><ion-label><span>Alerts</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="alertSettings()"><ion-label><span>{{ t.alertSettings }}</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="Logoff()"><ion-label><span>Logoff</span></ion-label></ion-item>
     </ion-list>
   `,
@@ -32,6 +35,8 @@ export class ProfilePopover {
   private readonly popovers = inject(PopoverController);
   private readonly controllers = inject(OverlayControllers);
   private readonly signOut = inject(SignOut);
+  private readonly settings = inject(AlertSettingsOpener);
+  protected readonly t = popoverTexts;
 
   readonly IsEmployee = signal<string | null>('false');
 
@@ -60,12 +65,15 @@ export class ProfilePopover {
     await modal.present();
   }
 
-  /** The alerts' settings, in a modal of its own code, loaded on first use. */
+  /** What the checks found for everyone saved, over the current screen as the profiles are. */
+  async alertList(): Promise<void> {
+    void this.nav.navigateForward('/alert-list');
+    await this.close();
+  }
+
   async alertSettings(): Promise<void> {
     await this.close();
-    const [modals, { AlertsPage, ALERTS_MODAL_ID }] = await Promise.all([this.controllers.modals(), import('../alerts/alerts')]);
-    const modal = await modals.create({ component: AlertsPage, id: ALERTS_MODAL_ID, htmlAttributes: { 'aria-label': 'Alerts' } });
-    await modal.present();
+    await this.settings.open();
   }
 
   async Logoff(): Promise<void> {

@@ -1,7 +1,7 @@
 import { DASHBOARDS } from '../session/dashboards';
 
 /** What an alert can be about, in the order the settings list them. */
-export const ALERT_KINDS = ['punch', 'notIn', 'notice', 'assignment', 'post', 'event', 'leave', 'goal'] as const;
+export const ALERT_KINDS = ['punch', 'notIn', 'notice', 'assignment', 'post', 'event', 'reminder', 'leave', 'goal'] as const;
 export type AlertKind = (typeof ALERT_KINDS)[number];
 
 /** Whose alert it is, in the login's words. */
@@ -23,6 +23,7 @@ export const ALERT_SCREENS: Readonly<Record<AlertKind, Readonly<Partial<Record<A
   assignment: { Students: '/assignment' },
   post: { Students: '/timel-ine', Employee: '/timel-ine' },
   event: { Students: '/events' },
+  reminder: { Students: '/events' },
   leave: { Students: '/students-leave-summary', Employee: '/employee-leave-summary' },
   goal: { Students: DASHBOARDS.student },
 };
@@ -45,4 +46,6 @@ export interface Alert {
   key: string;
   title: string;
   body: string;
+  /** When it stops being true (a reminder of an event that has begun): held past it, it is never shown. Epoch ms. */
+  until?: number;
 }

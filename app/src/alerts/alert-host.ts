@@ -5,6 +5,7 @@ import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
 import { webCheckLocks } from './check-locks';
 import { freshRepliesFor } from './handed-replies';
+import { CheckSource, LastChecks, readLastChecks } from './last-checks';
 import { webTextStore } from './web-text-store';
 import { KeptReplies } from './person-reads';
 import { ReplyStore } from '../api/reply-store';
@@ -15,6 +16,13 @@ import { PeriodicSync } from '../platform/periodic-sync';
 
 /** As often as the periodic check is asked for; the browser or the OS decides in the end. */
 export const CHECK_INTERVAL_MINUTES = 15;
+
+/**
+ * Whether checks can run with the app closed: scheduled (the periodic sync
+ * registered, the phones' runner set up), allowed but not yet scheduled,
+ * refused by the browser, or not there at all.
+ */
+export type BackgroundChecks = 'scheduled' | 'not-scheduled' | 'refused' | 'unsupported';
 
 /**
  * Where the alerts' checks run and keep what they saw: on the phones the
@@ -40,6 +48,9 @@ export abstract class AlertHost {
   abstract forget(owner: string): Promise<void>;
   /** A person forgotten on the phone: nothing of them stays where the checks keep things. */
   abstract drop(owner: string): Promise<void>;
+  /** What the last checks found, as noted where they ran. */
+  abstract lastChecks(): Promise<LastChecks>;
+  abstract background(): Promise<BackgroundChecks>;
 }
 
 export class RunnerAlertHost extends AlertHost {
@@ -57,7 +68,7 @@ export class RunnerAlertHost extends AlertHost {
   /** The runner cannot see the replies the screens kept: the check takes along those it would otherwise ask again. */
   async checkNow(settings: AlertSettings): Promise<void> {
     const kept = await freshRepliesFor(this.people, settings, this.kept, new Date()).catch(() => ({}));
-    await this.runner.dispatch(RUNNER_EVENTS.check, { kept });
+    await this.runner.dispatch(RUNNER_EVENTS.check, { kept, by: 'app' satisfies CheckSource });
   }
 
   async forget(owner: string): Promise<void> {
@@ -67,6 +78,15 @@ export class RunnerAlertHost extends AlertHost {
   async drop(owner: string): Promise<void> {
     this.people = this.people.filter((person) => person.owner !== owner);
     await this.withdraw(await this.runner.dispatch(RUNNER_EVENTS.drop, { owner }));
+  }
+
+  async lastChecks(): Promise<LastChecks> {
+    return readLastChecks(await this.runner.dispatch(RUNNER_EVENTS.lastChecks, {}));
+  }
+
+  /** The runner starts itself with the app (capacitor.config.ts); the OS then decides when it runs. */
+  async background(): Promise<BackgroundChecks> {
+    return 'scheduled';
   }
 
   /**
@@ -83,7 +103,7 @@ export class RunnerAlertHost extends AlertHost {
 
 export class WebAlertHost extends AlertHost {
   private readonly memory = new AlertMemory(webTextStore());
-  private checks: (() => Promise<void>) | null = null;
+  private checks: ((source: CheckSource) => Promise<void>) | null = null;
 
   constructor(private readonly notifier: Notifier, private readonly periodic: PeriodicSync, private readonly kept: KeptReplies) {
     super();
@@ -108,7 +128,7 @@ export class WebAlertHost extends AlertHost {
       // Another window, or the worker once it runs, checks from the same store.
       locks: typeof navigator.locks === 'undefined' ? undefined : webCheckLocks(navigator.locks),
     });
-    await this.checks();
+    await this.checks('app');
   }
 
   forget(owner: string): Promise<void> {
@@ -117,5 +137,15 @@ export class WebAlertHost extends AlertHost {
 
   drop(owner: string): Promise<void> {
     return this.memory.drop(owner);
+  }
+
+  /** The page and the service worker note their checks in the store they share. */
+  lastChecks(): Promise<LastChecks> {
+    return this.memory.lastChecks();
+  }
+
+  async background(): Promise<BackgroundChecks> {
+    const state = await this.periodic.state(ALERTS_SYNC_TAG).catch(() => 'unsupported' as const);
+    return ({ registered: 'scheduled', granted: 'not-scheduled', denied: 'refused', unsupported: 'unsupported' } as const)[state];
   }
 }

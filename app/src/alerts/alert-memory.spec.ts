@@ -17,7 +17,7 @@ function kept() {
   const shown: Alert[] = [];
   let notices: unknown[] = [];
   let held: Promise<void> = Promise.resolve();
-  const check = keptPeopleChecks(memory, settings, {
+  const checks = keptPeopleChecks(memory, settings, {
     fetch: async (url) => {
       await held;
       return { ok: true, json: async () => (url.includes('GetNotice') ? notices : []) };
@@ -30,7 +30,7 @@ function kept() {
     held = new Promise((resolve) => (release = resolve));
     return release;
   };
-  return { texts, memory, shown, check, holdReplies, post: (list: unknown[]) => (notices = list) };
+  return { texts, memory, shown, check: () => checks('app'), holdReplies, post: (list: unknown[]) => (notices = list) };
 }
 
 const about = (texts: Map<string, string>, word: RegExp) => [...texts].flat().filter((text) => word.test(text));

@@ -4,6 +4,7 @@ import { AlertMemory, keptPeopleChecks } from './alert-memory';
 import { AlertTap, alertNotice, readAlertTap } from './alert-notification';
 import { AlertSettings } from './alert-settings';
 import { WebLockManager, webCheckLocks } from './check-locks';
+import { CheckSource } from './last-checks';
 import { KeptReplies, PlainFetch } from './person-reads';
 
 /** The few members of the service worker's scope that the alerts use. */
@@ -43,13 +44,13 @@ export function installAlertsWorker(scope: AlertsWorkerScope, memory: AlertMemor
   const checks = keptPeopleChecks(memory, defaults, {
     fetch: scope.fetch, show, now: () => new Date(), kept: scope.kept, locks: scope.locks && webCheckLocks(scope.locks),
   });
-  const check = () => checks().catch(() => undefined);
+  const check = (source: CheckSource) => checks(source).catch(() => undefined);
   scope.addEventListener('periodicsync', (event) => {
-    if (event.tag === ALERTS_SYNC_TAG) event.waitUntil(check());
+    if (event.tag === ALERTS_SYNC_TAG) event.waitUntil(check('background'));
   });
   // The page's own checks run here too, off its main thread.
   scope.addEventListener('message', (event) => {
-    if ((event.data as { type?: unknown } | null)?.type === ALERT_CHECK_MESSAGE) event.waitUntil(check());
+    if ((event.data as { type?: unknown } | null)?.type === ALERT_CHECK_MESSAGE) event.waitUntil(check('app'));
   });
   scope.addEventListener('notificationclick', (event) => {
     event.notification.close();

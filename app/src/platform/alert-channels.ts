@@ -11,6 +11,7 @@ export const RUNNER_EVENTS = {
   forget: 'forgetAlertPerson',
   drop: 'dropAlertPerson',
   tapped: 'alertTapped',
+  lastChecks: 'alertLastChecks',
 } as const;
 
 /** The tag under which the page registers the periodic check. */

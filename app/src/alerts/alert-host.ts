@@ -144,8 +144,14 @@ export class WebAlertHost extends AlertHost {
     return this.memory.lastChecks();
   }
 
+  /** Allowed but not registered yet (the worker came after the last check): registered now, as the next check would. */
   async background(): Promise<BackgroundChecks> {
-    const state = await this.periodic.state(ALERTS_SYNC_TAG).catch(() => 'unsupported' as const);
+    const read = () => this.periodic.state(ALERTS_SYNC_TAG).catch(() => 'unsupported' as const);
+    let state = await read();
+    if (state === 'granted' && (await this.memory.people()).length > 0) {
+      await this.periodic.register(ALERTS_SYNC_TAG, CHECK_INTERVAL_MINUTES).catch(() => undefined);
+      state = await read();
+    }
     return ({ registered: 'scheduled', granted: 'not-scheduled', denied: 'refused', unsupported: 'unsupported' } as const)[state];
   }
 }

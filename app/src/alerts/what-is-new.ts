@@ -71,7 +71,7 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
       if (!told.has(reminder.key)) tell('reminder', reminder.key, reminderText(reminder.event, reminder.lead), reminder.until);
     }
     dueNow = new Set(due.map((reminder) => `reminder:${reminder.key}`));
-    // One no longer due is never due again: its event has begun, moved or gone.
+    // Only those due now are kept: one no longer due has begun, moved or gone (and one moved back is due anew).
     seen.reminded = due.map((reminder) => reminder.key);
   } else if (on('reminder')) {
     seen.reminded = before.reminded;

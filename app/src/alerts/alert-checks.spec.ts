@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertStudent } from './alert-person';
+import { AlertSettings } from './alert-settings';
 import { TRIGGER_WINDOW_MS } from './coalesced-triggers';
 import { AlertHost } from './alert-host';
 import { AppForeground } from '../platform/app-foreground';
@@ -84,13 +85,15 @@ describe('AlertChecks', () => {
   it('uses the stored settings over the defaults', async () => {
     const { host, checks } = setUp({ [ALERT_SETTINGS_KEY]: { quietFrom: '22:00' } });
     await soon(checks.watch([aarav]));
-    expect(host.kept?.settings).toEqual({ notInBy: '09:30', quietFrom: '22:00', quietTo: '07:00', goalPercent: 75, people: {} });
+    expect(host.kept?.settings).toEqual({ notInBy: '09:30', quietFrom: '22:00', quietTo: '07:00', goalPercent: 75, reminderLead: 'evening', people: {} });
   });
 
   it('keeps saved settings for the next checks and hands them to the background checks without checking', async () => {
     const { host, checks } = setUp();
     await soon(checks.watch([aarav]));
-    const settings = { notInBy: '09:00', quietFrom: '22:00', quietTo: '06:30', goalPercent: 80, people: { aarav: { on: false, kinds: {} } } };
+    const settings: AlertSettings = {
+      notInBy: '09:00', quietFrom: '22:00', quietTo: '06:30', goalPercent: 80, reminderLead: 'morning', people: { aarav: { on: false, kinds: {} } },
+    };
     await checks.save(settings);
     expect(host.calls).toEqual(['keep aarav', 'check', 'keep aarav']);
     expect(host.kept?.settings).toEqual(settings);

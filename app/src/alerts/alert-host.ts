@@ -6,6 +6,7 @@ import { AlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
 import { webCheckLocks } from './check-locks';
 import { freshRepliesFor } from './handed-replies';
+import { CheckSource, LastChecks, readLastChecks } from './last-checks';
 import { webTextStore } from './web-text-store';
 import { KeptReplies } from './person-reads';
 import { ReplyStore } from '../api/reply-store';
@@ -16,6 +17,13 @@ import { PeriodicSync } from '../platform/periodic-sync';
 
 /** As often as the periodic check is asked for; the browser or the OS decides in the end. */
 export const CHECK_INTERVAL_MINUTES = 15;
+
+/**
+ * Whether checks can run with the app closed: scheduled (the periodic sync
+ * registered, the phones' runner set up), allowed but not yet scheduled,
+ * refused by the browser, or not there at all.
+ */
+export type BackgroundChecks = 'scheduled' | 'not-scheduled' | 'refused' | 'unsupported';
 
 /**
  * Where the alerts' checks run and keep what they saw: on the phones the
@@ -59,6 +67,10 @@ export abstract class AlertHost {
 
   /** Where checks also run out of this script's sight, what tells it that one ended. */
   protected listenElsewhere(): void {}
+
+  /** What the last checks found, as noted where they ran. */
+  abstract lastChecks(): Promise<LastChecks>;
+  abstract background(): Promise<BackgroundChecks>;
 }
 
 export class RunnerAlertHost extends AlertHost {
@@ -76,7 +88,7 @@ export class RunnerAlertHost extends AlertHost {
   /** The runner cannot see the replies the screens kept: the check takes along those it would otherwise ask again. */
   async checkNow(settings: AlertSettings): Promise<void> {
     const kept = await freshRepliesFor(this.people, settings, this.kept, new Date()).catch(() => ({}));
-    await this.runner.dispatch(RUNNER_EVENTS.check, { kept });
+    await this.runner.dispatch(RUNNER_EVENTS.check, { kept, by: 'app' satisfies CheckSource });
     this.changed();
   }
 
@@ -100,6 +112,15 @@ export class RunnerAlertHost extends AlertHost {
     await this.runner.dispatch(RUNNER_EVENTS.markRead, { owner, ids: [...ids] });
   }
 
+  async lastChecks(): Promise<LastChecks> {
+    return readLastChecks(await this.runner.dispatch(RUNNER_EVENTS.lastChecks, {}));
+  }
+
+  /** The runner starts itself with the app (capacitor.config.ts); the OS then decides when it runs. */
+  async background(): Promise<BackgroundChecks> {
+    return 'scheduled';
+  }
+
   /**
    * The runner answers the numbers of the notifications whose taps it no
    * longer keeps (someone gone, or a week old): they go off the screen too,
@@ -114,7 +135,7 @@ export class RunnerAlertHost extends AlertHost {
 
 export class WebAlertHost extends AlertHost {
   private readonly memory = new AlertMemory(webTextStore());
-  private checks: (() => Promise<void>) | null = null;
+  private checks: ((source: CheckSource) => Promise<void>) | null = null;
 
   constructor(private readonly notifier: Notifier, private readonly periodic: PeriodicSync, private readonly kept: KeptReplies) {
     super();
@@ -139,7 +160,7 @@ export class WebAlertHost extends AlertHost {
       // Another window, or the worker once it runs, checks from the same store.
       locks: typeof navigator.locks === 'undefined' ? undefined : webCheckLocks(navigator.locks),
     });
-    await this.checks();
+    await this.checks('app');
     this.changed();
   }
 
@@ -166,5 +187,21 @@ export class WebAlertHost extends AlertHost {
     navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
       if ((event.data as { type?: unknown } | null)?.type === ALERTS_FOUND_MESSAGE) this.changed();
     });
+  }
+
+  /** The page and the service worker note their checks in the store they share. */
+  lastChecks(): Promise<LastChecks> {
+    return this.memory.lastChecks();
+  }
+
+  /** Allowed but not registered yet (the worker came after the last check): registered now, as the next check would. */
+  async background(): Promise<BackgroundChecks> {
+    const read = () => this.periodic.state(ALERTS_SYNC_TAG).catch(() => 'unsupported' as const);
+    let state = await read();
+    if (state === 'granted' && (await this.memory.people()).length > 0) {
+      await this.periodic.register(ALERTS_SYNC_TAG, CHECK_INTERVAL_MINUTES).catch(() => undefined);
+      state = await read();
+    }
+    return ({ registered: 'scheduled', granted: 'not-scheduled', denied: 'refused', unsupported: 'unsupported' } as const)[state];
   }
 }

@@ -2,7 +2,7 @@ import { DASHBOARDS } from '../session/dashboards';
 import type { Role } from '../session/person';
 
 /** What an alert can be about, in the order the settings list them. */
-export const ALERT_KINDS = ['punch', 'notIn', 'notice', 'assignment', 'post', 'event', 'leave', 'goal'] as const;
+export const ALERT_KINDS = ['punch', 'notIn', 'notice', 'assignment', 'post', 'event', 'reminder', 'leave', 'goal'] as const;
 export type AlertKind = (typeof ALERT_KINDS)[number];
 
 /** The path of the screen a tap on an alert opens for its person. */
@@ -21,6 +21,7 @@ export const ALERT_SCREENS: Readonly<Record<AlertKind, Readonly<Partial<Record<R
   assignment: { student: '/assignment' },
   post: { student: '/timel-ine', staff: '/timel-ine' },
   event: { student: '/events' },
+  reminder: { student: '/events' },
   leave: { student: '/students-leave-summary', staff: '/employee-leave-summary' },
   goal: { student: DASHBOARDS.student },
 };
@@ -43,4 +44,6 @@ export interface Alert {
   key: string;
   title: string;
   body: string;
+  /** When it stops being true (a reminder of an event that has begun): held past it, it is never shown. Epoch ms. */
+  until?: number;
 }

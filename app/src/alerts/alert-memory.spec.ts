@@ -18,7 +18,7 @@ function kept() {
   const shown: Alert[] = [];
   let notices: unknown[] = [];
   let held: Promise<void> = Promise.resolve();
-  const check = keptPeopleChecks(memory, settings, {
+  const checks = keptPeopleChecks(memory, settings, {
     fetch: async (url) => {
       await held;
       return { ok: true, json: async () => (url.includes('GetNotice') ? notices : []) };
@@ -31,7 +31,7 @@ function kept() {
     held = new Promise((resolve) => (release = resolve));
     return release;
   };
-  return { texts, memory, shown, check, holdReplies, post: (list: unknown[]) => (notices = list) };
+  return { texts, memory, shown, check: () => checks('app'), holdReplies, post: (list: unknown[]) => (notices = list) };
 }
 
 const about = (texts: Map<string, string>, word: RegExp) => [...texts].flat().filter((text) => word.test(text));
@@ -119,13 +119,13 @@ describe('AlertMemory: the list of what the checks found', () => {
   it('keeps an alert held through quiet hours as held, and its showing in the morning adds no second row', async () => {
     const l = listed();
     await l.memory.keep([aarav], settings);
-    await l.check();
+    await l.check('app');
     l.post([{ NoticeName: 'Trip', Notice: '' }]);
-    await l.check();
+    await l.check('app');
     expect(l.shown).toEqual([]);
     expect(await l.titles()).toEqual(['Aarav · Notice: Trip (held)']);
     l.at(new Date(2026, 2, 6, 7, 5));
-    await l.check();
+    await l.check('app');
     expect(l.shown).toEqual(['Aarav · Notice: Trip']);
     expect(await l.titles()).toEqual(['Aarav · Notice: Trip']);
     const [row] = await l.memory.entries(new Date(2026, 2, 6, 7, 5));
@@ -138,12 +138,12 @@ describe('AlertMemory: the list of what the checks found', () => {
     l.at(new Date(2026, 2, 5, 10, 0));
     l.refuse();
     await l.memory.keep([aarav], settings);
-    await l.check();
+    await l.check('app');
     l.post([{ NoticeName: 'Trip', Notice: '' }]);
-    await l.check();
-    await l.check();
+    await l.check('app');
+    await l.check('app');
     l.post([{ NoticeName: 'Trip', Notice: '' }, { NoticeName: 'Fees', Notice: 'Due Friday' }]);
-    await l.check();
+    await l.check('app');
     expect(l.shown).toEqual([]);
     expect(await l.titles()).toEqual(['Aarav · Notice: Fees', 'Aarav · Notice: Trip']);
   });
@@ -152,12 +152,12 @@ describe('AlertMemory: the list of what the checks found', () => {
     const l = listed();
     l.at(new Date(2026, 2, 5, 10, 0));
     await l.memory.keep([aarav, diya], settings);
-    await l.check();
+    await l.check('app');
     l.post([{ NoticeName: 'Trip', Notice: '' }]);
-    await l.check();
+    await l.check('app');
     l.at(new Date(2026, 2, 5, 11, 0));
     l.post([{ NoticeName: 'Trip', Notice: '' }, { NoticeName: 'Fees', Notice: '' }]);
-    await l.check();
+    await l.check('app');
     const entries = await l.memory.entries(new Date(2026, 2, 5, 11, 0));
     expect(entries.map((entry) => entry.title)).toEqual(['Aarav · Notice: Fees', 'Diya · Notice: Fees', 'Aarav · Notice: Trip', 'Diya · Notice: Trip']);
     const diyasTrip = entries.find((entry) => entry.owner === 'diya' && entry.title.endsWith('Trip'))!;
@@ -173,9 +173,9 @@ describe('AlertMemory: the list of what the checks found', () => {
     const l = listed();
     l.at(new Date(2026, 2, 5, 10, 0));
     await l.memory.keep([aarav, diya], settings);
-    await l.check();
+    await l.check('app');
     l.post([{ NoticeName: 'Trip', Notice: '' }]);
-    await l.check();
+    await l.check('app');
     const [aaravs] = await l.memory.entries(new Date(2026, 2, 5, 10, 0));
     await l.memory.markRead('aarav', [aaravs.id], new Date(2026, 2, 5, 10, 0));
     await leave(l.memory);

@@ -4,6 +4,7 @@ import { AlertPerson, keptAlertPerson } from './alert-person';
 import { AlertSettings } from './alert-settings';
 import { LEASE_PREFIX } from './check-lease';
 import { joinedChecks } from './joined-checks';
+import { CHECK_SOURCES, CheckReport, CheckSource, LastChecks, readCheckReport } from './last-checks';
 import { CheckHost, SeenStore, runChecks } from './run-checks';
 import { SeenState, readSeenState } from './seen-state';
 import { TextStore } from './text-store';
@@ -12,6 +13,7 @@ import { TextStore } from './text-store';
 const PEOPLE = 'alerts:people';
 const SETTINGS = 'alerts:settings';
 const SEEN = 'alerts:seen:';
+const LAST_CHECK = 'alerts:last-check:';
 
 export class AlertMemory implements SeenStore {
   private readonly log: AlertLog;
@@ -108,6 +110,20 @@ export class AlertMemory implements SeenStore {
     await this.log.drop(owner);
   }
 
+  /** What the last check a source asked for found; it names no one, so it stays when people go. */
+  async noteCheck(source: CheckSource, report: CheckReport): Promise<void> {
+    await this.store.set(LAST_CHECK + source, JSON.stringify(report));
+  }
+
+  async lastChecks(): Promise<LastChecks> {
+    const checks: LastChecks = {};
+    for (const source of CHECK_SOURCES) {
+      const report = readCheckReport(await this.json(LAST_CHECK + source));
+      if (report) checks[source] = report;
+    }
+    return checks;
+  }
+
   private async json(key: string): Promise<unknown> {
     const text = await this.store.get(key);
     if (text === null) return null;
@@ -122,19 +138,35 @@ export class AlertMemory implements SeenStore {
 /**
  * Checks of everyone kept, with the settings kept beside them (the defaults
  * before any were handed over): a check asked for while one runs joins it.
+ * What each check found is noted under every source that asked for it.
  */
-export function keptPeopleChecks(memory: AlertMemory, defaults: AlertSettings, host: Omit<CheckHost, 'seen'>): () => Promise<void> {
+export function keptPeopleChecks(
+  memory: AlertMemory, defaults: AlertSettings, host: Omit<CheckHost, 'seen'>,
+): (source: CheckSource) => Promise<void> {
   // Someone forgotten while their check ran is told nothing more.
   const show = async (alerts: Alert[]) => {
     const kept = new Set((await memory.people()).map((person) => person.key));
     const theirs = alerts.filter((alert) => kept.has(alert.owner));
     if (theirs.length > 0) await host.show(theirs);
   };
-  return joinedChecks(
+  const asking = new Set<CheckSource>();
+  let served: CheckSource[] = [];
+  const checks = joinedChecks(
     async () => {
       const [people, settings] = await Promise.all([memory.people(), memory.settings()]);
       return { people, settings: settings ?? defaults };
     },
-    ({ people, settings }) => runChecks(people, settings, { ...host, show, seen: memory, found: memory }),
+    async ({ people, settings }) => {
+      const report = await runChecks(people, settings, { ...host, show, seen: memory, found: memory });
+      // A second round (the people or settings changed meanwhile) serves those the first did.
+      if (asking.size > 0) served = [...asking];
+      asking.clear();
+      if (people.length === 0) return;
+      for (const source of served) await memory.noteCheck(source, report).catch(() => undefined);
+    },
   );
+  return (source) => {
+    asking.add(source);
+    return checks();
+  };
 }

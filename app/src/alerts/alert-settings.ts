@@ -1,5 +1,9 @@
 import { AlertKind } from './alert-kinds';
 
+/** When an event is reminded of: not at all, the evening before, or the morning of its day. */
+export const REMINDER_LEADS = ['off', 'evening', 'morning'] as const;
+export type ReminderLead = (typeof REMINDER_LEADS)[number];
+
 /** A person's own switches and goal; a kind that is not listed is on. */
 export interface PersonAlertSwitches {
   on: boolean;
@@ -16,12 +20,19 @@ export interface AlertSettings {
   quietTo: string;
   /** The attendance goal, in percent, of a person who has set none: the build's, or one set before goals were each person's. */
   goalPercent: number;
+  /** When events are reminded of; absent (settings kept before reminders), the evening before. */
+  reminderLead?: ReminderLead;
   /** By owner; a person who is not listed has every kind on and the goal above. */
   people: Record<string, PersonAlertSwitches>;
 }
 
 export function defaultAlertSettings(goalPercent: number): AlertSettings {
-  return { notInBy: '09:30', quietFrom: '21:00', quietTo: '07:00', goalPercent, people: {} };
+  return { notInBy: '09:30', quietFrom: '21:00', quietTo: '07:00', goalPercent, reminderLead: 'evening', people: {} };
+}
+
+/** The lead time of reminders, the evening before unless one was set. */
+export function reminderLeadOf(settings: Pick<AlertSettings, 'reminderLead'>): ReminderLead {
+  return REMINDER_LEADS.includes(settings.reminderLead as ReminderLead) ? settings.reminderLead! : 'evening';
 }
 
 export function kindIsOn(settings: AlertSettings, owner: string, kind: AlertKind): boolean {

@@ -26,6 +26,10 @@ export function eventText(event: CalendarEventRecord): AlertText {
   return [`Event on ${on}: ${text(event.title)}`, ''];
 }
 
+/** A reminder before an event: the evening before it says "Tomorrow", on its morning "Today". */
+export const reminderText = (event: CalendarEventRecord, lead: 'evening' | 'morning'): AlertText =>
+  [`${lead === 'evening' ? 'Tomorrow' : 'Today'}: ${text(event.title)}`, ''];
+
 export const leaveText = (balance: LeaveBalance): AlertText =>
   [`${text(balance.LeaveType) || text(balance.LeaveCode)} balance now ${text(balance.Balance)}`, 'A leave application was decided'];
 

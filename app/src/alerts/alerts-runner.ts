@@ -45,8 +45,11 @@ export function installAlertsRunner(scope: AlertsRunnerScope, defaults: AlertSet
   const locks = leasedCheckLocks(kv, CHECK_CAP_MS, () => now().getTime());
   on(RUNNER_EVENTS.check, async (args) => {
     await sweep().catch(() => undefined);
-    await keptPeopleChecks(memory, defaults, { fetch: scope.fetch, show, now, locks, kept: handedReplies(args['kept']) })().catch(() => undefined);
+    // The OS's own runs carry no details; the app's say so.
+    const source = args['by'] === 'app' ? 'app' : 'background';
+    await keptPeopleChecks(memory, defaults, { fetch: scope.fetch, show, now, locks, kept: handedReplies(args['kept']) })(source).catch(() => undefined);
   });
+  on(RUNNER_EVENTS.lastChecks, () => memory.lastChecks());
   // These two answer the numbers of the notifications whose taps went (in an object: the runner hands
   // back objects only), which the app then takes off the screen.
   on(RUNNER_EVENTS.keep, async (args) => {

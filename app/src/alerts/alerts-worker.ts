@@ -4,6 +4,7 @@ import { AlertMemory, keptPeopleChecks } from './alert-memory';
 import { AlertTap, alertNotice, readAlertTap } from './alert-notification';
 import { AlertSettings } from './alert-settings';
 import { WebLockManager, webCheckLocks } from './check-locks';
+import { CheckSource } from './last-checks';
 import { KeptReplies, PlainFetch } from './person-reads';
 
 /** The few members of the service worker's scope that the alerts use. */
@@ -45,13 +46,13 @@ export function installAlertsWorker(scope: AlertsWorkerScope, memory: AlertMemor
     fetch: scope.fetch, show, now: () => new Date(), kept: scope.kept, locks: scope.locks && webCheckLocks(scope.locks),
   });
   // Open windows then read the list again: whatever the check found is in it, shown or not.
-  const check = () => checks().catch(() => undefined).then(() => tellWindows(scope)).catch(() => undefined);
+  const check = (source: CheckSource) => checks(source).catch(() => undefined).then(() => tellWindows(scope)).catch(() => undefined);
   scope.addEventListener('periodicsync', (event) => {
-    if (event.tag === ALERTS_SYNC_TAG) event.waitUntil(check());
+    if (event.tag === ALERTS_SYNC_TAG) event.waitUntil(check('background'));
   });
   // The page's own checks run here too, off its main thread.
   scope.addEventListener('message', (event) => {
-    if ((event.data as { type?: unknown } | null)?.type === ALERT_CHECK_MESSAGE) event.waitUntil(check());
+    if ((event.data as { type?: unknown } | null)?.type === ALERT_CHECK_MESSAGE) event.waitUntil(check('app'));
   });
   scope.addEventListener('notificationclick', (event) => {
     event.notification.close();

@@ -70,7 +70,7 @@ export function planReads(person: AlertPerson, kinds: ReadonlySet<AlertKind>, no
     }
   }
   if (wants('post')) plan.posts = list(timeLine());
-  if (wants('event')) plan.events = list(events());
+  if (wants('event', 'reminder')) plan.events = list(events());
   if (wants('leave')) {
     const year = now.getFullYear();
     plan.leave = list(person.role === 'student' ? studentsLeaveSummary(person.StudentsId, year) : employeeLeaveSummary(person.EmployeeId, year));

@@ -1,8 +1,9 @@
 import { Alert, AlertKind, kindsOfRole } from './alert-kinds';
 import { AlertPerson } from './alert-person';
-import { AlertSettings, kindIsOn } from './alert-settings';
+import { AlertSettings, kindIsOn, reminderLeadOf } from './alert-settings';
 import { CheckLocks, localCheckLocks } from './check-locks';
-import { KeptReplies, PlainFetch, readForPerson } from './person-reads';
+import { CheckReport } from './last-checks';
+import { KeptReplies, PlainFetch, planReads, readForPerson } from './person-reads';
 import { inQuietHours, outOfQuietHours } from './quiet-hours';
 import { SeenState, readSeenState } from './seen-state';
 import { whatIsNew } from './what-is-new';
@@ -36,17 +37,36 @@ export const CHECK_CAP_MS = 2 * 60_000;
 
 const scriptLocks = localCheckLocks();
 
+/** How one person's check went: the alerts it found new, and whether any read it sent got a reply. */
+interface PersonCheck {
+  found: number;
+  answered: boolean;
+}
+
 /**
  * One check for each person: read what their enabled alerts need, compare
  * with what was seen, keep what is seen now and show what is new (or hold
  * it through quiet hours). A person whose check fails is left as they were.
  * Two checks of one person never overlap, so a check always starts from what
- * the one before it saw.
+ * the one before it saw. Answers what it found, for the Alerts screen.
  */
-export async function runChecks(people: readonly AlertPerson[], settings: AlertSettings, host: CheckHost): Promise<void> {
+export async function runChecks(people: readonly AlertPerson[], settings: AlertSettings, host: CheckHost): Promise<CheckReport> {
   const locks = host.locks ?? scriptLocks;
-  await Promise.all(people.map((person) =>
-    locks.hold(person.key, (held) => withinCap((live) => checkPerson(person, settings, host, live), held)).catch(() => undefined)));
+  const at = host.now().getTime();
+  const checked = await Promise.all(people.map(async (person): Promise<PersonCheck> => {
+    let outcome: PersonCheck | undefined;
+    try {
+      await locks.hold(person.key, (held) => withinCap(async (live) => void (outcome = await checkPerson(person, settings, host, live)), held));
+    } catch {
+      // Counted as no reply: the person's check ended without one.
+    }
+    return outcome ?? { found: 0, answered: false };
+  }));
+  return {
+    at,
+    found: checked.reduce((sum, { found }) => sum + found, 0),
+    unanswered: checked.filter(({ answered }) => !answered).length,
+  };
 }
 
 async function withinCap(work: (live: () => boolean) => Promise<void>, held: () => boolean): Promise<void> {
@@ -67,22 +87,25 @@ async function withinCap(work: (live: () => boolean) => Promise<void>, held: () 
 
 /** The kinds a check of the person looks for. */
 export function kindsOn(person: AlertPerson, settings: AlertSettings): Set<AlertKind> {
-  return new Set(kindsOfRole(person.role).filter((kind) => kindIsOn(settings, person.key, kind)));
+  const remind = reminderLeadOf(settings) !== 'off';
+  return new Set(kindsOfRole(person.role).filter((kind) => kindIsOn(settings, person.key, kind) && (kind !== 'reminder' || remind)));
 }
 
-async function checkPerson(person: AlertPerson, settings: AlertSettings, host: CheckHost, live: () => boolean): Promise<void> {
+async function checkPerson(person: AlertPerson, settings: AlertSettings, host: CheckHost, live: () => boolean): Promise<PersonCheck> {
   const kinds = kindsOn(person, settings);
   const now = host.now();
   const previous = readSeenState(await host.seen.get(person.key));
   const reads = await readForPerson(person, kinds, host.fetch, now, host.kept);
+  const outcome = { found: 0, answered: Object.keys(reads).length > 0 || Object.keys(planReads(person, kinds, now)).length === 0 };
   const { alerts, seen } = whatIsNew(previous, reads, { person, settings, kinds, now });
   const { show, held } = outOfQuietHours(seen.held ?? [], alerts, inQuietHours(now, settings.quietFrom, settings.quietTo));
   // A check past its time may have been followed by a newer one: what it saw is older, and must not win.
-  if (!live()) return;
+  if (!live()) return outcome;
   await host.seen.set(person.key, { ...seen, held });
   // Into the list as found, held ones too (once: their showing later adds no row), and whether or not
   // notifications may show; a list that cannot be written leaves the notifications to tell it.
   await host.found?.found(person.key, alerts, now).catch(() => undefined);
   // Shown only once what is seen is kept, so that a failed write cannot show the same news twice.
   if (show.length > 0) await host.show(show);
+  return { ...outcome, found: alerts.length };
 }

@@ -91,7 +91,7 @@ describe('whatIsNew', () => {
     expect(seen).toEqual({
       punches: [`${punchIn.LogDate}|In`], notIn: '', notices: ['Unit Test Schedule|Unit tests begin next Monday.'],
       assignments: ['Fractions Worksheet|Mathematics|2026-03-05T00:00:00'], posts: ['Science Fair|2026-03-05T09:00:00'],
-      events: ['Sports Day|2026-03-12'], leave: { 'Casual Leave|CL': '9' }, goalBelow: true,
+      events: ['Sports Day|2026-03-12'], reminded: [], leave: { 'Casual Leave|CL': '9' }, goalBelow: true,
     });
   });
 

@@ -3,10 +3,11 @@ import { dayMark, notInByNow } from '../attendance/today-status';
 import { datePart, formatYmd, localDate } from '../dates/dates';
 import { Alert, AlertKind, alertTarget } from './alert-kinds';
 import { AlertPerson, shortName } from './alert-person';
-import { AlertSettings, goalOf } from './alert-settings';
+import { AlertSettings, goalOf, reminderLeadOf } from './alert-settings';
 import {
-  AlertText, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText,
+  AlertText, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText, reminderText,
 } from './alert-texts';
+import { dueReminders } from './event-reminders';
 import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
 
@@ -31,9 +32,9 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
   const seen: SeenState = {};
   const alerts: Alert[] = [];
   const today = formatYmd(context.now);
-  const tell = (kind: AlertKind, key: string, [headline, body]: AlertText) => alerts.push({
+  const tell = (kind: AlertKind, key: string, [headline, body]: AlertText, until?: number) => alerts.push({
     owner: context.person.key, kind, target: alertTarget(kind, context.person.role) ?? '', key: `${kind}:${key}`,
-    title: `${shortName(context.person)} · ${headline}`, body,
+    title: `${shortName(context.person)} · ${headline}`, body, ...(until === undefined ? {} : { until }),
   });
   // A kind with no screen for the person's role is never told: a tap on it would open nothing of it.
   const on = (kind: AlertKind) => context.kinds.has(kind) && alertTarget(kind, context.person.role) !== undefined;
@@ -61,6 +62,20 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
       if (isSoon(event['start'], event['end'], context.now)) tell('event', key, eventText(event));
     });
   }
+  // Reminders are of time, not of change: one due on a first check is told, as it would be on any other.
+  let dueNow: Set<string> | undefined;
+  if (on('reminder') && reads.events !== undefined) {
+    const due = dueReminders(reads.events, reminderLeadOf(context.settings), context.now);
+    const told = new Set(before.reminded ?? []);
+    for (const reminder of due) {
+      if (!told.has(reminder.key)) tell('reminder', reminder.key, reminderText(reminder.event, reminder.lead), reminder.until);
+    }
+    dueNow = new Set(due.map((reminder) => `reminder:${reminder.key}`));
+    // Only those due now are kept: one no longer due has begun, moved or gone (and one moved back is due anew).
+    seen.reminded = due.map((reminder) => reminder.key);
+  } else if (on('reminder')) {
+    seen.reminded = before.reminded;
+  }
   if (on('leave')) seen.leave = compareLeave(before.leave, reads, (balance, key) => tell('leave', `${key}|${balance.Balance}`, leaveText(balance)));
   if (on('goal')) {
     const standing = goalStanding(reads.totals, goalOf(context.settings, context.person.key));
@@ -69,7 +84,10 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
       tell('goal', `${today}|${standing.line}`, goalText(standing));
     }
   }
-  if (before.held) seen.held = before.held.filter((alert) => on(alert.kind));
+  // A held reminder whose event moved, went or began would say what is no longer so.
+  const stillTrue = (alert: Alert) => (alert.until === undefined || alert.until > context.now.getTime())
+    && (alert.kind !== 'reminder' || dueNow === undefined || dueNow.has(alert.key));
+  if (before.held) seen.held = before.held.filter((alert) => on(alert.kind) && stillTrue(alert));
   return { alerts, seen };
 }
 

@@ -13,6 +13,7 @@ export const RUNNER_EVENTS = {
   tapped: 'alertTapped',
   entries: 'listAlerts',
   markRead: 'markAlertsRead',
+  lastChecks: 'alertLastChecks',
 } as const;
 
 /** The tag under which the page registers the periodic check. */

@@ -1,7 +1,8 @@
 import { AlertEntry } from '../alerts/alert-log';
 import { AlertPerson } from '../alerts/alert-person';
 import { AlertSettings } from '../alerts/alert-settings';
-import { AlertHost } from '../alerts/alert-host';
+import { AlertHost, BackgroundChecks } from '../alerts/alert-host';
+import { LastChecks } from '../alerts/last-checks';
 import { AppForeground } from '../platform/app-foreground';
 
 /** Records what the app handed to the background checks and when it asked for one. */
@@ -9,6 +10,9 @@ export class FakeAlertHost extends AlertHost {
   readonly calls: string[] = [];
   kept: { people: readonly AlertPerson[]; settings: AlertSettings } | null = null;
   failing = false;
+  /** What the screen reads of the checks' health. */
+  last: LastChecks = {};
+  backgroundState: BackgroundChecks = 'scheduled';
 
   async keep(people: readonly AlertPerson[], settings: AlertSettings): Promise<void> {
     if (this.failing) throw new Error('runner gone');
@@ -43,6 +47,14 @@ export class FakeAlertHost extends AlertHost {
 
   tellFound(): void {
     this.changed();
+  }
+
+  async lastChecks(): Promise<LastChecks> {
+    return this.last;
+  }
+
+  async background(): Promise<BackgroundChecks> {
+    return this.backgroundState;
   }
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -6,9 +6,14 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { AlertHealth, CheckHealth } from '../../alerts/alert-health';
 import { AlertKind, kindsOfRole } from '../../alerts/alert-kinds';
-import { AlertSettings, goalOf, isGoal, kindIsOn, personIsOn, switched, withGoal } from '../../alerts/alert-settings';
+import {
+  AlertSettings, REMINDER_LEADS, ReminderLead, goalOf, isGoal, kindIsOn, personIsOn, reminderLeadOf, switched, withGoal,
+} from '../../alerts/alert-settings';
 import { minutesOf } from '../../dates/clock-minutes';
 import { openPage } from '../../lifecycle/page-opening';
 import { AlertChecks } from '../../alerts/alert-checks';
@@ -16,12 +21,19 @@ import { NotifyPermission } from '../../platform/notifier';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 import { ModalHeader } from '../../ui/modal-header';
+import { ALERT_HEALTH_TEXTS } from './alert-health-texts';
+import { backgroundLines, lastCheckLines, permissionWhere } from './health-lines';
 
 export const ALERTS_MODAL_ID = 'alerts';
 
 const KIND_LABELS: Record<AlertKind, string> = {
   punch: 'Punches in and out', notIn: 'Not in by the time', notice: 'New notices', assignment: 'New assignments',
-  post: 'New posts', event: 'Events of the coming week', leave: 'Leave decided', goal: 'Attendance under the goal',
+  post: 'New posts', event: 'Events of the coming week', reminder: ALERT_HEALTH_TEXTS.reminderKind, leave: 'Leave decided',
+  goal: 'Attendance under the goal',
+};
+
+const LEAD_LABELS: Record<ReminderLead, string> = {
+  off: ALERT_HEALTH_TEXTS.reminderOff, evening: ALERT_HEALTH_TEXTS.reminderEvening, morning: ALERT_HEALTH_TEXTS.reminderMorning,
 };
 
 const PERMISSION_TEXTS: Record<NotifyPermission, string> = {
@@ -30,23 +42,41 @@ const PERMISSION_TEXTS: Record<NotifyPermission, string> = {
 
 type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
 
-/** The alerts' settings: per person and kind, and each student's goal; the "not in by" time and quiet hours; and the permission. */
+/**
+ * The alerts' settings: per person and kind, and each student's goal; the "not in by" time, quiet hours and
+ * when events are reminded of; and the checks' health: the permission, the background checks, the last checks.
+ */
 @Component({
   selector: 'page-alerts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeader, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonToggle],
+  imports: [ModalHeader, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle],
   templateUrl: './alerts.html',
 })
 export class AlertsPage implements OnInit {
   private readonly checks = inject(AlertChecks);
   private readonly switcher = inject(AccountSwitch);
   private readonly controllers = inject(OverlayControllers);
+  private readonly healthReader = inject(AlertHealth);
 
   protected readonly kindLabels = KIND_LABELS;
   protected readonly permissionTexts = PERMISSION_TEXTS;
+  protected readonly texts = ALERT_HEALTH_TEXTS;
+  protected readonly leads = REMINDER_LEADS;
+  protected readonly leadLabels = LEAD_LABELS;
   protected readonly settings = signal<AlertSettings | null>(null);
   protected readonly people = signal<SavedPerson[]>([]);
   protected readonly permission = signal<NotifyPermission | null>(null);
+  protected readonly health = signal<CheckHealth | null>(null);
+  protected readonly permissionWhere = computed(() => {
+    const health = this.health();
+    return health ? permissionWhere(health.platform, this.permission()) : null;
+  });
+  /** Read when the screen opens: the clock of "Last check" is the one of then. */
+  protected readonly healthLines = computed(() => {
+    const health = this.health();
+    return health ? [...backgroundLines(health), ...lastCheckLines(health.lastChecks, new Date())] : [];
+  });
+  protected readonly reminderLeadOf = reminderLeadOf;
   protected readonly personIsOn = personIsOn;
   protected readonly kindIsOn = kindIsOn;
   protected readonly goalOf = goalOf;
@@ -70,6 +100,10 @@ export class AlertsPage implements OnInit {
 
   protected switch(owner: string, kind: AlertKind | null, on: boolean): void {
     this.change((settings) => switched(settings, owner, kind, on));
+  }
+
+  protected setLead(value: unknown): void {
+    if (REMINDER_LEADS.includes(value as ReminderLead)) this.change((settings) => ({ ...settings, reminderLead: value as ReminderLead }));
   }
 
   /** A time that is not one keeps the one before. */
@@ -98,9 +132,12 @@ export class AlertsPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const [settings, people, permission] = await Promise.all([this.checks.settings(), this.switcher.people(), this.checks.permission()]);
+    const [settings, people, permission, health] = await Promise.all([
+      this.checks.settings(), this.switcher.people(), this.checks.permission(), this.healthReader.read(),
+    ]);
     this.settings.set(settings);
     this.people.set(people);
     this.permission.set(permission);
+    this.health.set(health);
   }
 }

@@ -5,26 +5,16 @@
  * demo script changing the school between two syncs, and the notifications
  * read back from the registration.
  */
-import { execFileSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { E2E_SERVER_PORT } from '../playwright.config';
-import { expect, openApp, test } from './fixtures';
+import { demo, kept, periodicSync, signedInOwner } from './alert-drive';
+import { expect, loginAs, openApp, test } from './fixtures';
 
 const BASE = `http://127.0.0.1:${E2E_SERVER_PORT}/demo`;
 
 async function login(kind: 'Student' | 'Employee', name: string, password: string): Promise<Record<string, unknown>> {
   const url = `${BASE}/api/Api_Login/Login${kind}?LoginName=${name}&Password=${encodeURIComponent(btoa(password))}&DeviceToken=null&DomainName=`;
   return (await (await fetch(url)).json()) as Record<string, unknown>;
-}
-
-/** The demo script, on the e2e server's database. */
-function demo(...args: string[]): void {
-  execFileSync(process.execPath, ['--import', 'tsx', 'src/demo/demo-script.ts', ...args], {
-    cwd: join(__dirname, '../../server'),
-    env: { ...process.env, NORVANE_DATA_DIR: join(tmpdir(), `norvane-e2e-${E2E_SERVER_PORT}`) },
-  });
 }
 
 /** Writes into the alerts' store, which the page and the worker share. */
@@ -41,23 +31,6 @@ async function keepForChecks(page: Page, entries: Record<string, unknown>): Prom
     await new Promise((resolve) => (store.transaction.oncomplete = resolve));
     db.close();
   }, entries);
-}
-
-/** What the alerts' store holds under a key, read back as the checks read it. */
-async function kept(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(async (k) => {
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const open = indexedDB.open('norvane-alerts', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('texts');
-      open.onsuccess = () => resolve(open.result);
-    });
-    const text = await new Promise<unknown>((resolve) => {
-      const request = db.transaction('texts').objectStore('texts').get(k);
-      request.onsuccess = () => resolve(request.result);
-    });
-    db.close();
-    return typeof text === 'string' ? JSON.parse(text) : null;
-  }, key);
 }
 
 async function seenOwners(page: Page): Promise<string[]> {
@@ -92,13 +65,13 @@ test.describe('alerts from the service worker', () => {
     const [aarav, diya, meera] = await Promise.all([
       login('Student', 'aarav', 'student1'), login('Student', 'diya', 'student2'), login('Employee', 'meera', 'teacher1'),
     ]);
-    const student = (owner: string, r: Record<string, unknown>) => ({
-      owner, name: r['StudentsName'], role: 'Students', baseUrl: BASE, account: '',
+    const student = (key: string, r: Record<string, unknown>) => ({
+      key, name: r['StudentsName'], role: 'student', serverUrl: BASE, account: '',
       StudentsId: r['StudentsId'], DeviceCode: r['DeviceCode'], ClassId: r['ClassId'], AttendanceCalculationMethod: r['AttendanceCalculationMethod'],
     });
     const people = [
       student('aarav', aarav), student('diya', diya),
-      { owner: 'meera', name: meera['EmployeeName'], role: 'Employee', baseUrl: BASE, account: '', EmployeeId: meera['EmployeeId'], DeviceCode: meera['DeviceCode'] },
+      { key: 'meera', name: meera['EmployeeName'], role: 'staff', serverUrl: BASE, account: '', EmployeeId: meera['EmployeeId'], DeviceCode: meera['DeviceCode'] },
     ];
     // No quiet hours, so that the test means the same at any hour.
     await keepForChecks(page, {
@@ -106,16 +79,7 @@ test.describe('alerts from the service worker', () => {
       'alerts:settings': { notInBy: '23:59', quietFrom: '00:00', quietTo: '00:00', goalPercent: 75, people: {} },
     });
 
-    const cdp = await page.context().newCDPSession(page);
-    const registrations: string[] = [];
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: list }) => {
-      for (const r of list as { registrationId: string; isDeleted: boolean }[]) if (!r.isDeleted) registrations.push(r.registrationId);
-    });
-    await cdp.send('ServiceWorker.enable');
-    await expect.poll(() => registrations.length).toBeGreaterThan(0);
-    const sync = () => cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', {
-      origin: new URL(page.url()).origin, registrationId: registrations[0], tag: 'norvane-alerts',
-    });
+    const sync = await periodicSync(page);
 
     await sync();
     await expect.poll(() => seenOwners(page), { timeout: 20_000 }).toEqual(['alerts:seen:aarav', 'alerts:seen:diya', 'alerts:seen:meera']);
@@ -138,5 +102,29 @@ test.describe('alerts from the service worker', () => {
     expect(titles.filter((t) => t.includes('Science fair'))).toEqual(
       sameClass ? ['Aarav · Notice: Science fair on Friday', 'Diya · Notice: Science fair on Friday'] : ['Diya · Notice: Science fair on Friday'],
     );
+  });
+});
+
+test.describe('the checks and the screens\' reads', () => {
+  test('after a login, the first check asks only what the dashboard has not just asked: no read is sent twice', async ({ page }) => {
+    // The page's reads and the service worker's alike.
+    const reads: string[] = [];
+    page.context().on('request', (request) => {
+      const url = request.url();
+      if (url.includes('/api/') && !url.includes('/api/Api_Login/')) reads.push(url.slice(BASE.length));
+    });
+    await loginAs(page, 'aarav');
+    const owner = await signedInOwner(page);
+    // The first check of Aarav is over once it has kept what it saw.
+    await expect.poll(() => kept(page, `alerts:seen:${owner}`), { timeout: 30_000 }).not.toBeNull();
+    // Long enough for a second check, had the two triggers after the login made two.
+    await page.waitForTimeout(4_000);
+    const twice = reads.filter((url, i) => reads.indexOf(url) !== i);
+    test.info().annotations.push({ type: 'reads after the login', description: `${reads.length}: ${reads.join(' ')}` });
+    expect(twice).toEqual([]);
+    // The check's own: what no screen has asked.
+    for (const path of ['GetNotice', 'GetAssignment', 'Api_TimeLine', 'GetEvents', 'GetStudentsLeaveSummary']) {
+      expect(reads.filter((url) => url.includes(path)), path).toHaveLength(1);
+    }
   });
 });

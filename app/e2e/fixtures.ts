@@ -11,6 +11,7 @@
  * - `openMenuEntry(page, 'Library')` opens a screen from the side menu.
  * - `typeLogin(page, 'kabir')` logs in on the login screen shown; `openSwitcher(page)` opens "Switch account".
  * - `schoolServerGone(page)` makes every request to the school server fail without a reply.
+ * - `waitForWorker(page)` waits until the service worker controls the page and holds every file it prefetches.
  * - `chooseOption(page, selectLocator, 'Employee')` picks an option of an ion-select.
  * - `expectAccessible(page)` runs axe and fails on serious or critical violations.
  *
@@ -150,6 +151,25 @@ export async function openSwitcher(page: Page): Promise<void> {
 export async function schoolServerGone(page: Page): Promise<void> {
   allowConsoleError(page, /ERR_INTERNET_DISCONNECTED|Failed to load resource/);
   await page.route(`http://127.0.0.1:${E2E_SERVER_PORT}/**`, (route) => route.abort('internetdisconnected'));
+}
+
+/** Waits until the worker controls the page and holds every file it prefetches. */
+export async function waitForWorker(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 45_000 }).toBe(true);
+  const urls = await page.evaluate(async () => {
+    const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
+      assetGroups: Array<{ installMode: string; urls: string[] }>;
+    };
+    return manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+  });
+  expect(urls.some((u) => u.startsWith('/chunk-'))).toBe(true);
+  const missing = (list: string[]) =>
+    page.evaluate(async (all) => {
+      const absent: string[] = [];
+      for (const url of all) if (!(await caches.match(url))) absent.push(url);
+      return absent;
+    }, list);
+  await expect.poll(() => missing(urls), { timeout: 45_000 }).toEqual([]);
 }
 
 /** Opens a screen from the side menu and waits for its page element. */

@@ -1,24 +1,5 @@
 import { Page } from '@playwright/test';
-import { allowConsoleError, currentTitle, expect, loginAs, openMenuEntry, test } from './fixtures';
-
-/** Waits until the worker controls the page and holds every file it prefetches. */
-async function waitForWorker(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 45_000 }).toBe(true);
-  const urls = await page.evaluate(async () => {
-    const manifest = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
-      assetGroups: Array<{ installMode: string; urls: string[] }>;
-    };
-    return manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
-  });
-  expect(urls.some((u) => u.startsWith('/chunk-'))).toBe(true);
-  const missing = (list: string[]) =>
-    page.evaluate(async (all) => {
-      const absent: string[] = [];
-      for (const url of all) if (!(await caches.match(url))) absent.push(url);
-      return absent;
-    }, list);
-  await expect.poll(() => missing(urls), { timeout: 45_000 }).toEqual([]);
-}
+import { allowConsoleError, currentTitle, expect, loginAs, openMenuEntry, test, waitForWorker } from './fixtures';
 
 /** Every address held in the page's caches. */
 function cachedUrls(page: Page): Promise<string[]> {

@@ -131,12 +131,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       request.log.error({ err: error }, 'request failed');
       return reply.status(500).send({ statusCode: 500, error: 'Internal Server Error', message: 'Something went wrong on the server' });
     }
-    const message =
-      error.code === 'FST_REQ_FILE_TOO_LARGE' || error.code === 'FST_FILES_LIMIT'
-        ? `The photo is larger than the upload limit of ${Math.round((options.uploadLimitBytes / MB) * 10) / 10} MB`
-        : error.message;
     if (error instanceof HttpError) reply.headers(error.headers);
-    return reply.status(status).send({ statusCode: status, error: STATUS_CODES[status] ?? 'Error', message });
+    return reply.status(status).send({ statusCode: status, error: STATUS_CODES[status] ?? 'Error', message: error.message });
   });
   app.setNotFoundHandler((request, reply) =>
     reply.status(404).send({ statusCode: 404, error: 'Not Found', message: `No such route: ${request.method} ${request.url.split('?')[0]}` }),

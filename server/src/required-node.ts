@@ -1,7 +1,11 @@
 import pkg from '../package.json' with { type: 'json' };
 
-/** The lowest Node.js major the server runs on, as package.json's engines states it (">=26"). */
-export const REQUIRED_NODE_MAJOR = Number(/^>=\s*(\d+)/.exec(pkg.engines.node)?.[1]);
+/**
+ * The lowest Node.js major the server runs on, as package.json's devEngines states it (">=26").
+ * npm is told to ignore it: npm runs on the system's Node.js, not the project's own, which runs
+ * the server, so it would warn about the wrong Node.js on every install.
+ */
+export const REQUIRED_NODE_MAJOR = Number(/^>=\s*(\d+)/.exec(pkg.devEngines.runtime.version)?.[1]);
 
 /**
  * Why this Node.js cannot run the server, in one line, or null when it can. The check comes

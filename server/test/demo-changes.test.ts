@@ -55,13 +55,25 @@ describe('the demo script\'s changes, read back by a running server', () => {
     });
   }
 
+  test('an event of the school, tomorrow unless a day is given; the same title again moves it', async () => {
+    const events = () => list('/api/Api_Events/GetEvents?DomainName=');
+    const tomorrow = localDate(1);
+    assert.match(new DemoChanges(h.db, at('12:00')).apply('event', 'aarav', 'Demo Founders Day'), new RegExp(`event "Demo Founders Day" on ${tomorrow}`));
+    const added = (await events()).filter((e) => e.title === 'Demo Founders Day');
+    assert.deepEqual(added.map((e) => e.start), [tomorrow]);
+    assert.match(new DemoChanges(h.db, at('12:00')).apply('event', 'aarav', 'Demo Founders Day', '2031-03-07'), /moved to 2031-03-07/);
+    const moved = (await events()).filter((e) => e.title === 'Demo Founders Day');
+    assert.deepEqual(moved.map((e) => [e.id, e.start, e.end]), [[added[0]?.id, '2031-03-07', '2031-03-08']]);
+  });
+
   test('refuses what it cannot do, and writes nothing', () => {
     const changes = new DemoChanges(h.db);
-    const count = () => (h.db.prepare('SELECT (SELECT COUNT(*) FROM punches) + (SELECT COUNT(*) FROM assignments)').pluck().get() as number);
+    const count = () => (h.db.prepare('SELECT (SELECT COUNT(*) FROM punches) + (SELECT COUNT(*) FROM assignments) + (SELECT COUNT(*) FROM events)').pluck().get() as number);
     const before = count();
     assert.throws(() => changes.apply('punch', 'nobody'), /no login "nobody"/);
     assert.throws(() => changes.apply('punch', 'south/kabir'), /no account "south"/);
     assert.throws(() => changes.apply('assignment', 'meera'), /is staff/);
+    assert.throws(() => changes.apply('event', 'aarav', 'Trip', '2026-02-30'), /not a day/);
     assert.equal(count(), before);
   });
 

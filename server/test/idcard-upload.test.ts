@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import { join } from 'node:path';
 import { startServer, type Harness } from './harness.ts';
 import { encodeJpeg } from '../src/demo/jpeg.ts';
@@ -27,12 +28,23 @@ function multipart(field: string, bytes: Buffer, filename = 'ionicfile.jpg', typ
   const boundary = '----norvane' + Math.random().toString(16).slice(2);
   const head = Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`);
   const tail = Buffer.from(`\r\n--${boundary}--\r\n`);
-  return { payload: Buffer.concat([head, bytes, tail]), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return { head, tail, payload: Buffer.concat([head, bytes, tail]), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
-async function upload(bytes: Buffer, { field = 'ionicfile', query = '?Domainname=', prefix = '' } = {}) {
-  const r = await h.inject({ method: 'POST', url: `${prefix}/api/Api_FileUpload/UploadFiles${query}`, ...multipart(field, bytes) });
+async function post(payload: Buffer | string, contentType: string, { query = '?Domainname=', prefix = '' } = {}) {
+  const r = await h.inject({ method: 'POST', url: `${prefix}/api/Api_FileUpload/UploadFiles${query}`, headers: { 'content-type': contentType }, payload });
   return { status: r.statusCode, json: JSON.parse(r.body) as unknown, raw: r.body };
+}
+
+async function upload(bytes: Buffer, { field = 'ionicfile', ...where }: { field?: string; query?: string; prefix?: string } = {}) {
+  const body = multipart(field, bytes);
+  return post(body.payload, body.headers['content-type'], where);
+}
+
+/** The phone's body for the photo, with its bytes cut or changed by `change`. */
+function spoiled(change: (body: ReturnType<typeof multipart>) => Buffer, prefix = '') {
+  const body = multipart('ionicfile', photo);
+  return post(change(body), body.headers['content-type'], { prefix });
 }
 
 const postJson = async (path: string, body: unknown, account = '') => {
@@ -59,27 +71,32 @@ describe('photo upload', () => {
     assert.notEqual(a.json, b.json);
   });
 
-  const refused: [string, () => Promise<{ status: number; json: unknown }>, number][] = [
-    ['a PNG', () => upload(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])), 400],
-    ['text named .jpg', () => upload(Buffer.from('not a picture at all')), 400],
-    ['a JPEG cut short', () => upload(photo.subarray(0, photo.length - 10)), 400],
-    ['a whole JPEG whose end marker is overwritten', () => upload(Buffer.concat([photo.subarray(0, -2), Buffer.from([0x00, 0x00])])), 400],
-    ['an empty file', () => upload(Buffer.alloc(0)), 400],
-    ['the wrong part name', () => upload(photo, { field: 'file' }), 400],
-    ['more than the size limit', () => upload(Buffer.concat([photo.subarray(0, 100), Buffer.alloc(65 * 1024), Buffer.from([0xff, 0xd9])])), 413],
-    ['an unknown account', () => upload(photo, { query: '?Domainname=nowhere' }), 404],
-    ['not multipart', async () => {
-      const r = await h.inject({ method: 'POST', url: '/api/Api_FileUpload/UploadFiles?Domainname=', headers: { 'content-type': 'application/json' }, payload: '{}' });
-      return { status: r.statusCode, json: JSON.parse(r.body) };
-    }, 400],
+  const refused: [string, () => Promise<{ status: number; json: unknown }>, number, RegExp][] = [
+    ['a PNG', () => upload(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0])), 400, /Only JPEG/],
+    ['text named .jpg', () => upload(Buffer.from('not a picture at all')), 400, /Only JPEG/],
+    ['a JPEG cut short', () => upload(photo.subarray(0, photo.length - 10)), 400, /Only JPEG/],
+    ['a whole JPEG whose end marker is overwritten', () => upload(Buffer.concat([photo.subarray(0, -2), Buffer.from([0x00, 0x00])])), 400, /Only JPEG/],
+    ['an empty file', () => upload(Buffer.alloc(0)), 400, /Only JPEG/],
+    ['the wrong part name', () => upload(photo, { field: 'file' }), 400, /No file in the part "ionicfile"/],
+    ['more than the size limit', () => upload(Buffer.concat([photo.subarray(0, 100), Buffer.alloc(65 * 1024), Buffer.from([0xff, 0xd9])])), 413, /limit of 0\.1 MB/],
+    ['an unknown account', () => upload(photo, { query: '?Domainname=nowhere' }), 404, /School account not found/],
+    ['not multipart', () => post('{}', 'application/json'), 400, /multipart\/form-data/],
+    ['a body that ends before its closing boundary', () => spoiled((b) => b.payload.subarray(0, -b.tail.length)), 400, /ended before its closing boundary/],
+    ['a body cut off inside the photo (school segment)', () => spoiled((b) => b.payload.subarray(0, b.head.length + 100), '/demo'), 400, /ended before its closing boundary/],
+    ['a body cut off inside the part headers', () => spoiled((b) => b.head.subarray(0, 20)), 400, /ended before its closing boundary/],
+    ['garbage instead of parts', () => spoiled(() => Buffer.from('this is not a multipart body')), 400, /ended before its closing boundary/],
+    ['multipart without a boundary', () => post(multipart('ionicfile', photo).payload, 'multipart/form-data'), 400, /no boundary/],
+    ['a boundary longer than a parser takes', () => post(multipart('ionicfile', photo).payload, `multipart/form-data; boundary=${'x'.repeat(300)}`), 400, /boundary is too long/],
   ];
-  for (const [name, send, status] of refused) {
+  for (const [name, send, status, message] of refused) {
     test(`${name} → ${status} with a message, nothing stored`, async () => {
       const before = readdirSync(join(h.dataDir, 'uploads')).length;
       const r = await send();
       assert.equal(r.status, status);
-      assert.equal(typeof (r.json as { message: unknown }).message, 'string');
-      if (status === 413) assert.match((r.json as { message: string }).message, /limit/);
+      // The reply shape of every other refusal, with a message saying what is wrong.
+      const { message: text, ...shape } = r.json as { message: string };
+      assert.deepEqual(shape, { statusCode: status, error: STATUS_CODES[status] });
+      assert.match(text, message);
       assert.equal(readdirSync(join(h.dataDir, 'uploads')).length, before);
     });
   }

@@ -2,9 +2,14 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { REQUIRED_NODE_MAJOR, refusedNode } from '../src/required-node.ts';
+import rootPackage from '../../package.json' with { type: 'json' };
 
 describe('the Node.js the server runs on', () => {
   test('the lowest major comes from package.json', () => assert.equal(REQUIRED_NODE_MAJOR, 26));
+
+  test("the project's own Node.js, the node devDependency, runs it", () => {
+    assert.equal(refusedNode(`v${rootPackage.devDependencies.node}`), null);
+  });
 
   for (const [version, runs] of [
     ['v20.20.2', false],

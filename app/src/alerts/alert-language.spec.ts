@@ -4,7 +4,7 @@ import { alertLanguagePack } from '../i18n/alert-language-pack';
 import { Language } from '../i18n/language';
 import { LanguageFiles } from '../i18n/language-files';
 import { registerLocale } from '../i18n/locale-data';
-import { AlertChecks } from '../lifecycle/alert-checks';
+import { AlertChecks } from './alert-checks';
 import { FakeLanguageFiles } from '../testing/fake-language-files';
 import { setUpTestBed, settle } from '../testing/test-bed';
 import { ALERT_KINDS, AlertKind } from './alert-kinds';
@@ -14,7 +14,7 @@ import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
 import { whatIsNew } from './what-is-new';
 
-const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1 };
+const aarav: AlertStudent = { key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1, DeviceCode: 'S1', ClassId: 3 };
 // A Thursday morning.
 const now = new Date(2026, 2, 5, 10, 0);
 const absentToday = { fifo: [{ AttendanceDate: '2026-03-05T00:00:00', StatusCode: 'A', Status: 'Absent' }] };

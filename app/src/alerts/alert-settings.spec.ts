@@ -1,4 +1,4 @@
-import { defaultAlertSettings, kindIsOn, personIsOn, switched } from './alert-settings';
+import { AlertSettings, defaultAlertSettings, goalOf, kindIsOn, personIsOn, switched, withGoal } from './alert-settings';
 
 describe('alert switches', () => {
   const defaults = defaultAlertSettings(75);
@@ -20,5 +20,12 @@ describe('alert switches', () => {
     const on = switched(off, 'a', null, true);
     expect([kindIsOn(on, 'a', 'punch'), kindIsOn(on, 'a', 'post')]).toEqual([true, false]);
     expect(defaults.people).toEqual({});
+  });
+
+  it('a person’s goal is their own, kept through their switches; without one, or with one that is no share, the phone’s', () => {
+    const settings = switched(withGoal(defaults, 'a', 60), 'a', 'goal', false);
+    expect([goalOf(settings, 'a'), goalOf(settings, 'b'), kindIsOn(settings, 'a', 'goal')]).toEqual([60, 75, false]);
+    const stored = { ...defaults, goalPercent: 80, people: { a: { on: true, kinds: {}, goalPercent: '90' }, b: { on: true, kinds: {}, goalPercent: 101 } } };
+    expect([goalOf(stored as unknown as AlertSettings, 'a'), goalOf(stored as unknown as AlertSettings, 'b')]).toEqual([80, 80]);
   });
 });

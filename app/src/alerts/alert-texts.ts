@@ -1,6 +1,7 @@
 import type { RawPunchLog } from '../api/attendance-records';
 import type { AssignmentRecord, CalendarEventRecord, NoticeRecord, TimeLinePost } from '../api/class-records';
 import type { LeaveBalance } from '../api/leave-records';
+import type { GoalStanding } from '../attendance/attendance-goal';
 import { punchDirection } from '../attendance/today-status';
 import { MONTH_ABBREVIATIONS, localDate, timePart } from '../dates/dates';
 import { Say, say, textScope } from '../i18n/text-scope';
@@ -22,6 +23,9 @@ export const alertTexts = textScope('alert', {
   leave: '{type} balance now {balance}',
   leaveBody: 'A leave application was decided',
   goal: 'Attendance {share}, under {goal}',
+  // A reminder before an event: the evening before it, then on its morning.
+  reminderTomorrow: 'Tomorrow: {title}',
+  reminderToday: 'Today: {title}',
 }, formatIcu);
 
 export type AlertSay = Say<typeof alertTexts.english>;
@@ -55,8 +59,13 @@ export function eventText(event: CalendarEventRecord, t: AlertSay = say(alertTex
 export const leaveText = (balance: LeaveBalance, t: AlertSay = say(alertTexts)): AlertText =>
   [t.leave({ type: text(balance.LeaveType) || text(balance.LeaveCode), balance: text(balance.Balance) }), t.leaveBody()];
 
-export const goalText = (percent: number, goalPercent: number, line: string, t: AlertSay = say(alertTexts)): AlertText =>
-  [t.goal({ share: `${percent.toFixed(1)}%`, goal: `${goalPercent}%` }), line];
+/** Says the share and the goal as the dashboard's line does, and the line under them. */
+export const goalText = ({ shown, goal, line }: Pick<GoalStanding, 'shown' | 'goal' | 'line'>, t: AlertSay = say(alertTexts)): AlertText =>
+  [t.goal({ share: shown, goal }), line];
+
+/** A reminder before an event: the evening before it says "Tomorrow", on its morning "Today". */
+export const reminderText = (event: CalendarEventRecord, lead: 'evening' | 'morning', t: AlertSay = say(alertTexts)): AlertText =>
+  [(lead === 'evening' ? t.reminderTomorrow : t.reminderToday)({ title: text(event.title) }), ''];
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value).trim();

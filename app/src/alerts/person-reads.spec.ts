@@ -1,12 +1,13 @@
 import { AlertKind } from './alert-kinds';
-import { AlertEmployee, AlertStudent } from './alert-person';
-import { READ_TIMEOUT_MS, readForPerson } from './person-reads';
+import { AlertStaff, AlertStudent } from './alert-person';
+import { REQUEST_TIMEOUT_MS } from '../platform/request-timeout';
+import { KEPT_FRESH_MS, KeptReplies, readForPerson } from './person-reads';
 
 const student: AlertStudent = {
-  owner: 'o1', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h/demo', account: 'north',
+  key: 'o1', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h/demo', account: 'north',
   StudentsId: 7, DeviceCode: 'S 1&2', ClassId: 3, AttendanceCalculationMethod: 'FirstInFirstOut',
 };
-const teacher: AlertEmployee = { owner: 'o2', name: 'Meera Iyer', role: 'Employee', baseUrl: 'http://h', account: '', EmployeeId: 11, DeviceCode: 'E11' };
+const teacher: AlertStaff = { key: 'o2', name: 'Meera Iyer', role: 'staff', serverUrl: 'http://h', account: '', EmployeeId: 11, DeviceCode: 'E11' };
 const now = new Date(2026, 2, 5, 10, 0);
 
 function recordingFetch(reply: (url: string) => unknown = () => []) {
@@ -19,7 +20,7 @@ function recordingFetch(reply: (url: string) => unknown = () => []) {
 }
 
 describe('readForPerson', () => {
-  it.each<[string, AlertStudent | AlertEmployee, AlertKind[], string[]]>([
+  it.each<[string, AlertStudent | AlertStaff, AlertKind[], string[]]>([
     ['a student\'s punches and day, encoded as the app sends them', student, ['punch', 'notIn'], [
       'http://h/demo/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=S%201%262&DomainName=north',
       'http://h/demo/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs?StudentId=7&FromDate=2026-03-05&ToDate=2026-03-05&DomainName=north',
@@ -47,10 +48,10 @@ describe('readForPerson', () => {
     expect(urls).toEqual(expected);
   });
 
-  it('sends an absent account name as null', async () => {
+  it('sends an empty account name as an empty DomainName', async () => {
     const { urls, fetch } = recordingFetch();
-    await readForPerson({ ...student, account: null }, new Set<AlertKind>(['post']), fetch, now);
-    expect(urls).toEqual(['http://h/demo/api/Api_TimeLine/GetLocation?DomainName=null']);
+    await readForPerson({ ...student, account: '' }, new Set<AlertKind>(['post']), fetch, now);
+    expect(urls).toEqual(['http://h/demo/api/Api_TimeLine/GetLocation?DomainName=']);
   });
 
   it('keeps the records of good replies and leaves out failed or malformed ones', async () => {
@@ -70,10 +71,43 @@ describe('readForPerson', () => {
     try {
       const fetch = () => new Promise<never>(() => undefined);
       const pending = readForPerson(student, new Set<AlertKind>(['post']), fetch, now);
-      await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
       expect(await pending).toEqual({});
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('reads a subject-wise day as the screens do: an entry that is no record, in the day or among its subjects, is left out', async () => {
+    const subjectWise = { ...student, AttendanceCalculationMethod: 'SubjectWise' };
+    const day = { AttendanceDate: '2026-03-05T00:00:00', DailyAttLogs: [null, { SubjectName: 'Maths', StatusCode: 'A' }, 7] };
+    const { fetch } = recordingFetch((url) => (url.includes('SubjectWise') ? [null, day, 'x'] : []));
+    const reads = await readForPerson(subjectWise, new Set<AlertKind>(['notIn']), fetch, now);
+    expect(reads.todayLog).toEqual({ subjectWise: [{ ...day, DailyAttLogs: [{ SubjectName: 'Maths', StatusCode: 'A' }] }] });
+  });
+
+  describe('a reply the app kept for the same person', () => {
+    const read = '/api/Api_NoticeBoard/GetNotice?ClassId=3';
+    const keptAt = (age: number, owner = student.key): KeptReplies => async (who, key) =>
+      (who === owner && key === read ? { value: [{ NoticeName: 'Kept' }, null], storedAt: now.getTime() - age } : null);
+
+    it.each<[string, number]>([['just now', 0], ['a moment short of the limit', KEPT_FRESH_MS - 1]])('%s is taken, read as a reply, and not asked again', async (_when, age) => {
+      const { urls, fetch } = recordingFetch(() => [{ NoticeName: 'Asked' }]);
+      const reads = await readForPerson(student, new Set<AlertKind>(['notice', 'post']), fetch, now, keptAt(age));
+      expect(urls).toEqual(['http://h/demo/api/Api_TimeLine/GetLocation?DomainName=north']);
+      expect(reads.notices).toEqual([{ NoticeName: 'Kept' }]);
+    });
+
+    it.each<[string, KeptReplies]>([
+      ['at the limit', keptAt(KEPT_FRESH_MS)],
+      ['from later than now (a clock set back)', keptAt(-1)],
+      ['of another person', keptAt(0, 'someone else')],
+      ['that cannot be read', async () => { throw new Error('store gone'); }],
+    ])('%s is asked again', async (_which, kept) => {
+      const { urls, fetch } = recordingFetch(() => [{ NoticeName: 'Asked' }]);
+      const reads = await readForPerson(student, new Set<AlertKind>(['notice']), fetch, now, kept);
+      expect(urls).toEqual(['http://h/demo/api/Api_NoticeBoard/GetNotice?ClassId=3&DomainName=north']);
+      expect(reads.notices).toEqual([{ NoticeName: 'Asked' }]);
+    });
   });
 });

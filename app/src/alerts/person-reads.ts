@@ -1,14 +1,16 @@
 import type { FifoDailyAttLog, RawPunchLog, StudentsProfileData, SubjectWiseAttDay } from '../api/attendance-records';
 import { isSubjectWise } from '../api/attendance-method';
 import type { AssignmentRecord, CalendarEventRecord, NoticeRecord, TimeLinePost } from '../api/class-records';
+import type { StoredReply } from '../api/kept-reply-entry';
 import type { LeaveBalance } from '../api/leave-records';
-import { isRecord, recordsIn } from '../api/reply-records';
+import { listReply, recordReply } from '../api/reply-records';
 import {
-  SchoolRead, assignments, employeeLeaveSummary, employeeRawLogs, events, notices, studentsFirstInFirstOutLogs,
+  AnySchoolRead, SchoolRead, assignments, employeeLeaveSummary, employeeRawLogs, events, keptReadKey, notices, studentsFirstInFirstOutLogs,
   studentsLeaveSummary, studentsProfileData, studentsRawLogs, studentsSubjectWiseLogs, timeLine,
 } from '../api/school-reads';
 import { accountUrl } from '../api/school-url';
 import { formatYmd } from '../dates/dates';
+import { REQUEST_TIMEOUT_MS } from '../platform/request-timeout';
 import type { TodayLog } from '../attendance/today-status';
 import { AlertKind } from './alert-kinds';
 import { AlertPerson } from './alert-person';
@@ -16,6 +18,9 @@ import { AlertPerson } from './alert-person';
 /** The one thing of `fetch` a check uses, so the runner's own fetch serves as well as the browser's. */
 export type FetchReply = { ok: boolean; json(): Promise<unknown> };
 export type PlainFetch = (url: string) => Promise<FetchReply>;
+
+/** The app's last good reply of one read of a person (by owner and the key the read is kept under), where a host can see them. */
+export type KeptReplies = (owner: string, read: string) => Promise<StoredReply<unknown> | null>;
 
 /** What one check read for a person; a read that was not needed, or failed, is absent. */
 export interface PersonReads {
@@ -30,64 +35,81 @@ export interface PersonReads {
   totals?: StudentsProfileData | null;
 }
 
-/** Every request has the default time-out; after it the read fails like any other. */
-export const READ_TIMEOUT_MS = 30_000;
+/** A reply the app kept this recently (a screen's own read) is what the server says now: the check does not ask again. */
+export const KEPT_FRESH_MS = 2 * 60_000;
+
+/** One read of a check, and how its reply becomes its part of the reads. */
+interface PlannedRead {
+  read: AnySchoolRead;
+  take(reply: unknown): unknown;
+}
+
+/** The reads a check sends for the kinds that are on, by the part of the reads each answers. */
+export type ReadPlan = { [K in keyof PersonReads]?: PlannedRead };
+
+export function planReads(person: AlertPerson, kinds: ReadonlySet<AlertKind>, now: Date): ReadPlan {
+  // The same reading of a reply as the screens': its records only, and its nested lists too.
+  const list = <T extends object>(read: SchoolRead<T>, then = (records: T[]): unknown => records): PlannedRead =>
+    ({ read, take: (reply) => then(listReply<T>(reply, read[0], read[2])) });
+  const today = formatYmd(now);
+  const plan: ReadPlan = {};
+  const wants = (...of: AlertKind[]) => of.some((kind) => kinds.has(kind));
+
+  if (wants('punch', 'notIn')) plan.punches = list(person.role === 'student' ? studentsRawLogs(person.DeviceCode) : employeeRawLogs(person.DeviceCode));
+  if (person.role === 'student') {
+    if (wants('notIn')) {
+      plan.todayLog = isSubjectWise(person.AttendanceCalculationMethod)
+        ? list(studentsSubjectWiseLogs(person.StudentsId, today, today), (days: SubjectWiseAttDay[]): TodayLog => ({ subjectWise: days }))
+        : list(studentsFirstInFirstOutLogs(person.StudentsId, today, today), (fifo: FifoDailyAttLog[]): TodayLog => ({ fifo }));
+    }
+    if (wants('notice')) plan.notices = list(notices(person.ClassId));
+    if (wants('assignment')) plan.assignments = list(assignments(person.ClassId));
+    if (wants('goal')) {
+      const read = studentsProfileData(person.DeviceCode);
+      plan.totals = { read, take: (reply) => recordReply<StudentsProfileData>(reply, read[0]) };
+    }
+  }
+  if (wants('post')) plan.posts = list(timeLine());
+  if (wants('event', 'reminder')) plan.events = list(events());
+  if (wants('leave')) {
+    const year = now.getFullYear();
+    plan.leave = list(person.role === 'student' ? studentsLeaveSummary(person.StudentsId, year) : employeeLeaveSummary(person.EmployeeId, year));
+  }
+  return plan;
+}
 
 /**
  * Sends the reads that the given kinds need, each as the app sends it (same
- * paths, keys, order and encoding), all at once. A read that fails is left out.
+ * paths, keys, order and encoding), all at once; a read whose reply the app
+ * kept for the person less than `KEPT_FRESH_MS` ago is taken from there
+ * instead. A read that fails, or whose reply is malformed, is left out.
  */
-export async function readForPerson(person: AlertPerson, kinds: ReadonlySet<AlertKind>, fetch: PlainFetch, now: Date): Promise<PersonReads> {
-  const get = (read: SchoolRead) => fetchJson(fetch, accountUrl(person.baseUrl, read[0], read[1], person.account));
-  const list = async <T extends object>(read: SchoolRead) => {
-    const reply = await get(read);
-    if (!Array.isArray(reply)) throw new Error('not a list');
-    return recordsIn<T>(reply);
-  };
-  const today = formatYmd(now);
-  const reads: { [K in keyof PersonReads]: Promise<PersonReads[K]> } = {};
-  const wants = (...of: AlertKind[]) => of.some((kind) => kinds.has(kind));
-
-  if (wants('punch', 'notIn')) {
-    reads.punches = list<RawPunchLog>(person.role === 'Students' ? studentsRawLogs(person.DeviceCode) : employeeRawLogs(person.DeviceCode));
-  }
-  if (person.role === 'Students') {
-    if (wants('notIn')) {
-      reads.todayLog = isSubjectWise(person.AttendanceCalculationMethod)
-        ? list<SubjectWiseAttDay>(studentsSubjectWiseLogs(person.StudentsId, today, today)).then((days) => ({ subjectWise: days }))
-        : list<FifoDailyAttLog>(studentsFirstInFirstOutLogs(person.StudentsId, today, today)).then((fifo) => ({ fifo }));
-    }
-    if (wants('notice')) reads.notices = list<NoticeRecord>(notices(person.ClassId));
-    if (wants('assignment')) reads.assignments = list<AssignmentRecord>(assignments(person.ClassId));
-    if (wants('goal')) {
-      reads.totals = get(studentsProfileData(person.DeviceCode)).then((reply) => {
-        if (reply !== null && !isRecord(reply)) throw new Error('not a record');
-        return reply as StudentsProfileData | null;
-      });
-    }
-  }
-  if (wants('post')) reads.posts = list<TimeLinePost>(timeLine());
-  if (wants('event')) reads.events = list<CalendarEventRecord>(events());
-  if (wants('leave')) {
-    const year = now.getFullYear();
-    reads.leave = list<LeaveBalance>(person.role === 'Students' ? studentsLeaveSummary(person.StudentsId, year) : employeeLeaveSummary(person.EmployeeId, year));
-  }
-
-  const answered: PersonReads = {};
-  await Promise.all(Object.entries(reads).map(async ([name, pending]) => {
+export async function readForPerson(
+  person: AlertPerson, kinds: ReadonlySet<AlertKind>, fetch: PlainFetch, now: Date, kept?: KeptReplies,
+): Promise<PersonReads> {
+  const answered: Record<string, unknown> = {};
+  await Promise.all(Object.entries(planReads(person, kinds, now)).map(async ([part, { read, take }]) => {
     try {
-      (answered as Record<string, unknown>)[name] = await pending;
+      const fresh = kept ? await freshKept(kept, person.key, read, now) : null;
+      answered[part] = take(fresh ? fresh.value : await fetchJson(fetch, accountUrl(person.serverUrl, read[0], read[1], person.account)));
     } catch {
       // A failed read says nothing; the next check asks again.
     }
   }));
-  return answered;
+  return answered as PersonReads;
+}
+
+/** The app's kept reply of the read, when it is recent enough to stand for asking now. */
+export async function freshKept(kept: KeptReplies, owner: string, read: AnySchoolRead, now: Date): Promise<StoredReply<unknown> | null> {
+  const stored = await kept(owner, keptReadKey(read)).catch(() => null);
+  const age = stored ? now.getTime() - stored.storedAt : Infinity;
+  return age >= 0 && age < KEPT_FRESH_MS ? stored : null;
 }
 
 async function fetchJson(fetch: PlainFetch, url: string): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('timed out')), READ_TIMEOUT_MS);
+    timer = setTimeout(() => reject(new Error('timed out')), REQUEST_TIMEOUT_MS);
   });
   try {
     const reply = await Promise.race([fetch(url), timeout]);

@@ -13,6 +13,8 @@ export interface SeenState {
   assignments?: string[];
   posts?: string[];
   events?: string[];
+  /** The reminders told (or held) of events yet to come, by event, day and lead time. */
+  reminded?: string[];
   /** Balance by leave type. */
   leave?: Record<string, string>;
   goalBelow?: boolean;

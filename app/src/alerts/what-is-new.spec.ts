@@ -1,11 +1,12 @@
 import { ALERT_KINDS, AlertKind } from './alert-kinds';
 import { AlertStudent } from './alert-person';
-import { defaultAlertSettings } from './alert-settings';
+import { AlertSettings, defaultAlertSettings } from './alert-settings';
+import { TodayLog, todayStatus } from '../attendance/today-status';
 import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
 import { whatIsNew } from './what-is-new';
 
-const aarav: AlertStudent = { owner: 'aarav', name: 'Aarav Sharma', role: 'Students', baseUrl: 'http://h', account: '', StudentsId: 1 };
+const aarav: AlertStudent = { key: 'aarav', name: 'Aarav Sharma', role: 'student', serverUrl: 'http://h', account: '', StudentsId: 1 };
 const thursday = (hhmm = '10:00') => new Date(2026, 2, 5, Number(hhmm.slice(0, 2)), Number(hhmm.slice(3)));
 const allKinds = new Set<AlertKind>(ALERT_KINDS);
 
@@ -66,6 +67,19 @@ describe('whatIsNew', () => {
     expect(titles({ notIn: '' }, { punches: [], todayLog: absentToday }, thursday('09:29'))).toEqual([]);
   });
 
+  it('tells "not in" exactly when the Today card says "Absent"', () => {
+    const logs: TodayLog[] = [absentToday, dayOff('P'), dayOff('WO'), dayOff('H'), dayOff('L'), { fifo: [] }];
+    for (const todayLog of logs) {
+      for (const punches of [[], [punchIn], [yesterdays]]) {
+        for (const time of ['09:29', '09:30', '23:59']) {
+          const card = todayStatus({ role: 'student', punches, log: todayLog, now: thursday(time), notInBy: '09:30' });
+          const alert = titles({ notIn: '' }, { punches, todayLog }, thursday(time), new Set<AlertKind>(['notIn']));
+          expect(alert.length === 1, `${JSON.stringify(todayLog)} ${punches.length} punch(es) at ${time}: ${card}`).toBe(card === 'Absent');
+        }
+      }
+    }
+  });
+
   const everything: PersonReads = {
     punches: [punchIn], todayLog: absentToday, notices: [notice], assignments: [assignment], posts: [post],
     events: [event('Sports Day', '2026-03-12')], leave: [casual(9)], totals: totals(60),
@@ -77,7 +91,7 @@ describe('whatIsNew', () => {
     expect(seen).toEqual({
       punches: [`${punchIn.LogDate}|In`], notIn: '', notices: ['Unit Test Schedule|Unit tests begin next Monday.'],
       assignments: ['Fractions Worksheet|Mathematics|2026-03-05T00:00:00'], posts: ['Science Fair|2026-03-05T09:00:00'],
-      events: ['Sports Day|2026-03-12'], leave: { 'Casual Leave|CL': '9' }, goalBelow: true,
+      events: ['Sports Day|2026-03-12'], reminded: [], leave: { 'Casual Leave|CL': '9' }, goalBelow: true,
     });
   });
 
@@ -87,10 +101,31 @@ describe('whatIsNew', () => {
     expect(seen).toEqual({ notices: ['old'] });
   });
 
+  describe('the goal alert, at the person’s own goal', () => {
+    const settings = (own: number | undefined, phone = 75): AlertSettings => ({
+      ...defaultAlertSettings(phone),
+      people: { aarav: { on: true, kinds: {}, ...(own === undefined ? {} : { goalPercent: own }) }, diya: { on: true, kinds: {}, goalPercent: 90 } },
+    });
+    const told = (goals: AlertSettings, totals: PersonReads['totals']) =>
+      whatIsNew({ goalBelow: false }, { totals }, { person: aarav, settings: goals, kinds: allKinds, now: thursday() }).alerts.map((a) => [a.title, a.body]);
+
+    it.each<[string, AlertSettings, PersonReads['totals'], string[][]]>([
+      ['under the build’s goal but not their own', settings(60), { TotalDay: 10, Present: 7, Absence: 3 }, []],
+      ['days to attend round up', settings(60), { TotalDay: 10, Present: 5, Absence: 5 },
+        [['Aarav · Attendance 50.0%, under 60%', '50.0% · attend the next 3 school days to reach 60%']]],
+      ['half a day short is said under the goal, as the line says it', settings(60), { TotalDay: 407, Present: 244, Absence: 163 },
+        [['Aarav · Attendance 59.9%, under 60%', '59.9% · attend the next school day to reach 60%']]],
+      ['no goal of their own: the phone’s', settings(undefined, 80), { TotalDay: 100, Present: 78, Absence: 22 },
+        [['Aarav · Attendance 78.0%, under 80%', '78.0% · attend the next 10 school days to reach 80%']]],
+    ])('%s', (_name, goals, totals, expected) => {
+      expect(told(goals, totals)).toEqual(expected);
+    });
+  });
+
   it('names each alert by person, kind and item, and says which screen it opens', () => {
     const { alerts } = whatIsNew({ notices: [] }, { notices: [notice] }, { person: aarav, settings: defaultAlertSettings(75), kinds: allKinds, now: thursday() });
     expect(alerts).toEqual([{
-      owner: 'aarav', kind: 'notice', target: 'NoticeBoard', key: 'notice:Unit Test Schedule|Unit tests begin next Monday.',
+      owner: 'aarav', kind: 'notice', target: '/notice-board', key: 'notice:Unit Test Schedule|Unit tests begin next Monday.',
       title: 'Aarav · Notice: Unit Test Schedule', body: 'Unit tests begin next Monday.',
     }]);
   });

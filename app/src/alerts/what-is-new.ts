@@ -1,13 +1,13 @@
 import { goalStanding } from '../attendance/attendance-goal';
-import { TodayLog, dayMark } from '../attendance/today-status';
+import { dayMark, notInByNow } from '../attendance/today-status';
 import { datePart, formatYmd, localDate } from '../dates/dates';
-import { ALERT_TARGETS, Alert, AlertKind } from './alert-kinds';
+import { Alert, AlertKind, alertTarget } from './alert-kinds';
 import { AlertPerson, shortName } from './alert-person';
-import { AlertSettings } from './alert-settings';
+import { AlertSettings, goalOf, reminderLeadOf } from './alert-settings';
 import {
-  AlertText, alertTexts, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText,
+  AlertText, alertTexts, assignmentText, eventText, goalText, leaveText, noticeText, notInText, postText, punchText, reminderText,
 } from './alert-texts';
-import { minutesOf, minutesOfDay } from '../dates/clock-minutes';
+import { dueReminders } from './event-reminders';
 import { PersonReads } from './person-reads';
 import { SeenState } from './seen-state';
 import { goalTexts } from '../attendance/goal-texts';
@@ -37,11 +37,12 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
   const today = formatYmd(context.now);
   const language = alertLanguage(context.settings.language);
   const t = say(alertTexts, () => language.shown);
-  const tell = (kind: AlertKind, key: string, [headline, body]: AlertText) => alerts.push({
-    owner: context.person.owner, kind, target: ALERT_TARGETS[kind], key: `${kind}:${key}`,
-    title: `${shortName(context.person)} · ${headline}`, body,
+  const tell = (kind: AlertKind, key: string, [headline, body]: AlertText, until?: number) => alerts.push({
+    owner: context.person.key, kind, target: alertTarget(kind, context.person.role) ?? '', key: `${kind}:${key}`,
+    title: `${shortName(context.person)} · ${headline}`, body, ...(until === undefined ? {} : { until }),
   });
-  const on = (kind: AlertKind) => context.kinds.has(kind);
+  // A kind with no screen for the person's role is never told: a tap on it would open nothing of it.
+  const on = (kind: AlertKind) => context.kinds.has(kind) && alertTarget(kind, context.person.role) !== undefined;
 
   if (on('punch')) {
     const todays = reads.punches?.filter((punch) => datePart(punch.LogDate) === today);
@@ -66,15 +67,32 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
       if (isSoon(event['start'], event['end'], context.now)) tell('event', key, eventText(event, t, language.months ?? undefined));
     });
   }
+  // Reminders are of time, not of change: one due on a first check is told, as it would be on any other.
+  let dueNow: Set<string> | undefined;
+  if (on('reminder') && reads.events !== undefined) {
+    const due = dueReminders(reads.events, reminderLeadOf(context.settings), context.now);
+    const told = new Set(before.reminded ?? []);
+    for (const reminder of due) {
+      if (!told.has(reminder.key)) tell('reminder', reminder.key, reminderText(reminder.event, reminder.lead, t), reminder.until);
+    }
+    dueNow = new Set(due.map((reminder) => `reminder:${reminder.key}`));
+    // Only those due now are kept: one no longer due has begun, moved or gone (and one moved back is due anew).
+    seen.reminded = due.map((reminder) => reminder.key);
+  } else if (on('reminder')) {
+    seen.reminded = before.reminded;
+  }
   if (on('leave')) seen.leave = compareLeave(before.leave, reads, (balance, key) => tell('leave', `${key}|${balance.Balance}`, leaveText(balance, t)));
   if (on('goal')) {
-    const standing = goalStanding(reads.totals, context.settings.goalPercent, say(goalTexts, () => language.shown));
+    const standing = goalStanding(reads.totals, goalOf(context.settings, context.person.key), say(goalTexts, () => language.shown));
     seen.goalBelow = standing === null ? before.goalBelow : standing.below;
     if (standing?.below && standing.percent !== null && before.goalBelow === false) {
-      tell('goal', `${today}|${standing.line}`, goalText(standing.percent, context.settings.goalPercent, standing.line, t));
+      tell('goal', `${today}|${standing.line}`, goalText(standing, t));
     }
   }
-  if (before.held) seen.held = before.held.filter((alert) => on(alert.kind));
+  // A held reminder whose event moved, went or began would say what is no longer so.
+  const stillTrue = (alert: Alert) => (alert.until === undefined || alert.until > context.now.getTime())
+    && (alert.kind !== 'reminder' || dueNow === undefined || dueNow.has(alert.key));
+  if (before.held) seen.held = before.held.filter((alert) => on(alert.kind) && stillTrue(alert));
   return { alerts, seen };
 }
 
@@ -82,32 +100,23 @@ export function whatIsNew(previous: SeenState | null, reads: PersonReads, contex
 function compareList<T>(before: string[] | undefined, now: T[] | undefined, keyOf: (item: T) => string, fresh: (item: T, key: string) => void): string[] | undefined {
   if (now === undefined) return before;
   const known = before === undefined ? null : new Set(before);
-  const keys: string[] = [];
+  const keys = new Set<string>();
   for (const item of now) {
     const key = keyOf(item);
-    if (keys.includes(key)) continue;
-    keys.push(key);
+    if (keys.has(key)) continue;
+    keys.add(key);
     if (known && !known.has(key)) fresh(item, key);
   }
-  return keys;
+  return [...keys];
 }
 
 function compareNotIn(before: string | undefined, reads: PersonReads, context: NewsContext, today: string, tell: () => void): string | undefined {
-  const by = minutesOf(context.settings.notInBy);
-  if (reads.punches === undefined || reads.todayLog === undefined || by === null) return before;
-  const notIn = minutesOfDay(context.now) >= by && absentSoFar(reads.todayLog, today)
-    && !reads.punches.some((punch) => datePart(punch.LogDate) === today);
+  if (reads.punches === undefined || reads.todayLog === undefined) return before;
+  const punched = reads.punches.some((punch) => datePart(punch.LogDate) === today);
+  const notIn = notInByNow(dayMark(reads.todayLog, today), punched, context.now, context.settings.notInBy);
   if (!notIn || before === today) return before ?? '';
   if (before !== undefined) tell();
   return today;
-}
-
-/**
- * Today is a school day on which the student has not come: the server marks
- * it absent (not a holiday, a weekly off or a leave day, and no punch).
- */
-function absentSoFar(log: TodayLog, today: string): boolean {
-  return dayMark(log, today)?.code === 'A';
 }
 
 function compareLeave(

@@ -1,6 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { CurrentPerson, studentPerson } from '../session/current-person';
+import { CurrentPerson } from '../session/current-person';
+import { personOf } from '../session/person';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
 import { LoginFailure } from './login-failure';
 import { MalformedReply } from './malformed-reply';
@@ -99,7 +100,7 @@ describe('NorvaneApiProvider keeps the last good reply of each read', () => {
   });
 
   describe('when the person changes while a request is out', () => {
-    const kabir = studentPerson({ serverUrl: base, account: 'north', userType: 'Students' }, { StudentsId: 9 });
+    const kabir = personOf({ serverUrl: base, account: 'north', userType: 'Students', record: { StudentsId: 9 } });
     const kabirs = JSON.stringify([base, 'north', 'Students', '9']);
 
     it('keeps a reply arriving after a switch for the person who asked, never shows it, and never hands it to the next one', async () => {

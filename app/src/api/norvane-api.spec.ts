@@ -3,7 +3,8 @@ import { LoginFailure } from './login-failure';
 import { MalformedReply } from './malformed-reply';
 import { NorvaneApiProvider } from './norvane-api';
 import { TestRequest } from '@angular/common/http/testing';
-import { CurrentPerson, studentPerson } from '../session/current-person';
+import { CurrentPerson } from '../session/current-person';
+import { personOf } from '../session/person';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
 
 describe('NorvaneApiProvider', () => {
@@ -143,7 +144,7 @@ describe('NorvaneApiProvider', () => {
     it('are two requests when another person is signed in for the second', async () => {
       const first = api.GetNotice(4);
       await settle(2);
-      TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: 'http://other', account: 'north', userType: 'Students' }, { StudentsId: 9 }));
+      TestBed.inject(CurrentPerson).set(personOf({ serverUrl: 'http://other', account: 'north', userType: 'Students', record: { StudentsId: 9 } }));
       const second = api.GetNotice(4);
       await settle(2);
       ctx.http.expectOne(notices).flush([]);
@@ -168,7 +169,7 @@ describe('NorvaneApiProvider', () => {
     const first = api.GetNotice(4);
     (await sent(`${base}/api/Api_NoticeBoard/GetNotice?ClassId=4&DomainName=a`)).flush([]);
     await first;
-    TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: 'http://other', account: 'north', userType: 'Students' }, { StudentsId: 9 }));
+    TestBed.inject(CurrentPerson).set(personOf({ serverUrl: 'http://other', account: 'north', userType: 'Students', record: { StudentsId: 9 } }));
     const second = api.GetNotice(4);
     (await sent('http://other/api/Api_NoticeBoard/GetNotice?ClassId=4&DomainName=north')).flush([]);
     await second;

@@ -16,12 +16,12 @@ import { MalformedReply } from './malformed-reply';
 import { OfflineMode } from './offline-mode';
 import { PersonChanged } from './person-changed';
 import { KeptReply, Reply } from './reply';
-import { NestedList, isRecord, recordsIn, withNestedRecords } from './reply-records';
+import { NestedList, listReply, recordReply } from './reply-records';
 import { ReplyStore } from './reply-store';
 import { RequestOwner, SignedInOwner } from './request-owner';
 import {
-  assignments, employeeDailyAttLogs, employeeLeaveSummary, employeeRawLogs, events, notices, studentsFirstInFirstOutLogs, studentsLeaveSummary,
-  studentsProfileData, studentsRawLogs, studentsSubjectWiseLogs, timeLine,
+  SchoolRead, assignments, employeeDailyAttLogs, employeeLeaveSummary, employeeRawLogs, events, keptReadKey, notices, studentsFirstInFirstOutLogs,
+  studentsLeaveSummary, studentsProfileData, studentsRawLogs, studentsSubjectWiseLogs, timeLine,
 } from './school-reads';
 import { QueryParam, accountUrl, schoolUrl } from './school-url';
 import { noReply, unreachable } from './unreachable';
@@ -84,23 +84,23 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsFirstInFirstOutDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
-    return this.list<FifoDailyAttLog>(...studentsFirstInFirstOutLogs(studentsId, fromDate, toDate));
+    return this.listOf<FifoDailyAttLog>(studentsFirstInFirstOutLogs(studentsId, fromDate, toDate));
   }
 
   GetStudentsSubjectWiseDailyAttLogs(studentsId: unknown, fromDate: string, toDate: string) {
-    return this.list<SubjectWiseAttDay>(...studentsSubjectWiseLogs(studentsId, fromDate, toDate), 'DailyAttLogs');
+    return this.listOf<SubjectWiseAttDay>(studentsSubjectWiseLogs(studentsId, fromDate, toDate));
   }
 
   GetStudentsRawLogs(deviceCode: unknown) {
-    return this.list<RawPunchLog>(...studentsRawLogs(deviceCode));
+    return this.listOf<RawPunchLog>(studentsRawLogs(deviceCode));
   }
 
   GetEmployeeDailyAttLogs(employeeId: unknown) {
-    return this.list<EmployeeDailyAttLog>(...employeeDailyAttLogs(employeeId));
+    return this.listOf<EmployeeDailyAttLog>(employeeDailyAttLogs(employeeId));
   }
 
   GetEmployeeRawLogs(deviceCode: unknown) {
-    return this.list<RawPunchLog>(...employeeRawLogs(deviceCode));
+    return this.listOf<RawPunchLog>(employeeRawLogs(deviceCode));
   }
 
   GetEmployeeMonthWiseDailyAttLogs(employeeId: unknown, year: unknown, month: unknown) {
@@ -115,22 +115,24 @@ export class NorvaneApiProvider {
   /**
    * Today's reads of a saved person who need not be the one signed in, sent
    * as the dashboards send them with that person's server and account, and
-   * kept under their key.
+   * kept under their key. A read the dashboard has just had for the person
+   * is not asked again.
    */
   todayReadsOf(owner: RequestOwner): TodayReads {
     return {
-      GetStudentsRawLogs: (deviceCode) => this.list<RawPunchLog>(...studentsRawLogs(deviceCode), undefined, owner),
-      GetEmployeeRawLogs: (deviceCode) => this.list<RawPunchLog>(...employeeRawLogs(deviceCode), undefined, owner),
-      GetEmployeeDailyAttLogs: (employeeId) => this.list<EmployeeDailyAttLog>(...employeeDailyAttLogs(employeeId), undefined, owner),
+      GetStudentsRawLogs: (deviceCode) => this.listFor<RawPunchLog>(studentsRawLogs(deviceCode), owner),
+      GetEmployeeRawLogs: (deviceCode) => this.listFor<RawPunchLog>(employeeRawLogs(deviceCode), owner),
+      GetEmployeeDailyAttLogs: (employeeId) => this.listFor<EmployeeDailyAttLog>(employeeDailyAttLogs(employeeId), owner),
       GetStudentsFirstInFirstOutDailyAttLogs: (studentsId, fromDate, toDate) =>
-        this.list<FifoDailyAttLog>(...studentsFirstInFirstOutLogs(studentsId, fromDate, toDate), undefined, owner),
+        this.listFor<FifoDailyAttLog>(studentsFirstInFirstOutLogs(studentsId, fromDate, toDate), owner),
       GetStudentsSubjectWiseDailyAttLogs: (studentsId, fromDate, toDate) =>
-        this.list<SubjectWiseAttDay>(...studentsSubjectWiseLogs(studentsId, fromDate, toDate), 'DailyAttLogs', owner),
+        this.listFor<SubjectWiseAttDay>(studentsSubjectWiseLogs(studentsId, fromDate, toDate), owner),
     };
   }
 
   GetStudentsProfileData(deviceCode: unknown) {
-    return this.record<StudentsProfileData>(...studentsProfileData(deviceCode));
+    const [path, params] = studentsProfileData(deviceCode);
+    return this.record<StudentsProfileData>(path, params);
   }
 
   // ---- class information ---------------------------------------------------
@@ -144,19 +146,19 @@ export class NorvaneApiProvider {
   }
 
   GetNotice(classId: unknown) {
-    return this.list<NoticeRecord>(...notices(classId));
+    return this.listOf<NoticeRecord>(notices(classId));
   }
 
   GetAssignment(classId: unknown) {
-    return this.list<AssignmentRecord>(...assignments(classId));
+    return this.listOf<AssignmentRecord>(assignments(classId));
   }
 
   GetEvents() {
-    return this.list<CalendarEventRecord>(...events());
+    return this.listOf<CalendarEventRecord>(events());
   }
 
   GetTimeLine() {
-    return this.list<TimeLinePost>(...timeLine());
+    return this.listOf<TimeLinePost>(timeLine());
   }
 
   GetIssueBook(studentsId: unknown) {
@@ -178,7 +180,7 @@ export class NorvaneApiProvider {
   }
 
   GetStudentsLeaveSummary(studentsId: unknown, year: unknown) {
-    return this.list<LeaveBalance>(...studentsLeaveSummary(studentsId, year));
+    return this.listOf<LeaveBalance>(studentsLeaveSummary(studentsId, year));
   }
 
   GetLeaveList(gender: unknown) {
@@ -190,7 +192,7 @@ export class NorvaneApiProvider {
   }
 
   GetEmployeeLeaveSummary(employeeId: unknown, year: unknown) {
-    return this.list<LeaveBalance>(...employeeLeaveSummary(employeeId, year));
+    return this.listOf<LeaveBalance>(employeeLeaveSummary(employeeId, year));
   }
 
   // ---- identity cards ------------------------------------------------------
@@ -254,12 +256,16 @@ export class NorvaneApiProvider {
     params: readonly QueryParam[],
     parse: (reply: unknown) => T,
     named?: RequestOwner,
-    { share = true } = {},
+    { share = true, justAnswered = false } = {},
   ): Promise<Reply<T>> {
     const owner = named ?? this.owners.current();
     // A read for a named person goes back to whoever asked, whoever is signed in by then.
     const stillTheirs = () => named !== undefined || this.stillSignedIn(owner);
-    const read = schoolUrl('', path, params);
+    const read = keptReadKey([path, params]);
+    if (justAnswered && owner) {
+      const recent = await this.justAnswered(owner, read, parse);
+      if (recent) return recent;
+    }
     const mark = owner ? this.replies.mark(owner.key) : 0;
     let value: T;
     try {
@@ -276,6 +282,21 @@ export class NorvaneApiProvider {
     if (owner) void this.replies.keep(owner.key, read, value, mark);
     stillTheirs();
     return { value, storedAt: null };
+  }
+
+  /**
+   * The reply of the same read that arrived for the person a moment ago, as if asked now: the
+   * screen just read it (the Today card's own person, whose punches the dashboard has just had).
+   */
+  private async justAnswered<T>(owner: RequestOwner, read: string, parse: (reply: unknown) => T): Promise<Reply<T> | null> {
+    const recent = await this.replies.last<unknown>(owner.key, read).catch(() => null);
+    const age = recent ? Date.now() - recent.storedAt : Infinity;
+    if (!recent || age < 0 || age >= JUST_ANSWERED_MS) return null;
+    try {
+      return { value: parse(recent.value), storedAt: null };
+    } catch {
+      return null;
+    }
   }
 
   /**
@@ -308,20 +329,23 @@ export class NorvaneApiProvider {
    * text, a nested list) is left out, so one malformed element cannot break a
    * view. `nested` names a member that is itself a list of records.
    */
-  private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>, owner?: RequestOwner): Promise<Reply<T[]>> {
-    return this.read(path, params, (reply) => {
-      if (!Array.isArray(reply)) throw new MalformedReply(path);
-      const records = recordsIn<T>(reply);
-      return nested ? records.map((record) => withNestedRecords(record, nested)) : records;
-    }, owner);
+  private list<T extends object>(path: string, params: readonly QueryParam[], nested?: NestedList<T>): Promise<Reply<T[]>> {
+    return this.read(path, params, (reply) => listReply<T>(reply, path, nested));
+  }
+
+  /** A list read that the background checks send too: its nested list comes with it. */
+  private listOf<T extends object>([path, params, nested]: SchoolRead<T>): Promise<Reply<T[]>> {
+    return this.list(path, params, nested);
+  }
+
+  /** A list read for a named saved person, which takes a reply that came for them a moment ago instead of asking again. */
+  private listFor<T extends object>([path, params, nested]: SchoolRead<T>, owner: RequestOwner): Promise<Reply<T[]>> {
+    return this.read(path, params, (reply) => listReply<T>(reply, path, nested), owner, { justAnswered: true });
   }
 
   /** An object reply; null stands for "no record". */
   private record<T>(path: string, params: readonly QueryParam[]): Promise<Reply<T | null>> {
-    return this.read(path, params, (reply) => {
-      if (reply !== null && !isRecord(reply)) throw new MalformedReply(path);
-      return reply as T | null;
-    });
+    return this.read(path, params, (reply) => recordReply<T>(reply, path));
   }
 
   /** A text reply: the bus's position, which every poll asks for anew, whatever is still on its way. */
@@ -342,6 +366,9 @@ export class NorvaneApiProvider {
     return reply;
   }
 }
+
+/** A reply kept this recently for the person stands for asking now, where a read says so (`justAnswered`). */
+export const JUST_ANSWERED_MS = 5_000;
 
 /** The reads the Today card sends for any saved person. */
 export interface TodayReads {

@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { KeyedStore } from '../platform/keyed-store';
+import { StoredReply, keptEntryKey, storedReply } from './kept-reply-entry';
 import { isRecord } from './reply-records';
 
-/** The last good reply of one read, and when it arrived (ms since the epoch). */
-export interface StoredReply<T> {
-  value: T;
-  storedAt: number;
-}
+export type { StoredReply } from './kept-reply-entry';
 
 /**
  * What one person may keep, in characters of JSON text. A year of a
@@ -23,7 +20,6 @@ type PersonIndex = Record<string, { storedAt: number; size: number }>;
 /** Where earlier versions kept all of one person's replies as one value in the plain store. */
 const OLD_KEY_PREFIX = 'replies:';
 
-const entryKey = (person: string, read: string) => JSON.stringify(['reply', person, read]);
 const indexKey = (person: string) => JSON.stringify(['index', person]);
 const isPersons = (key: string, person: string) => {
   try {
@@ -63,7 +59,7 @@ export class ReplyStore {
   }
 
   last<T>(person: string, read: string): Promise<StoredReply<T> | null> {
-    return this.queued(async () => storedReply<T>(await this.kept.get(entryKey(person, read))));
+    return this.queued(async () => storedReply<T>(await this.kept.get(keptEntryKey(person, read))));
   }
 
   /** Forgets every reply of the person, and any reply on its way to them. */
@@ -83,14 +79,14 @@ export class ReplyStore {
       // Too large to keep at all; what was kept of this read is older than what the server says now.
       delete index[read];
       await this.kept.setMany([[indexKey(person), index]]);
-      await this.kept.delMany([entryKey(person, read)]);
+      await this.kept.delMany([keptEntryKey(person, read)]);
       return;
     }
     index[read] = { storedAt, size };
     const dropped = overCap(index);
     for (const gone of dropped) delete index[gone];
-    await this.kept.setMany([[indexKey(person), index], [entryKey(person, read), { value, storedAt }]]);
-    if (dropped.length) await this.kept.delMany(dropped.map((gone) => entryKey(person, gone)));
+    await this.kept.setMany([[indexKey(person), index], [keptEntryKey(person, read), { value, storedAt }]]);
+    if (dropped.length) await this.kept.delMany(dropped.map((gone) => keptEntryKey(person, gone)));
   }
 
   private async index(person: string): Promise<PersonIndex> {
@@ -140,10 +136,4 @@ function overCap(index: PersonIndex): string[] {
     total -= entry.size;
   }
   return dropped;
-}
-
-function storedReply<T>(entry: unknown): StoredReply<T> | null {
-  return isRecord(entry) && typeof entry['storedAt'] === 'number' && 'value' in entry
-    ? { value: entry['value'] as T, storedAt: entry['storedAt'] }
-    : null;
 }

@@ -1,9 +1,7 @@
+import type { Person } from '../session/person';
+
 /** Whom a request is sent for: their server and account, and the key their replies are kept under. */
-export interface RequestOwner {
-  readonly serverUrl: string;
-  readonly account: string;
-  readonly key: string;
-}
+export type RequestOwner = Pick<Person, 'serverUrl' | 'account' | 'key'>;
 
 /**
  * Who is signed in now, as the API client needs to know it: taken as each

@@ -6,8 +6,12 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TestContext, renderDeferred, setUpTestBed, settle } from '../testing/test-bed';
+import { AccountSwitch } from '../session/account-switch';
 import { AppEvents } from '../session/app-events';
-import { CurrentPerson, staffPerson, studentPerson } from '../session/current-person';
+import { CurrentPerson } from '../session/current-person';
+import { KnownLogins } from '../session/known-logins';
+import { personOf } from '../session/person';
+import { knownLogin } from '../testing/known-login';
 import { AppShell } from './app-shell';
 import { BackNavigation } from './back-navigation';
 import { OverlayControllers } from '../platform/overlay-controllers';
@@ -79,7 +83,8 @@ describe('AppShell start-up', () => {
     await vi.waitFor(() => expect(loadings).toHaveBeenCalled());
     expect(over).toBe(true);
     // No one is saved yet: the checks are handed an empty list.
-    await vi.waitFor(() => expect(ctx.alerts.calls).toEqual(['keep ', 'check']));
+    // After the moment in which the checks' triggers join one check.
+    await vi.waitFor(() => expect(ctx.alerts.calls).toEqual(['keep ', 'check']), { timeout: 3000 });
   });
 
   it('does nothing before the platform is ready', async () => {
@@ -120,34 +125,36 @@ describe('AppShell start-up', () => {
     });
   });
 
-  describe('"user:login"', () => {
+  describe('the menu', () => {
     const titles = (el: HTMLElement) => Array.from(el.querySelectorAll('.menu-entries ion-label')).map((l) => l.textContent?.trim());
+    const at = { serverUrl: 'http://s', account: '' };
 
-    it('is handled inside the publisher\'s call and rebuilds the menu of the announced role, its header the person signed in', async () => {
+    it('follows the person signed in, with no event: the role\'s entries, the designation\'s, and the header of whoever is in', async () => {
       const { shell, fixture, el } = await start();
       await settle();
-      const events = TestBed.inject(AppEvents);
       const people = TestBed.inject(CurrentPerson);
-      const place = { serverUrl: 'http://s', account: '', userType: 'Employee' } as const;
+      const published = vi.spyOn(TestBed.inject(AppEvents), 'publishUserLogin');
+      const menu = () => el.querySelector('ion-menu') as HTMLElement & { disabled: boolean };
+      expect(menu().disabled).toBe(true);
 
-      people.set(staffPerson(place, STAFF));
-      events.publishUserLogin(true, 'Teacher');
+      people.set(personOf({ ...at, userType: 'Employee', record: STAFF }));
       expect([shell.IsEmployee(), shell.designation()]).toEqual([true, 'Teacher']);
       await settle();
       fixture.detectChanges();
       expect(titles(el)).toHaveLength(8);
       expect(el.querySelector('.name')?.textContent).toBe('Meera');
+      expect(menu().disabled).toBe(false);
 
-      // Signed out, the menu's header keeps nothing of them, shown or hidden.
+      // Signed out, the menu's header keeps nothing of them, shown or hidden; the entries stay, unseen, until the next login.
       people.clear();
       await settle();
       fixture.detectChanges();
       expect(el.querySelector('.menu-header')?.textContent).not.toContain('Meera');
       expect(shell.EmployeeName()).toBeUndefined();
+      expect([shell.IsEmployee(), shell.designation(), titles(el)]).toEqual([true, 'Teacher', expect.arrayContaining(['PunchMonitor'])]);
 
       // The next login, of the other role, switches the menu.
-      people.set(studentPerson({ ...place, userType: 'Students' }, STUDENT));
-      events.publishUserLogin(false, '');
+      people.set(personOf({ ...at, userType: 'Students', record: STUDENT }));
       await settle();
       fixture.detectChanges();
       expect(titles(el)).toHaveLength(12);
@@ -155,11 +162,35 @@ describe('AppShell start-up', () => {
       expect(el.querySelector('.detail')?.textContent).toBe('VI - 7');
       expect(el.innerHTML).not.toContain('Meera');
 
-      people.set(staffPerson(place, { ...STAFF, DesignationName: 'Accountant' }));
-      events.publishUserLogin(true, 'Accountant');
+      people.set(personOf({ ...at, userType: 'Employee', record: { ...STAFF, DesignationName: 'Accountant' } }));
       await settle();
       fixture.detectChanges();
       expect(titles(el)).toEqual(['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card']);
+      expect(published).not.toHaveBeenCalled();
+    });
+
+    it('follows a switch to another saved person, though "user:login" reaches no one', async () => {
+      const { fixture, el } = await start({ ServerURL: 'http://s', ApiAccountName: '', IsEmployee: 'false', Students: STUDENT, DeviceToken: 'p' });
+      await settle();
+      fixture.detectChanges();
+      expect(el.querySelector('.name')?.textContent).toBe('Aarav');
+      // The event is still published, with its values; the menu does not listen for it.
+      const published = vi.spyOn(TestBed.inject(AppEvents), 'publishUserLogin').mockImplementation(() => undefined);
+      vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
+      vi.spyOn(TestBed.inject(MenuController), 'swipeGesture').mockResolvedValue(undefined);
+      const known = TestBed.inject(KnownLogins);
+      await known.remember(knownLogin({ ...at, userType: 'Employee', record: STAFF, loginName: 'meera', username: 'meera', domainame: 's' }), 'teacher1');
+      const switcher = TestBed.inject(AccountSwitch);
+      const done = switcher.switchTo((await switcher.people())[0]);
+      await settle();
+      ctx.http.expectOne((req) => req.url.includes('LoginEmployee')).flush(STAFF);
+      await done;
+      await settle();
+      fixture.detectChanges();
+      expect(published.mock.calls).toEqual([[true, 'Teacher']]);
+      expect(el.querySelector('.name')?.textContent).toBe('Meera');
+      expect(el.querySelector('.detail')?.textContent).toBe('E3 - Teacher');
+      expect(titles(el)).toEqual(['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card', 'TimeTable', 'PunchMonitor']);
     });
   });
 
@@ -168,9 +199,12 @@ describe('AppShell start-up', () => {
       [false, 'Students', ['/s-dashboard', '/events', '/bustrack']],
       [true, 'Teacher', ['/e-dashboard']],
     ])('fetches the dashboard and then, in idle time, the big screens of the menu, the biggest first (staff: %s)', async (isEmployee, designation, fetched) => {
-      const { fixture } = await start({ Employees: STAFF, Students: STUDENT });
+      const { fixture } = await start();
       const fetch = vi.spyOn(TestBed.inject(ScreenCode), 'fetch').mockResolvedValue(undefined);
-      TestBed.inject(AppEvents).publishUserLogin(isEmployee, designation);
+      const at = { serverUrl: 'http://s', account: '' };
+      TestBed.inject(CurrentPerson).set(isEmployee
+        ? personOf({ ...at, userType: 'Employee', record: { ...STAFF, DesignationName: designation } })
+        : personOf({ ...at, userType: 'Students', record: STUDENT }));
       fixture.detectChanges();
       await vi.waitFor(() => expect(fetch.mock.calls.map(([path]) => path)).toEqual(fetched));
     });
@@ -204,7 +238,6 @@ describe('AppShell start-up', () => {
     ])('on %s only the entry of the shown screen is "LogoLast"', async (url, isEmployee, activeTitle) => {
       const { shell, fixture, el } = await start({ ServerURL: 'http://s', Employees: STAFF, Students: STUDENT, IsEmployee: isEmployee ? 'true' : 'false' });
       await settle();
-      TestBed.inject(AppEvents).publishUserLogin(isEmployee, 'Teacher');
       await TestBed.inject(Router).navigateByUrl(url);
       await settle();
       fixture.detectChanges();

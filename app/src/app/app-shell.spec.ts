@@ -24,7 +24,6 @@ describe('AppShell menu', () => {
     ['Accountant', ['Dashboard', 'ApplyLeave', 'Attendance', 'Leave Summary', 'Posts', 'Id Card']],
   ])('staff with designation %s sees its entries', async (designation, titles) => {
     const fixture = await shell({ ServerURL: 'http://s', Employees: { EmployeeId: 3, EmployeeName: 'Meera', EmployeeCode: 'E3', DesignationName: designation } });
-    fixture.componentInstance.onUserLogin({ isEmployee: true, designation });
     await settle();
     fixture.detectChanges();
     expect(entryTitles(fixture.nativeElement)).toEqual(titles);
@@ -33,7 +32,6 @@ describe('AppShell menu', () => {
 
   it('a student sees twelve entries, Dashboard first and Id Card last, and the header with " - "', async () => {
     const fixture = await shell({ ServerURL: 'http://s', Students: { StudentsId: 5, StudentsName: 'Aarav', ClassName: 'VI' } });
-    fixture.componentInstance.onUserLogin({ isEmployee: false, designation: '' });
     await settle();
     fixture.detectChanges();
     const titles = entryTitles(fixture.nativeElement);

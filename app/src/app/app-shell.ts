@@ -1,5 +1,5 @@
-import { Component, DestroyRef, Injector, OnInit, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Component, Injector, OnInit, computed, effect, inject, linkedSignal, signal, untracked, ChangeDetectionStrategy } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +21,7 @@ import { ScreenCode } from '../lifecycle/screen-code';
 import { NativeSplash } from '../platform/native-splash';
 import { OverlayControllers } from '../platform/overlay-controllers';
 import { CurrentPerson } from '../session/current-person';
-import { AppEvents, UserLoginEvent } from '../session/app-events';
+import { Person } from '../session/person';
 import { MenuEntry, MenuTable } from './menu-entry';
 import { staffMenuTables, studentMenuTables } from './menu-tables';
 import { PushRegistration } from '../session/push-registration';
@@ -45,7 +45,6 @@ export class AppShell implements OnInit {
   private readonly platform = inject(Platform);
   private readonly nativeSplash = inject(NativeSplash);
   private readonly pushRegistration = inject(PushRegistration);
-  private readonly events = inject(AppEvents);
   private readonly people = inject(CurrentPerson);
   private readonly overlayControllers = inject(OverlayControllers);
   private readonly startOver = inject(StartOver);
@@ -53,7 +52,6 @@ export class AppShell implements OnInit {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly backNavigation = inject(BackNavigation);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly screenCode = inject(ScreenCode);
   private readonly requestsInFlight = inject(RequestsInFlight);
   private readonly readsAhead = inject(ReadsAhead);
@@ -63,14 +61,26 @@ export class AppShell implements OnInit {
   protected readonly t = texts(menuTexts);
   protected readonly placeholderAvatar = environment.PlaceholderAvatarUrl;
 
-  readonly IsEmployee = signal(false);
-  /** Whether a login has been announced; a menu built before it starts disabled, as the login screen wants it. */
-  protected readonly loggedIn = signal(false);
+  /**
+   * Whom the menu's entries are for: whoever is signed in, and after a logout still the last one
+   * (unseen, the menu disabled) until the next person signs in.
+   */
+  private readonly menuPerson = linkedSignal<Person | null, Person | null>({
+    source: this.people.person,
+    computation: (person, previous) => person ?? previous?.value ?? null,
+  });
+  readonly IsEmployee = computed(() => this.menuPerson()?.role === 'staff');
+  readonly designation = computed(() => {
+    const person = this.menuPerson();
+    if (!person) return undefined;
+    return person.role === 'staff' ? (person.record.DesignationName ?? '') : '';
+  });
+  /** Whether anyone has signed in yet; a menu built before that starts disabled, as the login screen wants it. */
+  protected readonly loggedIn = computed(() => this.menuPerson() !== null);
   /** The menu's code and icons wait until the first screen is up (or a login needs them sooner). */
   protected readonly menuWanted = signal(false);
   /** The splash is up from the first paint; it dismisses itself. */
   protected readonly splashShown = signal(true);
-  readonly designation = signal<string | undefined>(undefined);
 
   // Menu header: the person signed in, and nothing of anyone once no one is.
   readonly StaffImage = computed(() => this.people.person()?.record.ImageUrl);
@@ -99,6 +109,14 @@ export class AppShell implements OnInit {
     { initialValue: this.router.url },
   );
 
+  constructor() {
+    // Each sign-in (a switch included) builds the menu of the person signed in.
+    effect(() => {
+      const person = this.people.person();
+      if (person) untracked(() => this.onSignedIn(person));
+    });
+  }
+
   ngOnInit(): void {
     void this.platform.ready().then(() => this.startUp());
   }
@@ -106,7 +124,6 @@ export class AppShell implements OnInit {
   private startUp(): void {
     void this.nativeSplash.hide();
     this.initPushNotifications();
-    this.events.userLogin$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => this.onUserLogin(e));
     this.backNavigation.start();
   }
 
@@ -126,7 +143,7 @@ export class AppShell implements OnInit {
 
   /** The alerts follow the session from here on; their code stays out of the first screen's. */
   private startAlerts(): void {
-    import('./alert-wiring').then(({ AlertWiring }) => this.injector.get(AlertWiring).start(), () => undefined);
+    import('../alerts/alert-wiring').then(({ AlertWiring }) => this.injector.get(AlertWiring).start(), () => undefined);
   }
 
   /** Returns at once; the set-up runs 1000 ms later and its failure shows nothing. */
@@ -147,13 +164,10 @@ export class AppShell implements OnInit {
     loadIcons().then(() => this.menuWanted.set(true), () => undefined);
   }
 
-  onUserLogin({ isEmployee, designation }: UserLoginEvent): void {
+  private onSignedIn(person: Person): void {
     this.wantMenu();
     this.readsAhead.prepare().catch(() => undefined);
-    this.loggedIn.set(true);
-    this.IsEmployee.set(isEmployee);
-    this.designation.set(designation);
-    if (isEmployee) this.SetEmployeeMenuPage();
+    if (person.role === 'staff') this.SetEmployeeMenuPage();
     else this.SetStudentsMenuPage();
     void this.fetchBigScreensWhenIdle();
   }

@@ -1,5 +1,6 @@
 import { readEvents } from '../pages/events/events-read';
 import { readPosts } from '../pages/timel-ine/posts-read';
+import { DASHBOARDS } from '../session/dashboards';
 import { MenuEntry, MenuTable } from './menu-entry';
 import type { MenuTitle } from './menu-texts';
 
@@ -11,7 +12,7 @@ const entry = (title: MenuTitle, component: string, icon: string, ahead: Pick<Me
 // slowest to arrive of their menus, start their read with the tap.
 export function studentMenuTables(): MenuTable[] {
   return [
-    { name: 'StudentDashboard', entries: [entry('dashboard', '/s-dashboard', 'home')] },
+    { name: 'StudentDashboard', entries: [entry('dashboard', DASHBOARDS.student, 'home')] },
     { name: 'ApplyStudentsLeave', entries: [entry('applyStudentLeave', '/apply-student-leave', 'walk')] },
     { name: 'TimeTable', entries: [entry('timeTable', '/class-time-table', 'ios-stopwatch')] },
     { name: 'Transportation', entries: [entry('busTracker', '/bustrack', 'pin', { fetchEarly: 2 })] },
@@ -28,7 +29,7 @@ export function studentMenuTables(): MenuTable[] {
 
 export function staffMenuTables(): MenuTable[] {
   return [
-    { name: 'EmployeeDashboard', entries: [entry('dashboard', '/e-dashboard', 'home')] },
+    { name: 'EmployeeDashboard', entries: [entry('dashboard', DASHBOARDS.staff, 'home')] },
     { name: 'LeaveApply', entries: [entry('applyLeave', '/apply-leave', 'ios-stopwatch')] },
     {
       name: 'Attendance',

@@ -1,5 +1,5 @@
 import { Route, Routes } from '@angular/router';
-import { Role } from '../session/current-person';
+import { Role } from '../session/person';
 import { ScreenAccess, signedInGuard } from '../session/signed-in-guard';
 import { inNextTask } from '../lifecycle/next-task';
 import { loadIcons } from '../ui/load-icons';
@@ -60,6 +60,8 @@ export const routes: Routes = [
   { path: 'students-id-card', loadComponent: () => withIcons(() => import('../pages/students-id-card/students-id-card')).then((m) => m.StudentsIdCardPage), ...studentScreen },
   { path: 'employee-id-card', loadComponent: () => withIcons(() => import('../pages/employee-id-card/employee-id-card')).then((m) => m.EmployeeIdCardPage), ...staffScreen },
   { path: 'bustrack', loadComponent: () => withIcons(() => import('../pages/bustrack/bustrack')).then((m) => m.BustrackPage), ...studentScreen },
+  // Pushed over the dashboard, as the profiles are; a tap on a row opens its screen as the root.
+  { path: 'alert-list', loadComponent: () => withIcons(() => import('../pages/alert-list/alert-list')).then((m) => m.AlertListPage), ...eitherRoleScreen },
   { path: 'reopen', component: ReopenPage, canActivate: [signedInGuard] },
   { path: '**', redirectTo: 'login' },
 ];

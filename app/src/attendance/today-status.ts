@@ -80,9 +80,18 @@ export function todayStatus({ role, punches, log, now, notInBy }: TodayFacts, t:
   if (mark?.code === 'H') return mark.holiday ? t.holidayNamed({ name: mark.holiday }) : t.holiday();
   if (mark?.code === 'WO') return t.weeklyOff();
   if (mark?.code === 'L') return t.onLeave();
-  const by = minutesOf(notInBy);
-  if (role === 'student' && mark?.code === 'A' && by !== null && minutesOfDay(now) >= by) return t.absent();
+  if (role === 'student' && notInByNow(mark, inOut !== null, now, notInBy)) return t.absent();
   return t.notInYet();
+}
+
+/**
+ * The "not in by" rule, for the Today card and the alert alike: the set time
+ * ("HH:MM") has passed on a school day that the log marks absent (not a
+ * holiday, a weekly off or a leave day), and no punch came today.
+ */
+export function notInByNow(mark: DayMark | null, punchedToday: boolean, now: Date, notInBy: string): boolean {
+  const by = minutesOf(notInBy);
+  return !punchedToday && mark?.code === 'A' && by !== null && minutesOfDay(now) >= by;
 }
 
 /** Which way a punch went; devices write "IN", "in", "In", or nothing at all. */

@@ -22,7 +22,7 @@ export interface NorvaneSettings {
   appVersion: string;
   /** The attendance share, in percent, that the goal line and the goal alert measure against. */
   AttendanceGoalPercent: number;
-  /** Lets end-to-end tests steer the web build (see README); off in production. */
+  /** Lets end-to-end tests steer the web build (see docs/testing.md); off in production. */
   testHooks: boolean;
 }
 

@@ -5,6 +5,8 @@ import { menuTexts } from '../app/menu-texts';
 import { updateTexts } from '../app/update-texts';
 import { goalTexts } from '../attendance/goal-texts';
 import { todayTexts } from '../attendance/today-texts';
+import { alertListTexts } from '../pages/alert-list/alert-list-texts';
+import { alertHealthTexts } from '../pages/alerts/alert-health-texts';
 import { alertsTexts } from '../pages/alerts/alerts-texts';
 import { applyLeaveTexts } from '../pages/apply-leave/apply-leave-texts';
 import { assignmentTexts } from '../pages/assignment/assignment-texts';
@@ -39,6 +41,7 @@ import { headerTexts } from '../ui/header-texts';
 import { leaveTexts } from '../ui/leave-texts';
 import { offlineTexts } from '../ui/offline-texts';
 import { photoTexts } from '../ui/photo-texts';
+import { unreadAlertsTexts } from '../ui/unread-alerts-texts';
 
 /**
  * Every scope of the app's texts: the English that every language file
@@ -46,6 +49,8 @@ import { photoTexts } from '../ui/photo-texts';
  * never by the app (each screen brings its own texts).
  */
 export const ENGLISH_SCOPES: readonly TextScope[] = [
+  alertHealthTexts,
+  alertListTexts,
   alertTexts,
   alertsTexts,
   applyLeaveTexts,
@@ -85,5 +90,6 @@ export const ENGLISH_SCOPES: readonly TextScope[] = [
   switchAccountTexts,
   timelineTexts,
   todayTexts,
+  unreadAlertsTexts,
   updateTexts,
 ];

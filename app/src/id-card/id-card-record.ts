@@ -1,5 +1,5 @@
 import { EmployeeIdCardRecord, StudentsIdCardRecord } from '../api/id-card-records';
-import { Role } from '../session/current-person';
+import { Role } from '../session/person';
 import { EmployeeRecord, StudentRecord } from '../session/login-records';
 
 interface CardOfRole<Card, Login> {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CurrentPerson, studentPerson } from '../session/current-person';
+import { CurrentPerson } from '../session/current-person';
+import { personOf } from '../session/person';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
 import { READ_AHEAD_KEPT_MS, ReadAhead, ReadsAhead } from './reads-ahead';
 
@@ -47,7 +48,7 @@ describe('ReadsAhead', () => {
   it.each([
     ['another screen', () => reads.take(readBusPosition, askAnew)],
     ['another person signed in since', () => {
-      TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: 'http://t', account: '', userType: 'Students' }, { StudentsId: 8 }));
+      TestBed.inject(CurrentPerson).set(personOf({ serverUrl: 'http://t', account: '', userType: 'Students', record: { StudentsId: 8 } }));
       return reads.take(readEvents, askAnew);
     }],
     ['a screen opened too late', () => {

@@ -9,7 +9,11 @@ export const RUNNER_EVENTS = {
   check: 'checkAlerts',
   keep: 'keepAlertPeople',
   forget: 'forgetAlertPerson',
+  drop: 'dropAlertPerson',
   tapped: 'alertTapped',
+  entries: 'listAlerts',
+  markRead: 'markAlertsRead',
+  lastChecks: 'alertLastChecks',
 } as const;
 
 /** The tag under which the page registers the periodic check. */
@@ -18,5 +22,7 @@ export const ALERTS_SYNC_TAG = 'norvane-alerts';
 export const ALERT_TAP_MESSAGE = 'norvane-alert-tap';
 /** The query parameter that carries a tap to a window the tap opened. */
 export const ALERT_TAP_PARAM = 'alert';
+/** The message windows get when a check of the service worker has ended: the list may have new rows. */
+export const ALERTS_FOUND_MESSAGE = 'norvane-alerts-found';
 /** The message by which the page asks the service worker for one check now. */
 export const ALERT_CHECK_MESSAGE = 'norvane-alert-check';

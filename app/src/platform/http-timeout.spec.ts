@@ -4,9 +4,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { TimeoutError } from 'rxjs';
 import { NorvaneApiProvider } from '../api/norvane-api';
 import { LoginFailure } from '../api/login-failure';
-import { CurrentPerson, provideSession, studentPerson } from '../session/current-person';
+import { CurrentPerson, provideSession } from '../session/current-person';
+import { personOf } from '../session/person';
 import { createFakeSeams, provideFakeSeams } from '../testing/fake-seams';
-import { DEFAULT_HTTP_TIMEOUT_MS, provideAppHttp } from './http-timeout';
+import { provideAppHttp } from './http-timeout';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
 describe('the app HTTP client', () => {
   let api: NorvaneApiProvider;
@@ -19,7 +21,7 @@ describe('the app HTTP client', () => {
       // Provided as the app provides it, with the testing backend in place of fetch.
       providers: [provideIonicAngular({ animated: false }), provideAppHttp(), provideHttpClientTesting(), ...provideFakeSeams(seams), provideSession()],
     });
-    TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: 'http://s', account: '', userType: 'Students' }, { StudentsId: 1 }));
+    TestBed.inject(CurrentPerson).set(personOf({ serverUrl: 'http://s', account: '', userType: 'Students', record: { StudentsId: 1 } }));
     api = TestBed.inject(NorvaneApiProvider);
     http = TestBed.inject(HttpTestingController);
   });
@@ -35,7 +37,7 @@ describe('the app HTTP client', () => {
   ])('%s with no reply fails after 30 s, not before', async (_case, call, failure) => {
     let settled: unknown = 'pending';
     call().then((value) => (settled = value), (error: unknown) => (settled = error));
-    await vi.advanceTimersByTimeAsync(DEFAULT_HTTP_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(http.match(() => true)).toHaveLength(1);
     expect(settled).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);

@@ -2,12 +2,10 @@ import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular
 import { EnvironmentProviders } from '@angular/core';
 import { timeout } from 'rxjs';
 import { countRequestsInterceptor } from './requests-in-flight';
-
-/** Every request fails like any other failure once this long has passed. */
-export const DEFAULT_HTTP_TIMEOUT_MS = 30_000;
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
 export const httpTimeoutInterceptor: HttpInterceptorFn = (req, next) =>
-  next(req).pipe(timeout(DEFAULT_HTTP_TIMEOUT_MS));
+  next(req).pipe(timeout(REQUEST_TIMEOUT_MS));
 
 /** The app's HTTP client (over fetch, Angular's default backend), every request under the default time-out and counted while open. */
 export function provideAppHttp(): EnvironmentProviders {

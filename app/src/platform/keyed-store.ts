@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { UseStore, createStore, delMany, get, keys, setMany } from 'idb-keyval';
+import { KEYED_STORE_DB } from './keyed-store-database';
 
 /**
  * A store for many larger values, each under a text key, read and written one
@@ -40,7 +41,7 @@ export class IdbKeyedStore extends KeyedStore {
 
   // Opened on first use, so that a start without stored replies never touches IndexedDB.
   private db(): UseStore {
-    this.store ??= createStore('norvane-replies', 'replies');
+    this.store ??= createStore(KEYED_STORE_DB.database, KEYED_STORE_DB.store);
     return this.store;
   }
 }

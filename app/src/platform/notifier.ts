@@ -26,6 +26,14 @@ export abstract class Notifier {
   abstract show(notices: readonly Notice[]): Promise<void>;
   /** From now on every tap on a notice (also the one that started the app) reaches `onTap` with its data. */
   abstract listen(onTap: (data: unknown) => void): void;
+  /** Takes off the screen every notice still shown that `picked` names, by its number (phones) or its data. */
+  abstract withdraw(picked: (shown: ShownNotice) => boolean): Promise<void>;
+}
+
+/** A notice still on the screen, as the platform hands it back: the phones know its number, every platform its data. */
+export interface ShownNotice {
+  id?: number;
+  data: unknown;
 }
 
 /** The phones: Capacitor's local notifications, and the runner's own for the ones it showed in the background. */
@@ -56,11 +64,20 @@ export class LocalNotifier extends Notifier {
     // The runner's tap carries only the number; the runner keeps what it stands for.
     this.runner.onNotificationTap(async (id) => onTap(await this.runner.dispatch(RUNNER_EVENTS.tapped, { notificationId: id })));
   }
+
+  async withdraw(picked: (shown: ShownNotice) => boolean): Promise<void> {
+    const plugin = await this.plugin;
+    const { notifications } = await plugin.getDeliveredNotifications();
+    const gone = notifications.filter((shown) => picked({ id: shown.id, data: shown.extra ?? shown.data }));
+    if (gone.length > 0) await plugin.removeDeliveredNotifications({ notifications: gone });
+  }
 }
 
 /** The web: the Notifications API, shown by the service worker when there is one so that a tap reaches it. */
 export class WebNotifier extends Notifier {
   private onTap: ((data: unknown) => void) | null = null;
+  /** Shown from the page, without a service worker: only these objects can close them. */
+  private readonly loose = new Set<Notification>();
 
   async permission(): Promise<NotifyPermission> {
     if (typeof Notification === 'undefined') return 'denied';
@@ -78,8 +95,25 @@ export class WebNotifier extends Notifier {
     const registration = await navigator.serviceWorker?.getRegistration();
     for (const { tag, title, body, data } of notices) {
       if (registration) await registration.showNotification(title, { body, tag, data });
-      else new Notification(title, { body, tag, data }).onclick = () => this.onTap?.(data);
+      else this.showLoose(title, { body, tag, data });
     }
+  }
+
+  async withdraw(picked: (shown: ShownNotice) => boolean): Promise<void> {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    for (const shown of (await registration?.getNotifications()) ?? []) if (picked({ data: shown.data })) shown.close();
+    for (const shown of [...this.loose]) {
+      if (!picked({ data: shown.data })) continue;
+      shown.close();
+      this.loose.delete(shown);
+    }
+  }
+
+  private showLoose(title: string, options: NotificationOptions): void {
+    const shown = new Notification(title, options);
+    this.loose.add(shown);
+    shown.onclick = () => this.onTap?.(options.data);
+    shown.onclose = () => this.loose.delete(shown);
   }
 
   listen(onTap: (data: unknown) => void): void {

@@ -4,31 +4,33 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { ReplyStore } from '../api/reply-store';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
+import { knownLogin } from '../testing/known-login';
 import { AccountSwitch } from './account-switch';
 import { AppEvents, UserLoginEvent } from './app-events';
 import { CurrentPerson } from './current-person';
 import { KnownLogin, KnownLogins } from './known-logins';
+import { identityOf } from './login-identity';
 import { LoginPrefill } from './login-prefill';
 
 const BASE = 'http://s/demo';
-const aarav: KnownLogin = {
+const aarav = knownLogin({
   serverUrl: BASE, account: '', userType: 'Students', loginName: 'aarav', username: 'aarav', domainame: 'demo',
   typedLoginName: 'aarav', record: { StudentsId: 5, StudentsName: 'Aarav Shah', ClassName: 'Class 5' },
-};
-const kabir: KnownLogin = {
+});
+const kabir = knownLogin({
   serverUrl: BASE, account: 'north', userType: 'Students', loginName: 'kabir', username: 'kabir', domainame: 'demo',
   typedLoginName: 'north/kabir', record: { StudentsId: 9, StudentsName: 'Kabir', ClassName: 'Class 2', ImageUrl: 'http://s/k.png' },
-};
-const meera: KnownLogin = {
+});
+const meera = knownLogin({
   serverUrl: BASE, account: '', userType: 'Employee', loginName: 'meera', username: 'meera', domainame: 'demo',
   record: { EmployeeId: 3, EmployeeName: 'Meera', DesignationName: 'Teacher' },
-};
-const owner = (login: KnownLogin, id: number) => JSON.stringify([login.serverUrl, login.account, login.userType, String(id)]);
+});
+const owner = (login: KnownLogin, id: number) => JSON.stringify([login.person.serverUrl, login.person.account, login.person.role === 'staff' ? 'Employee' : 'Students', String(id)]);
 
 /** Aarav is the active person; Kabir and Meera are saved too. */
 async function setUp() {
   const ctx: TestContext = setUpTestBed({
-    ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.record, UserType: 'Students',
+    ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.person.record, UserType: 'Students',
     username: 'aarav', password: 'student1', domainame: 'demo', DeviceToken: 'player-1',
   });
   const known = TestBed.inject(KnownLogins);
@@ -46,7 +48,7 @@ async function setUp() {
 describe('AccountSwitch', () => {
   it('lists the saved people with name, class or designation, and the active one marked', async () => {
     const { switcher } = await setUp();
-    expect((await switcher.people()).map((p) => [p.name, p.detail, p.login.domainame, p.active])).toEqual([
+    expect((await switcher.people()).map((p) => [p.name, p.detail, p.domainame, p.active])).toEqual([
       ['Aarav Shah', 'Class 5', 'demo', true], ['Kabir', 'Class 2', 'demo', false], ['Meera', 'Teacher', 'demo', false],
     ]);
   });
@@ -102,6 +104,18 @@ describe('AccountSwitch', () => {
     expect((await TestBed.inject(KnownLogins).list())).toHaveLength(3);
   });
 
+  it('a refused switch to staff leaves the stored keys as they were, "UserType" included', async () => {
+    const { ctx, switcher } = await setUp();
+    const before = new Map(ctx.store.values);
+    const done = switcher.switchTo((await switcher.people())[2]);
+    await settle();
+    ctx.http.expectOne((req) => req.url.includes('LoginEmployee')).flush({ EmployeeId: 0 });
+    await done;
+    expect(ctx.overlays.toastTexts()).toEqual(['Wrong Credential']);
+    expect(ctx.store.values.get('UserType')).toBe('Students');
+    expect(new Map(ctx.store.values)).toEqual(before);
+  });
+
   it('an unreachable server says "Some Error occured." and keeps the active person as they were', async () => {
     const { ctx, switcher, log } = await setUp();
     const before = new Map(ctx.store.values);
@@ -111,7 +125,7 @@ describe('AccountSwitch', () => {
     await done;
     expect(ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
     expect(new Map(ctx.store.values)).toEqual(before);
-    expect(TestBed.inject(CurrentPerson).person()).toMatchObject({ role: 'student', record: aarav.record });
+    expect(TestBed.inject(CurrentPerson).person()).toMatchObject({ role: 'student', record: aarav.person.record });
     expect(log).toEqual([]);
     expect(ctx.overlays.openLoadings).toBe(0);
     expect((await TestBed.inject(KnownLogins).list())).toHaveLength(3);
@@ -132,7 +146,7 @@ describe('AccountSwitch', () => {
     await replies.keep(owner(aarav, 5), 'notices', [{ NoticeName: 'A' }]);
     await switcher.forget((await switcher.people())[1]);
     expect((await switcher.people()).map((p) => p.name)).toEqual(['Aarav Shah', 'Meera']);
-    expect(await TestBed.inject(KnownLogins).password(kabir)).toBeNull();
+    expect(await TestBed.inject(KnownLogins).password(identityOf(kabir))).toBeNull();
     expect(JSON.stringify([...ctx.credentials.values.values()])).not.toContain('student3');
     expect(await replies.last(owner(kabir, 9), 'notices')).toBeNull();
     expect(await replies.last(owner(aarav, 5), 'notices')).not.toBeNull();

@@ -3,18 +3,15 @@ import { ReplyStore } from '../api/reply-store';
 import { AppEvents } from './app-events';
 import { CurrentPerson } from './current-person';
 import { KnownLogin, KnownLogins } from './known-logins';
+import { identityOf } from './login-identity';
 import { LoginFields, LoginPrefill } from './login-prefill';
-import { EmployeeRecord, StudentRecord } from './login-records';
-import { personKey } from './person-key';
+import { userTypeOf } from './person';
 import { SessionStore } from './session-store';
 import { SignIn } from './sign-in';
 import { SignOut } from './sign-out';
 
-/** One saved person as the switcher lists them. */
-export interface SavedPerson {
-  login: KnownLogin;
-  /** The key their stored data is kept under. */
-  owner: string;
+/** One saved person as the switcher lists them: their login, and what the list shows of them. */
+export interface SavedPerson extends KnownLogin {
   name: string;
   /** Class for a student, designation for staff. */
   detail: string;
@@ -46,26 +43,27 @@ export class AccountSwitch {
 
   /**
    * Logs in as the person. Refused: the login screen for them, password empty.
-   * No answer: the active person stays as they were, user type included.
+   * No answer: the active person stays as they were, user type included; or,
+   * with `allowOffline` (a tap on their alert), the person is let in from this
+   * phone's records, as an offline login lets them in.
    */
-  async switchTo(person: SavedPerson): Promise<void> {
-    const { login } = person;
-    const password = (await this.known.password(login)) ?? '';
-    const userTypeBefore = await this.session.get('UserType');
+  async switchTo(login: KnownLogin, allowOffline = false): Promise<void> {
+    const { person } = login;
+    const userType = userTypeOf(person.role);
+    const password = (await this.known.password(identityOf(login))) ?? '';
     const outcome = await this.signIn.doLogin({
-      userType: login.userType,
+      userType,
       username: login.username,
       typedLoginName: typedLoginName(login),
       password,
       domainame: login.domainame,
-      serverUrl: login.serverUrl,
-      account: login.account,
-    }, false);
+      serverUrl: person.serverUrl,
+      account: person.account,
+    }, allowOffline);
     // Whoever opens a screen of theirs next must find their dashboard already open.
     await this.signIn.dashboardOpened();
-    if (outcome === 'failed' && userTypeBefore !== null) await this.session.set('UserType', userTypeBefore);
     if (outcome === 'refused') {
-      await this.openLogin({ userType: login.userType, loginName: typedLoginName(login), password: '', domainame: login.domainame });
+      await this.openLogin({ userType, loginName: typedLoginName(login), password: '', domainame: login.domainame });
     }
   }
 
@@ -78,13 +76,15 @@ export class AccountSwitch {
    * The active person is signed out first, so that no reply on its way is
    * shown or kept; the login screen then finds nothing of them to restore.
    */
-  async forget(person: SavedPerson): Promise<void> {
-    const active = this.current.person()?.key === person.owner;
+  async forget(login: KnownLogin): Promise<void> {
+    const { key } = login.person;
+    const active = this.current.person()?.key === key;
     if (active) this.current.clear();
-    await this.known.forget(person.login);
-    await this.replies.wipe(person.owner);
-    await this.session.forget(person.login);
-    this.events.publishPersonLeft(person.owner);
+    await this.known.forget(identityOf(login));
+    await this.replies.wipe(key);
+    await this.session.forget(login);
+    this.events.publishPersonLeft(key);
+    this.events.publishPersonForgotten(key);
     if (active) await this.signOut.toLogin();
   }
 
@@ -94,24 +94,22 @@ export class AccountSwitch {
   }
 }
 
-function savedPerson(login: KnownLogin, activeOwner: string | null): SavedPerson {
-  const student = login.record as StudentRecord;
-  const staff = login.record as EmployeeRecord;
-  const isStaff = login.userType === 'Employee';
-  const owner = personKey(login.serverUrl, login.account, login.userType, isStaff ? staff.EmployeeId : student.StudentsId);
+function savedPerson(login: KnownLogin, activeKey: string | null): SavedPerson {
+  const { person } = login;
+  const staff = person.role === 'staff';
   return {
-    login,
-    owner,
-    name: text(isStaff ? staff.EmployeeName : student.StudentsName) || login.username,
-    detail: text(isStaff ? staff.DesignationName : student.ClassName),
-    imageUrl: text(login.record.ImageUrl),
-    active: owner === activeOwner,
+    ...login,
+    name: text(staff ? person.record.EmployeeName : person.record.StudentsName) || login.username,
+    detail: text(staff ? person.record.DesignationName : person.record.ClassName),
+    imageUrl: text(person.record.ImageUrl),
+    active: person.key === activeKey,
   };
 }
 
 /** Logins saved before the typed name was kept: the account in front again, as the user would type it. */
 function typedLoginName(login: KnownLogin): string {
-  return login.typedLoginName ?? (login.account ? `${login.account}/${login.username}` : login.username);
+  const { account } = login.person;
+  return login.typedLoginName ?? (account ? `${account}/${login.username}` : login.username);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

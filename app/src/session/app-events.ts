@@ -14,6 +14,9 @@ export class AppEvents {
   private readonly personLeft = new Subject<string>();
   /** The owner key of a person who logged out or was forgotten on this phone. */
   readonly personLeft$ = this.personLeft.asObservable();
+  private readonly personForgotten = new Subject<string>();
+  /** The owner key of a person forgotten on this phone (after their `personLeft$`): nothing of them may stay. */
+  readonly personForgotten$ = this.personForgotten.asObservable();
 
   publishUserLogin(isEmployee: boolean, designation: string): void {
     this.userLogin.next({ isEmployee, designation });
@@ -21,5 +24,9 @@ export class AppEvents {
 
   publishPersonLeft(owner: string): void {
     this.personLeft.next(owner);
+  }
+
+  publishPersonForgotten(owner: string): void {
+    this.personForgotten.next(owner);
   }
 }

@@ -1,37 +1,6 @@
 import { Injectable, Provider, computed, signal } from '@angular/core';
-import { RequestOwner, SignedInOwner } from '../api/request-owner';
-import { EmployeeRecord, StudentRecord } from './login-records';
-import { UserType, personKey } from './person-key';
-
-export type Role = 'staff' | 'student';
-
-export interface StaffPerson extends RequestOwner {
-  readonly role: 'staff';
-  readonly record: EmployeeRecord;
-}
-
-export interface StudentPerson extends RequestOwner {
-  readonly role: 'student';
-  readonly record: StudentRecord;
-}
-
-/** Someone the server let in: where their requests go, and whose data they see. */
-export type Person = StaffPerson | StudentPerson;
-
-/** Where a login went, as the request was sent. */
-export interface LoginPlace {
-  serverUrl: string;
-  account: string;
-  userType: UserType;
-}
-
-export function staffPerson({ serverUrl, account }: LoginPlace, record: EmployeeRecord): StaffPerson {
-  return { role: 'staff', serverUrl, account, record, key: personKey(serverUrl, account, 'Employee', record.EmployeeId) };
-}
-
-export function studentPerson({ serverUrl, account }: LoginPlace, record: StudentRecord): StudentPerson {
-  return { role: 'student', serverUrl, account, record, key: personKey(serverUrl, account, 'Students', record.StudentsId) };
-}
+import { SignedInOwner } from '../api/request-owner';
+import { Person, Role } from './person';
 
 /**
  * The one person signed in during this run, in memory only: a reload or a new

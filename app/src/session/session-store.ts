@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { CredentialStore } from '../platform/credential-store';
 import { KeyValueStore } from '../platform/key-value-store';
-import { KnownLogin } from './known-logins';
-import { EmployeeRecord, StudentRecord } from './login-records';
+import type { KnownLogin } from './known-logins';
+import { LoginIdentity, identityOf, sameLogin } from './login-identity';
+import { personId } from './person';
 import { SECRET_KEYS, SessionKey, SessionValues } from './session-keys';
 
 /** The keys that tell who logged in last, and how. */
@@ -29,22 +30,31 @@ export class SessionStore {
   }
 
   /**
+   * The last successful login as the keys tell it ("IsEmployee" is written
+   * last, and only by a login that got in); null when they name none.
+   */
+  async lastLogin(): Promise<LoginIdentity | null> {
+    const serverUrl = await this.get('ServerURL');
+    const account = await this.get('ApiAccountName');
+    const username = await this.get('username');
+    const isEmployee = await this.get('IsEmployee');
+    if (serverUrl === null || account === null || username === null) return null;
+    if (isEmployee !== 'true' && isEmployee !== 'false') return null;
+    return { serverUrl: serverUrl.trim(), account, role: isEmployee === 'true' ? 'staff' : 'student', loginName: username.trim() };
+  }
+
+  /**
    * Removes what the keys hold of this person: their login record (matched on
    * its id), and the credentials, server and account when their login was
    * the last. The flags and the user type say nothing of anyone and stay.
    */
   async forget(login: KnownLogin): Promise<void> {
-    const staff = login.userType === 'Employee';
-    const recordKey = staff ? 'Employees' : 'Students';
-    const id = (record: EmployeeRecord | StudentRecord | null) =>
-      record && String(staff ? (record as EmployeeRecord).EmployeeId : (record as StudentRecord).StudentsId);
+    const { person } = login;
+    const recordKey = person.role === 'staff' ? 'Employees' : 'Students';
     const stored = await this.get(recordKey);
-    if (stored && id(stored) === id(login.record)) await this.remove(recordKey);
-    const lastWasTheirs = (await this.get('ServerURL')) === login.serverUrl
-      && (await this.get('ApiAccountName')) === login.account
-      && (await this.get('username'))?.trim() === login.loginName
-      && (await this.get('IsEmployee')) === String(staff);
-    if (lastWasTheirs) for (const key of CREDENTIAL_KEYS) await this.remove(key);
+    const storedId = stored && (person.role === 'staff' ? stored['EmployeeId'] : stored['StudentsId']);
+    if (stored && String(storedId) === String(personId(person))) await this.remove(recordKey);
+    if (sameLogin(await this.lastLogin(), identityOf(login))) for (const key of CREDENTIAL_KEYS) await this.remove(key);
   }
 
   private remove(key: SessionKey): Promise<void> {

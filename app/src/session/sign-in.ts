@@ -7,11 +7,13 @@ import { NorvaneApiProvider } from '../api/norvane-api';
 import { OfflineMode } from '../api/offline-mode';
 import { LoadingHandle, Overlays } from '../platform/overlays';
 import { AppEvents } from './app-events';
-import { CurrentPerson, LoginPlace, Person, staffPerson, studentPerson } from './current-person';
-import { KnownLogins, LoginIdentity } from './known-logins';
+import { CurrentPerson } from './current-person';
+import { DASHBOARDS } from './dashboards';
+import { KnownLogins } from './known-logins';
+import { LoginIdentity } from './login-identity';
 import { EmployeeRecord, StudentRecord, hasLoginId } from './login-records';
 import { passwordBase64 } from './password-base64';
-import { UserType } from './person-key';
+import { Person, UserType, personOf, roleOf } from './person';
 import { SessionStore } from './session-store';
 import { SessionValues } from './session-keys';
 import { texts } from '../i18n/texts';
@@ -64,14 +66,13 @@ export class SignIn {
   private readonly o = texts(overlayTexts);
   private opening: Promise<void> = Promise.resolve();
 
-  /** `allowOffline`: a login that gets no reply may let the same person in from this phone's records. */
+  /**
+   * `allowOffline`: a login that gets no reply may let the same person in from this phone's records.
+   * Nothing is stored before the login is accepted, "UserType" included.
+   */
   async doLogin(attempt: LoginAttempt, allowOffline = true): Promise<SignInOutcome> {
     const deviceToken = await this.session.get('DeviceToken');
-    if (attempt.userType === 'Employee') {
-      await this.session.set('UserType', 'Employee');
-      return this.LoginEmployee(attempt, deviceToken, allowOffline);
-    }
-    await this.session.set('UserType', 'Students');
+    if (attempt.userType === 'Employee') return this.LoginEmployee(attempt, deviceToken, allowOffline);
     return this.LoginStudents(attempt, deviceToken, allowOffline);
   }
 
@@ -80,7 +81,7 @@ export class SignIn {
     if (typeof sent === 'string') return sent;
     const record = this.accepted<EmployeeRecord>(sent, 'EmployeeId');
     if (!record) return 'refused';
-    await this.signIn(attempt, staffPerson(place(attempt), record), sent.loading);
+    await this.signIn(attempt, personOf({ ...place(attempt), userType: 'Employee', record }), sent.loading);
     return 'signed-in';
   }
 
@@ -89,7 +90,7 @@ export class SignIn {
     if (typeof sent === 'string') return sent;
     const record = this.accepted<StudentRecord>(sent, 'StudentsId');
     if (!record) return 'refused';
-    await this.signIn(attempt, studentPerson(place(attempt), record), sent.loading);
+    await this.signIn(attempt, personOf({ ...place(attempt), userType: 'Students', record }), sent.loading);
     return 'signed-in';
   }
 
@@ -138,7 +139,7 @@ export class SignIn {
     await this.storeSession(attempt, person, loading);
     await this.knownLogins
       .remember(
-        { ...identity(attempt), record: person.record, username: attempt.username, domainame: attempt.domainame, typedLoginName: attempt.typedLoginName },
+        { person, loginName: identity(attempt).loginName, username: attempt.username, domainame: attempt.domainame, typedLoginName: attempt.typedLoginName },
         attempt.password.trim(),
       )
       .catch(() => undefined);
@@ -152,12 +153,14 @@ export class SignIn {
   private async signInOffline(attempt: LoginAttempt): Promise<boolean> {
     const known = await this.knownLogins.match(identity(attempt), attempt.password.trim()).catch(() => null);
     if (!known) return false;
-    const person = attempt.userType === 'Employee'
-      ? staffPerson(place(attempt), await this.lastRecord('Employees', known.record as EmployeeRecord, 'EmployeeId'))
-      : studentPerson(place(attempt), await this.lastRecord('Students', known.record as StudentRecord, 'StudentsId'));
+    const saved = known.person;
+    const person = saved.role === 'staff'
+      ? personOf({ ...place(attempt), userType: 'Employee', record: await this.lastRecord('Employees', saved.record, 'EmployeeId') })
+      : personOf({ ...place(attempt), userType: 'Students', record: await this.lastRecord('Students', saved.record, 'StudentsId') });
     this.people.set(person);
     this.offline.enter();
     await this.storeSession(attempt, person);
+    await this.knownLogins.keepPassword(identity(attempt), attempt.password.trim()).catch(() => undefined);
     return true;
   }
 
@@ -172,19 +175,24 @@ export class SignIn {
     return stored && String(stored[id]) === String(saved[id]) ? stored : saved;
   }
 
-  /** The writes of a login in their order, then the way in. The overlay goes as the first write starts. */
+  /**
+   * The writes of a login in their order, then the way in. The overlay goes as the first write starts;
+   * the last login's password is set aside before this one's takes its place.
+   */
   private async storeSession(attempt: LoginAttempt, person: Person, loading?: LoadingHandle): Promise<void> {
+    await this.afterFirstWrite(this.session.set('UserType', attempt.userType), loading);
+    await this.knownLogins.setAside(identity(attempt)).catch(() => undefined);
     if (person.role === 'staff') {
-      await this.afterFirstWrite(this.session.set('Employees', person.record), loading);
+      await this.session.set('Employees', person.record);
       await this.storeCredentials(attempt);
       await this.session.set('IsEmployee', 'true');
-      this.enterApp(true, person.record.DesignationName ?? '', '/e-dashboard');
+      this.enterApp(true, person.record.DesignationName ?? '', DASHBOARDS.staff);
     } else {
-      await this.afterFirstWrite(this.session.set('Students', person.record), loading);
+      await this.session.set('Students', person.record);
       await this.storeCredentials(attempt);
       await this.session.set('autologin', 'True');
       await this.session.set('IsEmployee', 'false');
-      this.enterApp(false, '', '/s-dashboard');
+      this.enterApp(false, '', DASHBOARDS.student);
     }
   }
 
@@ -222,10 +230,10 @@ export class SignIn {
   }
 }
 
-function place(attempt: LoginAttempt): LoginPlace {
-  return { serverUrl: attempt.serverUrl, account: attempt.account, userType: attempt.userType };
+function place(attempt: LoginAttempt): { serverUrl: string; account: string } {
+  return { serverUrl: attempt.serverUrl, account: attempt.account };
 }
 
 function identity(attempt: LoginAttempt): LoginIdentity {
-  return { serverUrl: attempt.serverUrl.trim(), account: attempt.account, userType: attempt.userType, loginName: attempt.username.trim() };
+  return { serverUrl: attempt.serverUrl.trim(), account: attempt.account, role: roleOf(attempt.userType), loginName: attempt.username.trim() };
 }

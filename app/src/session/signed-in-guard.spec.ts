@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { routes } from '../app/routes';
-import { CurrentPerson, staffPerson, studentPerson } from './current-person';
+import { CurrentPerson } from './current-person';
+import { personOf } from './person';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.Eager })
 class Screen {}
@@ -29,8 +30,10 @@ describe('screens behind the login', () => {
   };
 
   function signIn(isEmployee: boolean): void {
-    const place = { serverUrl: 'http://s/demo', account: '', userType: isEmployee ? 'Employee' : 'Students' } as const;
-    people.set(isEmployee ? staffPerson(place, { EmployeeId: 3, DesignationName: 'Teacher' }) : studentPerson(place, { StudentsId: 5 }));
+    const at = { serverUrl: 'http://s/demo', account: '' };
+    people.set(isEmployee
+      ? personOf({ ...at, userType: 'Employee', record: { EmployeeId: 3, DesignationName: 'Teacher' } })
+      : personOf({ ...at, userType: 'Students', record: { StudentsId: 5 } }));
   }
 
   it('before any sign-in, every one of them gives the login screen', async () => {

@@ -1,13 +1,13 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { CurrentPerson, Role } from './current-person';
+import { CurrentPerson } from './current-person';
+import { Role } from './person';
+import { DASHBOARDS } from './dashboards';
 
 /** Route data naming whose screen a route is; absent means either role's. */
 export interface ScreenAccess {
   role?: Role;
 }
-
-export const DASHBOARDS: Record<Role, string> = { staff: '/e-dashboard', student: '/s-dashboard' };
 
 /**
  * Screens behind the login open only while someone is signed in during this

@@ -1,4 +1,4 @@
-import { Notice, Notifier, NotifyPermission } from '../platform/notifier';
+import { Notice, Notifier, NotifyPermission, ShownNotice } from '../platform/notifier';
 
 /** Keeps what was shown; `answer` is what the user says when asked; `tap` plays a tap on a notice. */
 export class FakeNotifier extends Notifier {
@@ -26,5 +26,11 @@ export class FakeNotifier extends Notifier {
 
   tap(data: unknown): void {
     this.onTap?.(data);
+  }
+
+  /** Notices still up are `shown`; each is offered by its number and data, as the phones hand them back. */
+  async withdraw(picked: (shown: ShownNotice) => boolean): Promise<void> {
+    const staying = this.shown.filter((notice) => !picked({ id: notice.id, data: notice.data }));
+    this.shown.splice(0, this.shown.length, ...staying);
   }
 }

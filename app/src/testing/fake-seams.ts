@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
-import { AlertHost } from '../lifecycle/alert-host';
+import { AlertHost } from '../alerts/alert-host';
 import { AppForeground } from '../platform/app-foreground';
 import { CredentialStore } from '../platform/credential-store';
 import { DatePicker } from '../platform/date-picker';

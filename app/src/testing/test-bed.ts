@@ -4,8 +4,8 @@ import { EnvironmentProviders, Provider, inject, provideEnvironmentInitializer }
 import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { CurrentPerson, Person, provideSession, staffPerson, studentPerson } from '../session/current-person';
-import { EmployeeRecord, StudentRecord } from '../session/login-records';
+import { CurrentPerson, provideSession } from '../session/current-person';
+import { AcceptedLogin, Person, personOf } from '../session/person';
 import { FakeSeams, createFakeSeams, provideFakeSeams } from './fake-seams';
 
 export interface TestContext extends FakeSeams {
@@ -36,7 +36,7 @@ export function setUpTestBed(
       ...provideFakeSeams(seams),
       provideSession(),
       provideEnvironmentInitializer(() => {
-        const person = personOf(session);
+        const person = signedInOf(session);
         if (person) inject(CurrentPerson).set(person);
       }),
       ...extraProviders,
@@ -52,15 +52,14 @@ export function setUpTestBed(
 }
 
 /** The person the keys name: the record "IsEmployee" points at, or the only one stored. */
-export function personOf(session: Record<string, unknown>): Person | null {
+export function signedInOf(session: Record<string, unknown>): Person | null {
   const serverUrl = session['ServerURL'];
   if (typeof serverUrl !== 'string') return null;
   const account = typeof session['ApiAccountName'] === 'string' ? session['ApiAccountName'] : '';
   const staff = session['IsEmployee'] === 'true' || (session['IsEmployee'] === undefined && !session['Students']);
   const record = session[staff ? 'Employees' : 'Students'];
   if (typeof record !== 'object' || record === null) return null;
-  const place = { serverUrl, account, userType: staff ? 'Employee' : 'Students' } as const;
-  return staff ? staffPerson(place, record as EmployeeRecord) : studentPerson(place, record as StudentRecord);
+  return personOf({ serverUrl, account, userType: staff ? 'Employee' : 'Students', record } as AcceptedLogin);
 }
 
 /** Lets pending promise continuations (session reads, chained steps) run. */

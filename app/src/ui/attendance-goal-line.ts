@@ -1,17 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { StudentsProfileData } from '../api/attendance-records';
 import { NorvaneApiProvider } from '../api/norvane-api';
+import { goalOf } from '../alerts/alert-settings';
 import { goalStanding } from '../attendance/attendance-goal';
-import { environment } from '../environments/environment';
+import { AlertChecks } from '../alerts/alert-checks';
 import { CurrentPerson } from '../session/current-person';
 import { goalTexts } from '../attendance/goal-texts';
 import { texts } from '../i18n/texts';
 
 /**
- * The attendance share against the goal. Given the totals (the profile reads
- * them anyway) it shows them; left without, it asks for the signed-in
- * student's totals once, after the screen's own requests have left, and shows
- * nothing when they cannot be had.
+ * The attendance share against the signed-in student's goal, the one the
+ * Alerts screen sets and the goal alert measures by (the build's until they
+ * set one). Given the totals (the profile reads them anyway) it shows them;
+ * left without, it asks for the student's totals once, after the screen's own
+ * requests have left, and shows nothing when they cannot be had.
  */
 @Component({
   selector: 'app-attendance-goal-line',
@@ -30,14 +32,24 @@ import { texts } from '../i18n/texts';
 export class AttendanceGoalLine implements OnInit {
   private readonly people = inject(CurrentPerson);
   private readonly api = inject(NorvaneApiProvider);
+  private readonly checks = inject(AlertChecks);
 
   readonly totals = input<StudentsProfileData | null | undefined>(undefined);
-  readonly goalPercent = input(environment.AttendanceGoalPercent);
   private readonly asked = signal<StudentsProfileData | null>(null);
   private readonly t = texts(goalTexts);
-  protected readonly standing = computed(() => goalStanding(this.totals() ?? this.asked(), this.goalPercent(), this.t));
+  /** Follows the settings, so a goal changed on the Alerts screen shows here as the screen closes. */
+  private readonly goalPercent = computed(() => {
+    const settings = this.checks.current();
+    const person = this.people.person();
+    return settings && person ? goalOf(settings, person.key) : null;
+  });
+  protected readonly standing = computed(() => {
+    const goal = this.goalPercent();
+    return goal === null ? null : goalStanding(this.totals() ?? this.asked(), goal, this.t);
+  });
 
   ngOnInit(): void {
+    if (this.checks.current() === null) void this.checks.settings().catch(() => undefined);
     if (this.totals() === undefined) void this.ask().catch(() => undefined);
   }
 

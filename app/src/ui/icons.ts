@@ -2,7 +2,7 @@ import { addIcons } from 'ionicons';
 import { iconsRegistered } from './icons-registered';
 import {
   book, calendar, card, clipboard, ellipsisVertical, eyeOffOutline, eyeOutline, funnel, home, image,
-  images, location, megaphone, menu, person, pieChart, stopwatch, walk, checkmarkCircle, close, personAdd, trash,
+  images, location, megaphone, menu, person, pieChart, settings, stopwatch, walk, checkmarkCircle, close, personAdd, trash,
 } from 'ionicons/icons';
 
 /**
@@ -11,7 +11,7 @@ import {
  */
 export function registerIcons(): void {
   addIcons({
-    home, walk, images, clipboard, image, calendar, megaphone, book, menu, funnel, person, close, trash,
+    home, walk, images, clipboard, image, calendar, megaphone, book, menu, funnel, person, close, trash, settings,
     'checkmark-circle': checkmarkCircle,
     'person-add': personAdd,
     'ios-stopwatch': stopwatch,

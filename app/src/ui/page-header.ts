@@ -8,16 +8,19 @@ import { Icon } from './icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { UnreadAlerts } from './unread-alerts';
 
 /**
  * The standard header of every menu screen: menu toggle, title, and on the
- * dashboards the popover button. Extra buttons go in through content projection.
+ * dashboards the popover button, with the count of unread alerts on its
+ * corner. Extra buttons go in through content projection.
  */
 @Component({
   selector: 'app-page-header',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, Icon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, Icon, UnreadAlerts],
   host: { style: 'display: contents' },
+  styles: `.with-count { position: relative; display: inline-flex; }`,
   template: `
     <ion-header>
       <ion-toolbar color="Norvane">
@@ -30,9 +33,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-buttons slot="end">
           <ng-content />
           @if (withPopover()) {
-            <ion-button (click)="popover.emit($event)" [attr.aria-label]="t.more()">
-              <ion-icon slot="icon-only" name="md-more" aria-hidden="true"></ion-icon>
-            </ion-button>
+            <span class="with-count">
+              <ion-button (click)="popover.emit($event)" [attr.aria-label]="t.more()">
+                <ion-icon slot="icon-only" name="md-more" aria-hidden="true"></ion-icon>
+              </ion-button>
+              <app-unread-alerts />
+            </span>
           }
         </ion-buttons>
       </ion-toolbar>

@@ -1,23 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { AccountSwitch } from '../session/account-switch';
+import { JUST_ANSWERED_MS } from '../api/norvane-api';
+import { ReplyStore } from '../api/reply-store';
+import { AccountSwitch, SavedPerson } from '../session/account-switch';
 import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { plainText } from '../testing/plain-text';
 import { TestContext, setUpTestBed, settle } from '../testing/test-bed';
+import { knownLogin } from '../testing/known-login';
 import { TodayCard } from './today-card';
 
 const BASE = 'http://s/demo';
-const aarav: KnownLogin = {
+const aarav = knownLogin({
   serverUrl: BASE, account: '', userType: 'Students', loginName: 'aarav', username: 'aarav', domainame: 'demo',
   record: { StudentsId: 5, StudentsName: 'Aarav Shah', DeviceCode: 'S5' },
-};
-const kabir: KnownLogin = {
+});
+const kabir = knownLogin({
   serverUrl: BASE, account: 'north', userType: 'Students', loginName: 'kabir', username: 'kabir', domainame: 'demo',
   record: { StudentsId: 9, StudentsName: 'Kabir', DeviceCode: 'S9', AttendanceCalculationMethod: 'SubjectWise' },
-};
-const meera: KnownLogin = {
+});
+const meera = knownLogin({
   serverUrl: BASE, account: '', userType: 'Employee', loginName: 'meera', username: 'meera', domainame: 'demo',
   record: { EmployeeId: 3, EmployeeName: 'Meera', DeviceCode: 'E3' },
-};
+});
 const DAY = '2026-03-10';
 const api = (path: string, query: string) => `${BASE}/api/Api_DailyAttLogs/${path}?${query}`;
 
@@ -34,7 +37,7 @@ describe('TodayCard', () => {
   });
 
   async function render() {
-    ctx = setUpTestBed({ ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.record });
+    ctx = setUpTestBed({ ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.person.record });
     const known = TestBed.inject(KnownLogins);
     for (const [login, password] of [[aarav, 'student1'], [kabir, 'student3'], [meera, 'teacher1']] as const) await known.remember(login, password);
     const fixture = TestBed.createComponent(TodayCard);
@@ -91,6 +94,25 @@ describe('TodayCard', () => {
     expect(rows(fixture)[0]).toBe('Aarav Shah Weekly Off as of 10:00');
   });
 
+  it('a read the dashboard had for the person a moment ago is taken, not asked again; an older one is asked again', async () => {
+    const punches = '/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=S5';
+    const day = `/api/Api_DailyAttLogs/GetStudentsFirstInFirstOutDailyAttLogs?StudentId=5&FromDate=${DAY}&ToDate=${DAY}`;
+    ctx = setUpTestBed({ ServerURL: BASE, ApiAccountName: '', IsEmployee: 'false', Students: aarav.person.record });
+    const replies = TestBed.inject(ReplyStore);
+    const owner = JSON.stringify([BASE, '', 'Students', '5']);
+    await replies.keep(owner, punches, [{ LogDate: `${DAY}T07:52:00`, Direction: 'In' }, null], undefined, Date.now() - JUST_ANSWERED_MS + 1);
+    await replies.keep(owner, day, [{ AttendanceDate: `${DAY}T00:00:00`, StatusCode: 'A' }], undefined, Date.now() - JUST_ANSWERED_MS);
+    await TestBed.inject(KnownLogins).remember(aarav, 'student1');
+    const fixture = TestBed.createComponent(TodayCard);
+    fixture.detectChanges();
+    await settle();
+    expect(ctx.http.match((r) => r.url.includes('GetStudentsRawLogs'))).toEqual([]);
+    ctx.http.expectOne(api('GetStudentsFirstInFirstOutDailyAttLogs', `StudentId=5&FromDate=${DAY}&ToDate=${DAY}&DomainName=`))
+      .flush([{ AttendanceDate: `${DAY}T00:00:00`, StatusCode: 'P' }]);
+    await settle();
+    expect(rows(fixture)).toEqual(['Aarav Shah In 07:52']);
+  });
+
   it('a tap on another person’s row switches to them; the active person’s row stays', async () => {
     const fixture = await render();
     for (const req of ctx.http.match(() => true)) req.flush([]);
@@ -99,7 +121,7 @@ describe('TodayCard', () => {
     const [own, other] = fixture.nativeElement.querySelectorAll('.today-row') as NodeListOf<HTMLElement>;
     own.click();
     other.click();
-    expect(switchTo.mock.calls.map(([person]) => person.name)).toEqual(['Kabir']);
+    expect(switchTo.mock.calls.map(([person]) => (person as SavedPerson).name)).toEqual(['Kabir']);
     expect(own.getAttribute('aria-current')).toBe('true');
   });
 });

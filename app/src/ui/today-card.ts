@@ -12,9 +12,9 @@ import { studentDailyLogs } from '../api/student-daily-logs';
 import { isSubjectWise } from '../api/attendance-method';
 import { TodayFacts, TodayLog, todayStatus } from '../attendance/today-status';
 import { formatYmd } from '../dates/dates';
-import { AlertChecks } from '../lifecycle/alert-checks';
+import { AlertChecks } from '../alerts/alert-checks';
 import { AccountSwitch, SavedPerson } from '../session/account-switch';
-import { EmployeeRecord, StudentRecord } from '../session/login-records';
+import { StudentRecord } from '../session/login-records';
 import { ProfilePicture } from './profile-picture';
 import { todayTexts } from '../attendance/today-texts';
 import { LanguageDatePipe } from '../i18n/language-date';
@@ -43,7 +43,7 @@ interface TodayRow {
         <ion-card-header><ion-card-title>{{ t.today() }}</ion-card-title></ion-card-header>
         <ion-card-content>
           <ion-list lines="none">
-            @for (row of rows(); track row.person.owner) {
+            @for (row of rows(); track row.person.person.key) {
               <ion-item button detail="false" class="today-row" [attr.aria-current]="row.person.active ? 'true' : null" (click)="open(row.person)">
                 <app-profile-picture slot="start" class="today-picture" [src]="row.person.imageUrl" />
                 <ion-label>
@@ -94,29 +94,27 @@ export class TodayCard implements OnInit {
     const { notInBy } = await this.checks.settings();
     await Promise.all(people.map(async (person) => {
       const row = await this.today(person, notInBy);
-      this.rows.update((rows) => rows.map((shown) => (shown.person.owner === person.owner ? row : shown)));
+      this.rows.update((rows) => rows.map((shown) => (shown.person.person.key === person.person.key ? row : shown)));
     }));
   }
 
   /** A read that fails with nothing kept leaves its part unknown; a kept one gives the row its time. */
   private async today(person: SavedPerson, notInBy: string): Promise<TodayRow> {
-    const { login } = person;
-    const reads = this.api.todayReadsOf({ serverUrl: login.serverUrl, account: login.account, key: person.owner });
+    const saved = person.person;
+    const reads = this.api.todayReadsOf(saved);
     const now = new Date();
     const day = formatYmd(now);
-    const staff = login.userType === 'Employee';
-    const record = login.record;
-    const punches = settled(staff
-      ? reads.GetEmployeeRawLogs((record as EmployeeRecord).DeviceCode)
-      : reads.GetStudentsRawLogs((record as StudentRecord).DeviceCode));
-    const log: Promise<Reply<TodayFacts['log']> | undefined> = staff
-      ? settled(reads.GetEmployeeDailyAttLogs((record as EmployeeRecord).EmployeeId)).then((reply) => reply && { ...reply, value: { staff: reply.value } })
-      : settled(studentLog(reads, record as StudentRecord, day));
+    const punches = settled(saved.role === 'staff'
+      ? reads.GetEmployeeRawLogs(saved.record.DeviceCode)
+      : reads.GetStudentsRawLogs(saved.record.DeviceCode));
+    const log: Promise<Reply<TodayFacts['log']> | undefined> = saved.role === 'staff'
+      ? settled(reads.GetEmployeeDailyAttLogs(saved.record.EmployeeId)).then((reply) => reply && { ...reply, value: { staff: reply.value } })
+      : settled(studentLog(reads, saved.record, day));
     const [punchReply, logReply] = await Promise.all([punches, log]);
     const kept = [punchReply, logReply].flatMap((reply) => (reply?.storedAt ? [reply.storedAt] : []));
     return {
       person,
-      facts: { role: staff ? 'staff' : 'student', punches: punchReply?.value, log: logReply?.value, now, notInBy },
+      facts: { role: saved.role, punches: punchReply?.value, log: logReply?.value, now, notInBy },
       storedAt: kept.length ? Math.min(...kept) : null,
     };
   }

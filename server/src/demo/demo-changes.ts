@@ -1,14 +1,15 @@
 // What the demo script adds to a running demo school, so that someone trying
 // the app sees an alert arrive: a punch, a notice or an assignment, for the
-// person named by their login ("aarav", "north/kabir").
+// person named by their login ("aarav", "north/kabir"); or an event of their
+// school, which a second run with the same title moves to another day.
 import { AttendanceRepository } from '../attendance/repository.ts';
-import { localDateTime } from '../calendar/dates.ts';
+import { dayText, localDateTime, localDay, parseDay } from '../calendar/dates.ts';
 import type { Db } from '../db/database.ts';
 import { PeopleRepository } from '../people/repository.ts';
 import { SchoolRepository } from '../school/repository.ts';
 import { DemoRepository } from './demo-repository.ts';
 
-export const DEMO_CHANGES = ['punch', 'notice', 'assignment'] as const;
+export const DEMO_CHANGES = ['punch', 'notice', 'assignment', 'event'] as const;
 export type DemoChange = (typeof DEMO_CHANGES)[number];
 
 interface Person {
@@ -32,8 +33,8 @@ export class DemoChanges {
     this.demo = new DemoRepository(db);
   }
 
-  /** Makes the change and says in one line what it added. */
-  apply(change: DemoChange, login: string, text?: string): string {
+  /** Makes the change and says in one line what it added; `on` is an event's day ("YYYY-MM-DD"), tomorrow when not given. */
+  apply(change: DemoChange, login: string, text?: string, on?: string): string {
     const person = this.person(login);
     const at = localDateTime(this.now());
     const day = at.slice(0, 10);
@@ -57,6 +58,14 @@ export class DemoChanges {
         const name = text || `Assignment of ${at.slice(11, 16)}`;
         this.demo.addAssignment({ accountId: person.accountId, classId: person.classId, subjectId, name, setOn: day });
         return `${person.name}: assignment "${name}" for the class`;
+      }
+      case 'event': {
+        const dayNumber = on === undefined ? localDay(this.now()) + 1 : parseDay(on);
+        if (dayNumber === null) throw new Error(`"${on}" is not a day: write it as YYYY-MM-DD`);
+        const title = text || `Event of ${at.slice(11, 16)}`;
+        const moved = this.demo.moveEvent(person.accountId, title, dayText(dayNumber));
+        if (!moved) this.demo.addEvent({ accountId: person.accountId, title, day: dayText(dayNumber) });
+        return `${person.name}'s school: event "${title}" ${moved ? 'moved to' : 'on'} ${dayText(dayNumber)}`;
       }
     }
   }

@@ -31,4 +31,14 @@ export class DemoRepository {
     this.db.prepare('INSERT INTO assignments (account_id, class_id, subject_id, name, set_on, attachment_media_id) VALUES (?, ?, ?, ?, ?, NULL)')
       .run(row.accountId, row.classId, row.subjectId, row.name, row.setOn);
   }
+
+  addEvent(row: { accountId: number; title: string; day: string }): void {
+    this.db.prepare("INSERT INTO events (account_id, title, color, first_day, last_day) VALUES (?, ?, '#3880ff', ?, ?)")
+      .run(row.accountId, row.title, row.day, row.day);
+  }
+
+  /** The account's events of that title, moved to one day; false when it has none. */
+  moveEvent(accountId: number, title: string, day: string): boolean {
+    return this.db.prepare('UPDATE events SET first_day = ?, last_day = ? WHERE account_id = ? AND title = ?').run(day, day, accountId, title).changes > 0;
+  }
 }

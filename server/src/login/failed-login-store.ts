@@ -8,8 +8,8 @@ interface Count {
 
 type Reply = (error: Error | null, result?: { current: number; ttl: number }) => void;
 
-/** Counts still below their limit that one limiter keeps, oldest touched forgotten first. */
-const COUNTS_KEPT = 5000;
+/** Counts still below their limit that one limiter keeps, oldest touched forgotten first; ended locks are first swept at as many. */
+export const COUNTS_KEPT = 5000;
 
 /**
  * The failed-login counts of one limiter of @fastify/rate-limit, in memory. The

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { FastifyRequest } from 'fastify';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import multipart from '@fastify/multipart';
 import { HttpError } from '../http/http-error.ts';
@@ -8,6 +9,7 @@ import { sendJson } from '../http/json-reply.ts';
 import { localDateTime } from '../calendar/dates.ts';
 import type { FilesRepository } from '../files/repository.ts';
 import { looksLikeJpeg } from './jpeg-check.ts';
+import { uploadError } from './multipart-errors.ts';
 import { FILE_PART, UPLOAD_ACCOUNT_KEY, uploadQuery, uploadReplies } from './schemas.ts';
 
 export interface UploadDeps {
@@ -29,10 +31,9 @@ export const uploadRoutes: FastifyPluginAsyncTypebox<UploadDeps> = async (api, {
     if (!request.isMultipart()) {
       throw new HttpError(400, `Send the photo as multipart/form-data in the file part "${FILE_PART}"`);
     }
-    const file = await request.file();
-    if (!file || file.fieldname !== FILE_PART) throw new HttpError(400, `No file in the part "${FILE_PART}"`);
-    // Exceeding the size limit throws here, answered as 413 by the error handler.
-    const bytes = await file.toBuffer();
+    const bytes = await readFilePart(request).catch((error: unknown) => {
+      throw uploadError(error, limitBytes);
+    });
     if (!looksLikeJpeg(bytes)) throw new HttpError(400, 'Only JPEG photos can be uploaded');
     const name = `${randomBytes(16).toString('hex')}.jpg`;
     await writeFile(join(uploadsDir, name), bytes, { flag: 'wx' });
@@ -40,3 +41,10 @@ export const uploadRoutes: FastifyPluginAsyncTypebox<UploadDeps> = async (api, {
     return sendJson(reply, `files/uploads/${name}`);
   });
 };
+
+/** The bytes of the photo's part; a body cut short, malformed or over the limit throws here. */
+async function readFilePart(request: FastifyRequest): Promise<Buffer> {
+  const file = await request.file();
+  if (!file || file.fieldname !== FILE_PART) throw new HttpError(400, `No file in the part "${FILE_PART}"`);
+  return file.toBuffer();
+}

@@ -15,6 +15,7 @@ export const alertsTexts = textScope('alerts', {
   assignment: 'New assignments',
   post: 'New posts',
   event: 'Events of the coming week',
+  reminder: 'Reminders before events',
   leave: 'Leave decided',
   goalKind: 'Attendance under the goal',
   granted: 'Notifications are allowed',

@@ -6,60 +6,100 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { ALERT_KINDS, AlertKind, STUDENT_ONLY_KINDS } from '../../alerts/alert-kinds';
-import { AlertSettings, kindIsOn, personIsOn, switched } from '../../alerts/alert-settings';
+import { AlertHealth, CheckHealth } from '../../alerts/alert-health';
+import { AlertKind, kindsOfRole } from '../../alerts/alert-kinds';
+import {
+  AlertSettings, REMINDER_LEADS, ReminderLead, goalOf, isGoal, kindIsOn, personIsOn, reminderLeadOf, switched, withGoal,
+} from '../../alerts/alert-settings';
 import { minutesOf } from '../../dates/clock-minutes';
 import { openPage } from '../../lifecycle/page-opening';
-import { AlertChecks } from '../../lifecycle/alert-checks';
+import { AlertChecks } from '../../alerts/alert-checks';
 import { NotifyPermission } from '../../platform/notifier';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 import { ModalHeader } from '../../ui/modal-header';
 import { texts } from '../../i18n/texts';
+import { Language } from '../../i18n/language';
+import { angularLocale } from '../../i18n/locale-ids';
 import { alertsTexts } from './alerts-texts';
+import { alertHealthTexts } from './alert-health-texts';
+import { backgroundLines, lastCheckLines, permissionWhere } from './health-lines';
 
 export const ALERTS_MODAL_ID = 'alerts';
 
 type AlertsText = keyof typeof alertsTexts.english;
+type HealthText = keyof typeof alertHealthTexts.english;
 
 /** Each kind's switch, by its text's name. */
 const KIND_LABELS: Record<AlertKind, AlertsText> = {
-  punch: 'punch', notIn: 'notIn', notice: 'notice', assignment: 'assignment', post: 'post', event: 'event', leave: 'leave', goal: 'goalKind',
+  punch: 'punch', notIn: 'notIn', notice: 'notice', assignment: 'assignment', post: 'post', event: 'event',
+  reminder: 'reminder', leave: 'leave', goal: 'goalKind',
 };
+
+const LEAD_LABELS: Record<ReminderLead, HealthText> = { off: 'reminderOff', evening: 'reminderEvening', morning: 'reminderMorning' };
 
 type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
 
-/** The alerts' settings: per person and kind, the "not in by" time, quiet hours and the goal; and the permission. */
+/**
+ * The alerts' settings: per person and kind, and each student's goal; the "not in by" time, quiet hours and
+ * when events are reminded of; and the checks' health: the permission, the background checks, the last checks.
+ */
 @Component({
   selector: 'page-alerts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeader, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonToggle],
+  imports: [ModalHeader, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle],
   templateUrl: './alerts.html',
 })
 export class AlertsPage implements OnInit {
   private readonly checks = inject(AlertChecks);
   private readonly switcher = inject(AccountSwitch);
   private readonly controllers = inject(OverlayControllers);
+  private readonly healthReader = inject(AlertHealth);
+  private readonly language = inject(Language);
 
   protected readonly t = texts(alertsTexts);
+  protected readonly h = texts(alertHealthTexts);
   protected readonly KIND_LABELS = KIND_LABELS;
+  protected readonly leads = REMINDER_LEADS;
+  protected readonly leadLabels = LEAD_LABELS;
   protected readonly settings = signal<AlertSettings | null>(null);
   protected readonly people = signal<SavedPerson[]>([]);
   protected readonly permission = signal<NotifyPermission | null>(null);
+  protected readonly health = signal<CheckHealth | null>(null);
+  protected readonly permissionWhere = computed(() => {
+    const health = this.health();
+    return health ? permissionWhere(health.platform, this.permission(), this.h) : null;
+  });
+  /** Read when the screen opens: the clock of "Last check" is the one of then. */
+  protected readonly healthLines = computed(() => {
+    const health = this.health();
+    if (!health) return [];
+    const locale = angularLocale(this.language.code());
+    return [...backgroundLines(health, this.h), ...lastCheckLines(health.lastChecks, new Date(), this.h, locale)];
+  });
+  protected readonly reminderLeadOf = reminderLeadOf;
   protected readonly personIsOn = personIsOn;
   protected readonly kindIsOn = kindIsOn;
   protected readonly permissionText = computed(() => {
     const permission = this.permission();
     return permission ? this.t[permission]() : '';
   });
+  protected readonly goalOf = goalOf;
 
   ngOnInit(): void {
     openPage(() => this.load());
   }
 
   protected kindsOf(person: SavedPerson): readonly AlertKind[] {
-    return person.login.userType === 'Students' ? ALERT_KINDS : ALERT_KINDS.filter((kind) => !STUDENT_ONLY_KINDS.includes(kind));
+    return kindsOfRole(person.person.role);
+  }
+
+  /** Whose attendance is measured against a goal: whoever can have the goal's alert. */
+  protected hasGoal(person: SavedPerson): boolean {
+    return this.kindsOf(person).includes('goal');
   }
 
   protected async askPermission(): Promise<void> {
@@ -70,18 +110,21 @@ export class AlertsPage implements OnInit {
     this.change((settings) => switched(settings, owner, kind, on));
   }
 
+  protected setLead(value: unknown): void {
+    if (REMINDER_LEADS.includes(value as ReminderLead)) this.change((settings) => ({ ...settings, reminderLead: value as ReminderLead }));
+  }
+
   /** A time that is not one keeps the one before. */
   protected setTime(setting: TimeSetting, value: unknown): void {
     const text = typeof value === 'string' ? value.slice(0, 5) : '';
     if (minutesOf(text) !== null) this.change((settings) => ({ ...settings, [setting]: text }));
   }
 
-  /** A share outside 0–100 keeps the one before. */
-  protected setGoal(value: unknown): void {
-    const percent = Number(value);
-    if (value !== '' && value !== null && Number.isFinite(percent) && percent >= 0 && percent <= 100) {
-      this.change((settings) => ({ ...settings, goalPercent: percent }));
-    }
+  /** A share outside 0–100 keeps the one before; one finer than a tenth is taken to the nearest tenth. */
+  protected setGoal(owner: string, value: unknown): void {
+    const text = value === null || value === undefined ? '' : String(value).trim();
+    const percent = Math.round(Number(text) * 10) / 10;
+    if (text !== '' && isGoal(percent)) this.change((settings) => withGoal(settings, owner, percent));
   }
 
   protected async close(): Promise<boolean> {
@@ -97,9 +140,12 @@ export class AlertsPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const [settings, people, permission] = await Promise.all([this.checks.settings(), this.switcher.people(), this.checks.permission()]);
+    const [settings, people, permission, health] = await Promise.all([
+      this.checks.settings(), this.switcher.people(), this.checks.permission(), this.healthReader.read(),
+    ]);
     this.settings.set(settings);
     this.people.set(people);
     this.permission.set(permission);
+    this.health.set(health);
   }
 }

@@ -460,13 +460,13 @@ describe('LoginPage', () => {
       h.ctx.http.expectOne(loginUrl(`${CLOUD}demo`, 'Student', 'LoginName=aarav&Password=c3R1ZGVudDE%3D&DeviceToken=null&DomainName=Norvane'));
     });
 
-    it('stores "UserType" before the request is sent, behind the bare spinner', async () => {
+    it('stores nothing before the reply, "UserType" included, and waits behind the bare spinner', async () => {
       const h = await open();
       fill(h, { domainame: 'demo', userType: 'Employee', username: 'meera', password: 'teacher1' });
       await pressLogin(h);
       const req = h.ctx.http.expectOne(() => true);
-      expect(h.ctx.store.writes).toEqual(['UserType']);
-      expect(h.ctx.store.values.get('UserType')).toBe('Employee');
+      expect(h.ctx.store.writes).toEqual([]);
+      expect(h.ctx.store.values.has('UserType')).toBe(false);
       expect(h.ctx.overlays.loadingTexts).toEqual([undefined]);
       expect(h.ctx.overlays.openLoadings).toBe(1);
       req.flush(null);
@@ -483,14 +483,14 @@ describe('LoginPage', () => {
       ['a null id', { EmployeeId: null }],
       ['no id at all', { EmployeeName: 'Meera' }],
       ['a reply that is not a record', 'ok'],
-    ])('%s shows "Wrong Credential" and stores nothing but "UserType"', async (_case, reply) => {
+    ])('%s shows "Wrong Credential" and stores nothing, "UserType" included', async (_case, reply) => {
       const h = await open();
       fill(h, { domainame: 'demo', userType: 'Employee', username: 'meera', password: 'teacher1' });
       await pressLogin(h);
       h.ctx.http.expectOne(() => true).flush(reply);
       await settle();
       expect(h.ctx.overlays.toastTexts()).toEqual(['Wrong Credential']);
-      expect(h.ctx.store.writes).toEqual(['UserType']);
+      expect(h.ctx.store.writes).toEqual([]);
       expect(h.ctx.credentials.values.size).toBe(0);
       expect(h.ctx.overlays.openLoadings).toBe(0);
       expect(h.logins).toEqual([]);
@@ -505,7 +505,7 @@ describe('LoginPage', () => {
       h.ctx.http.expectOne(() => true).flush({ StudentsId: 0, StudentsName: 'Aarav' });
       await settle();
       expect(h.ctx.overlays.toastTexts()).toEqual(['Wrong Credential']);
-      expect(h.ctx.store.writes).toEqual(['UserType']);
+      expect(h.ctx.store.writes).toEqual([]);
     });
 
     it.each([
@@ -515,7 +515,7 @@ describe('LoginPage', () => {
       ['a 429 from a server that throttles wrong passwords', (r: TestRequest) =>
         r.flush({ statusCode: 429 }, { status: 429, statusText: 'Too Many Requests', headers: { 'Retry-After': '900' } })],
       ['no network', (r: TestRequest) => r.error(new ProgressEvent('error'))],
-    ])('%s shows "Some Error occured.", dismisses the overlay and stores nothing but "UserType"', async (_case, fail) => {
+    ])('%s shows "Some Error occured.", dismisses the overlay and stores nothing, "UserType" included', async (_case, fail) => {
       const h = await open();
       fill(h, { domainame: 'demo', userType: 'Students', username: 'aarav', password: 'student1' });
       await pressLogin(h);
@@ -523,7 +523,7 @@ describe('LoginPage', () => {
       await settle();
       expect(h.ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
       expect(h.ctx.overlays.openLoadings).toBe(0);
-      expect(h.ctx.store.writes).toEqual(['UserType']);
+      expect(h.ctx.store.writes).toEqual([]);
       expect(h.ctx.credentials.values.size).toBe(0);
       expect(h.logins).toEqual([]);
       expect(TestBed.inject(CurrentPerson).person()).toBeNull();
@@ -559,7 +559,7 @@ describe('LoginPage', () => {
       await pressLogin(h);
       h.ctx.http.expectOne(() => true).flush({ StudentsId: 12 });
       await settle();
-      expect(upAtWrite.slice(0, 3)).toEqual(['UserType 0', 'Students 1', 'username 0']);
+      expect(upAtWrite.slice(0, 3)).toEqual(['UserType 1', 'Students 0', 'username 0']);
     });
   });
 
@@ -574,7 +574,7 @@ describe('LoginPage', () => {
       h.ctx.http.expectOne(() => true).flush(STAFF);
       await settle();
       expect(h.log.slice(2)).toEqual([
-        'set UserType', 'signed in staff', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
+        'signed in staff', 'set UserType', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
         'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'user:login true Teacher', 'root /e-dashboard',
       ]);
       // Once in, the person is remembered for a later login without the server.
@@ -605,7 +605,7 @@ describe('LoginPage', () => {
       h.ctx.http.expectOne(() => true).flush(STUDENT);
       await settle();
       expect(h.log.slice(2)).toEqual([
-        'set UserType', 'signed in student', 'set Students', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
+        'signed in student', 'set UserType', 'set Students', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
         'set ServerURL', 'set autologin', 'set IsEmployee', 'menu true', 'swipe true', 'user:login false ', 'root /s-dashboard',
       ]);
       expect(h.ctx.store.values.get('Students')).toEqual(STUDENT);
@@ -699,10 +699,18 @@ describe('LoginPage without the server', () => {
     expect(h.ctx.overlays.openLoadings).toBe(0);
     expect(offline.on()).toBe(true);
     expect(h.log).toEqual([
-      'set UserType', 'signed in staff', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
+      'signed in staff', 'set UserType', 'set Employees', 'set username', 'set password', 'set domainame', 'set ApiAccountName',
       'set ServerURL', 'set IsEmployee', 'menu true', 'swipe true', 'user:login true Teacher', 'root /e-dashboard',
     ]);
     h.ctx.http.verify();
+  });
+
+  it('keeps each password once: the last login\'s as "password", each other person\'s under their own key', async () => {
+    const h = await phoneWith(MEERA, STAFF, [AARAV, STUDENT]);
+    const own = (userType: string, name: string, account: string) => `password:${JSON.stringify([`${CLOUD}demo`, account, userType, name])}`;
+    expect(Object.fromEntries(h.ctx.credentials.values)).toEqual({ password: 'student1', [own('Employee', 'meera', 'north')]: 'teacher1' });
+    await tryAgain(h, MEERA, noReply);
+    expect(Object.fromEntries(h.ctx.credentials.values)).toEqual({ password: 'teacher1', [own('Students', 'aarav', '')]: 'student1' });
   });
 
   it('lets in the person who typed, not the last one to log in on the phone', async () => {
@@ -730,9 +738,9 @@ describe('LoginPage without the server', () => {
     const before = new Map(h.ctx.store.values);
     await tryAgain(h, form, noReply);
     expect(h.ctx.overlays.toastTexts()).toEqual(['Some Error occured.']);
-    expect(h.log).toEqual(['set UserType']);
+    expect(h.log).toEqual([]);
     expect(TestBed.inject(OfflineMode).on()).toBe(false);
-    expect(new Map([...h.ctx.store.values].filter(([k]) => k !== 'UserType'))).toEqual(new Map([...before].filter(([k]) => k !== 'UserType')));
+    expect(new Map(h.ctx.store.values)).toEqual(before);
   });
 
   it.each([
@@ -743,8 +751,21 @@ describe('LoginPage without the server', () => {
     const h = await phoneWith(MEERA, STAFF);
     await tryAgain(h, MEERA, answer);
     expect(h.ctx.overlays.toastTexts()).toEqual([toast]);
-    expect(h.log).toEqual(['set UserType']);
+    expect(h.log).toEqual([]);
     expect(TestBed.inject(OfflineMode).on()).toBe(false);
+  });
+
+  it.each([
+    ['refused ("Wrong Credential")', (r: TestRequest) => r.flush({ EmployeeId: 0 })],
+    ['failed', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'x' })],
+  ])('a staff login %s after a student\'s writes no "UserType": the next start restores the student\'s fields', async (_case, answer) => {
+    const h = await phoneWith(AARAV, STUDENT);
+    await tryAgain(h, MEERA, answer);
+    expect(h.log).toEqual([]);
+    expect(h.ctx.store.values.get('UserType')).toBe('Students');
+    await restart(h);
+    expect([userTypeSelect(h.el).value, field(h.el, 'username').value, field(h.el, 'Password').value, field(h.el, 'domainame').value])
+      .toEqual(['Students', 'aarav', 'student1', 'demo']);
   });
 
   it('on a phone where no one has logged in, only says "Some Error occured."', async () => {

@@ -17,7 +17,7 @@ import { SessionStore } from '../../session/session-store';
 import { StartOver } from '../../lifecycle/start-over';
 import { FirstScreen } from '../../lifecycle/first-screen';
 import { ScreenCode } from '../../lifecycle/screen-code';
-import { DASHBOARDS } from '../../session/signed-in-guard';
+import { DASHBOARDS } from '../../session/dashboards';
 import { whenIdle } from '../../lifecycle/when-idle';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { splitAccountPrefix } from './account-prefix';

@@ -6,6 +6,7 @@ export const popoverTexts = textScope('popover', {
   changePassword: 'Change Password',
   switchAccount: 'Switch account',
   alerts: 'Alerts',
+  alertSettings: 'Alert settings',
   language: 'Language',
   logoff: 'Logoff',
   menuLabel: 'Profile menu',

@@ -4,15 +4,19 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertButton } from '@ionic/core/components';
-import { CurrentPerson, staffPerson } from '../../session/current-person';
+import { CurrentPerson } from '../../session/current-person';
+import { personOf } from '../../session/person';
 import { ReplyStore } from '../../api/reply-store';
 import { OfflineMode } from '../../api/offline-mode';
 import { setUpTestBed, settle } from '../../testing/test-bed';
+import { AlertSettingsOpener } from '../alerts/alert-settings-opener';
 import { ProfilePopover, ProfilePopoverOpener } from './profile-popover';
 
 describe('ProfilePopover', () => {
-  async function open(session: Record<string, unknown> = {}) {
-    const ctx = setUpTestBed(session);
+  /** `signedIn`: that role's record is the person signed in, whatever "IsEmployee" says. */
+  async function open(session: Record<string, unknown> = {}, signedIn?: 'staff' | 'student') {
+    const ctx = setUpTestBed(signedIn ? { ...session, IsEmployee: String(signedIn === 'staff') } : session);
+    if (signedIn) for (const [key, value] of Object.entries(session)) ctx.store.values.set(key, value);
     const log: string[] = [];
     const record = (entry: string) => {
       log.push(entry);
@@ -23,7 +27,7 @@ describe('ProfilePopover', () => {
     vi.spyOn(nav, 'navigateRoot').mockImplementation(async (url) => record(`root ${String(url)}`));
     const people = TestBed.inject(CurrentPerson);
     // Someone is signed in: the person the keys name, or else a staff member.
-    if (!people.person()) people.set(staffPerson({ serverUrl: 'http://s', account: '', userType: 'Employee' }, { EmployeeId: 1 }));
+    if (!people.person()) people.set(personOf({ serverUrl: 'http://s', account: '', userType: 'Employee', record: { EmployeeId: 1 } }));
     vi.spyOn(people, 'clear').mockImplementation(() => {
       record('signed out');
       CurrentPerson.prototype.clear.call(people);
@@ -46,25 +50,52 @@ describe('ProfilePopover', () => {
     const row = (text: string) =>
       Array.from(el.querySelectorAll('ion-item')).find((i) => i.querySelector('ion-label span')?.textContent === text) as HTMLElement;
     const button = (text: string) => alertOptions?.buttons?.find((b) => b.text === text);
-    return { ctx, el, log, row, alert: () => alertOptions, button, closeAlert: () => closeAlert() };
+    return { ctx, el, log, row, popover: fixture.componentInstance, alert: () => alertOptions, button, closeAlert: () => closeAlert() };
   }
 
-  it('lists "Profile", "Change Password", "Switch account", "Alerts", "Language" and "Logoff", without icons', async () => {
+  it('lists "Profile", "Change Password", "Switch account", "Alerts", "Alert settings", "Language" and "Logoff", without icons', async () => {
     const { el } = await open();
     expect(Array.from(el.querySelectorAll('ion-label span')).map((l) => l.textContent))
-      .toEqual(['Profile', 'Change Password', 'Switch account', 'Alerts', 'Language', 'Logoff']);
+      .toEqual(['Profile', 'Change Password', 'Switch account', 'Alerts', 'Alert settings', 'Language', 'Logoff']);
     expect(el.querySelector('ion-icon')).toBeNull();
   });
 
-  it.each([
-    ['"false" (a student)', { IsEmployee: 'false' }, '/studentprofile'],
-    ['"true" (staff)', { IsEmployee: 'true' }, '/employeeprofile'],
-    ['absent', {}, '/employeeprofile'],
-  ])('"Profile" with IsEmployee %s pushes its profile, then closes the popover', async (_case, session, page) => {
-    const { row, log } = await open(session);
+  it('"Alerts" pushes the list of alerts, then closes the popover', async () => {
+    const { row, log } = await open();
+    row('Alerts').click();
+    await settle();
+    expect(log).toEqual(['push /alert-list', 'popover dismiss profile-popover']);
+  });
+
+  it('"Alert settings" closes the popover, then opens the settings', async () => {
+    const { row, log } = await open();
+    vi.spyOn(TestBed.inject(AlertSettingsOpener), 'open').mockImplementation(async () => void log.push('settings'));
+    row('Alert settings').click();
+    await settle();
+    expect(log).toEqual(['popover dismiss profile-popover', 'settings']);
+  });
+
+  it.each<[string, Record<string, unknown>, 'staff' | 'student' | undefined, string]>([
+    ['a student', { ServerURL: 'http://s', IsEmployee: 'false', Students: { StudentsId: 7 } }, undefined, '/studentprofile'],
+    ['staff', { ServerURL: 'http://s', IsEmployee: 'true', Employees: { EmployeeId: 3 } }, undefined, '/employeeprofile'],
+    // The stored flag is not what it reads: a student signed in while the keys still say staff, and the other way round.
+    ['a student, the keys saying "true"', { ServerURL: 'http://s', Students: { StudentsId: 7 }, IsEmployee: 'true' }, 'student', '/studentprofile'],
+    ['staff, the keys saying "false"', { ServerURL: 'http://s', Employees: { EmployeeId: 3 }, IsEmployee: 'false' }, 'staff', '/employeeprofile'],
+  ])('"Profile" with %s signed in pushes their profile, then closes the popover', async (_case, session, signedIn, page) => {
+    const { row, log, popover } = await open(session, signedIn);
     row('Profile').click();
     await settle();
     expect(log).toEqual([`push ${page}`, 'popover dismiss profile-popover']);
+    expect(popover.IsEmployee()).toBe(page === '/studentprofile' ? 'false' : 'true');
+  });
+
+  it('"Profile" with no one signed in pushes the staff profile, as with no "IsEmployee" stored', async () => {
+    const { row, log, popover } = await open();
+    TestBed.inject(CurrentPerson).clear();
+    row('Profile').click();
+    await settle();
+    expect(log).toEqual(['signed out', 'push /employeeprofile', 'popover dismiss profile-popover']);
+    expect(popover.IsEmployee()).toBeNull();
   });
 
   it('"Change Password" only closes the popover', async () => {

@@ -6,15 +6,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { OverlayControllers } from '../../platform/overlay-controllers';
-import { SessionStore } from '../../session/session-store';
+import { CurrentPerson } from '../../session/current-person';
+import { AlertSettingsOpener } from '../alerts/alert-settings-opener';
+import { popoverTexts } from './popover-texts';
 import { SignOut } from '../../session/sign-out';
 import { texts } from '../../i18n/texts';
 import { dialogTexts } from '../../platform/dialog-texts';
-import { popoverTexts } from './popover-texts';
 
 const POPOVER_ID = 'profile-popover';
 
-/** The dashboards' header popover: profile, password, switch account, alerts, language, logoff. Always ends dismissed. */
+/** The dashboards' header popover: profile, password, switch account, the alerts and their settings, language, logoff. Always ends dismissed. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonLabel],
@@ -23,27 +24,30 @@ const POPOVER_ID = 'profile-popover';
       <ion-item button detail="false" (click)="Profile()"><ion-label><span>{{ t.profile() }}</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="Password()"><ion-label><span>{{ t.changePassword() }}</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="switchAccount()"><ion-label><span>{{ t.switchAccount() }}</span></ion-label></ion-item>
-      <ion-item button detail="false" (click)="alertSettings()"><ion-label><span>{{ t.alerts() }}</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="alertList()"><ion-label><span>{{ t.alerts() }}</span></ion-label></ion-item>
+      <ion-item button detail="false" (click)="alertSettings()"><ion-label><span>{{ t.alertSettings() }}</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="languageSettings()"><ion-label><span>{{ t.language() }}</span></ion-label></ion-item>
       <ion-item button detail="false" (click)="Logoff()"><ion-label><span>{{ t.logoff() }}</span></ion-label></ion-item>
     </ion-list>
   `,
 })
 export class ProfilePopover {
-  private readonly session = inject(SessionStore);
+  private readonly people = inject(CurrentPerson);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly popovers = inject(PopoverController);
   private readonly controllers = inject(OverlayControllers);
   private readonly signOut = inject(SignOut);
+  private readonly settings = inject(AlertSettingsOpener);
   protected readonly t = texts(popoverTexts);
   private readonly d = texts(dialogTexts);
 
   readonly IsEmployee = signal<string | null>('false');
 
   async Profile(): Promise<void> {
-    this.IsEmployee.set(await this.session.get('IsEmployee'));
-    // Anything but "false" (absent included) opens the staff profile.
+    const role = this.people.role();
+    this.IsEmployee.set(role === undefined ? null : String(role === 'staff'));
+    // Anything but "false" (no one signed in included) opens the staff profile.
     void this.nav.navigateForward(this.IsEmployee() === 'false' ? '/studentprofile' : '/employeeprofile');
     await this.close();
   }
@@ -65,12 +69,15 @@ export class ProfilePopover {
     await modal.present();
   }
 
-  /** The alerts' settings, in a modal of its own code, loaded on first use. */
+  /** What the checks found for everyone saved, over the current screen as the profiles are. */
+  async alertList(): Promise<void> {
+    void this.nav.navigateForward('/alert-list');
+    await this.close();
+  }
+
   async alertSettings(): Promise<void> {
     await this.close();
-    const [modals, { AlertsPage, ALERTS_MODAL_ID }] = await Promise.all([this.controllers.modals(), import('../alerts/alerts')]);
-    const modal = await modals.create({ component: AlertsPage, id: ALERTS_MODAL_ID, htmlAttributes: { 'aria-label': this.t.alerts() } });
-    await modal.present();
+    await this.settings.open();
   }
 
   /** The languages, in a modal of its own code, loaded on first use; a choice shows at once behind it. */

@@ -1,4 +1,5 @@
-import { CurrentPerson, studentPerson } from '../../session/current-person';
+import { CurrentPerson } from '../../session/current-person';
+import { personOf } from '../../session/person';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StudentRecord } from '../../session/login-records';
 import { TestContext, setUpTestBed, settle } from '../../testing/test-bed';
@@ -220,7 +221,7 @@ describe('StudentsIdCardPage', () => {
 
     it('leaves out of the body the login values the record lacks', async () => {
       const { AdmissionNo: _a, SectionName: _s, ...partial } = student;
-      TestBed.inject(CurrentPerson).set(studentPerson({ serverUrl: BASE, account: 'north', userType: 'Students' }, partial));
+      TestBed.inject(CurrentPerson).set(personOf({ serverUrl: BASE, account: 'north', userType: 'Students', record: partial }));
       await open({ StudentsId: 0 });
       await fillEverything();
       await save();

@@ -4,11 +4,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertButton } from '@ionic/core/components';
 import { setUpTestBed, settle } from '../../testing/test-bed';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
+import { personOf } from '../../session/person';
 import { SwitchAccountPage } from './switch-account';
 
 const person = (name: string, active: boolean, over: Partial<SavedPerson> = {}): SavedPerson => ({
-  login: { serverUrl: 'http://s', account: '', userType: 'Students', loginName: name, username: name, domainame: 'demo', record: { StudentsId: 1 } },
-  owner: name, name, detail: 'Class 5', imageUrl: '', active, ...over,
+  person: { ...personOf({ serverUrl: 'http://s', account: '', userType: 'Students', record: { StudentsId: 1 } }), key: name },
+  loginName: name, username: name, domainame: 'demo', name, detail: 'Class 5', imageUrl: '', active, ...over,
 });
 
 describe('SwitchAccountPage', () => {

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AlertTap } from '../alerts/alert-notification';
-import { AlertPerson, alertPersonOf } from '../alerts/alert-person';
-import { AlertChecks } from '../lifecycle/alert-checks';
-import { AccountSwitch, SavedPerson } from '../session/account-switch';
+import { AlertTap } from './alert-notification';
+import { AlertPerson, alertPersonOf } from './alert-person';
+import { AlertChecks } from './alert-checks';
+import { AccountSwitch } from '../session/account-switch';
 import { AppEvents } from '../session/app-events';
 import { CurrentPerson } from '../session/current-person';
-import { KnownLogins } from '../session/known-logins';
+import { KnownLogin, KnownLogins } from '../session/known-logins';
 import { RequestsInFlight } from '../platform/requests-in-flight';
 import { alertScreen } from './alert-screen';
 
@@ -15,14 +15,14 @@ import { alertScreen } from './alert-screen';
 const CHECKS_CALM_MS = 2000;
 
 /** Everyone saved, as the checks need them: ids and server entries, never a password. */
-export function alertPeople(saved: readonly SavedPerson[]): AlertPerson[] {
-  return saved.map(({ owner, login }) => alertPersonOf(owner, login.serverUrl, login.account, login.userType, { ...login.record }));
+export function alertPeople(saved: readonly KnownLogin[]): AlertPerson[] {
+  return saved.map(({ person }) => alertPersonOf(person));
 }
 
 /**
  * Ties the alerts' checks to the session: they watch everyone saved, forget a
- * person who leaves, and a tap on an alert signs its person in through the
- * account switch before their screen opens.
+ * person who leaves (and everything of one forgotten), and a tap on an alert
+ * signs its person in through the account switch before their screen opens.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertWiring {
@@ -38,6 +38,7 @@ export class AlertWiring {
   start(): void {
     this.known.changes$.subscribe(() => void this.watchSaved());
     this.events.personLeft$.subscribe((owner) => void this.checks.forget(owner));
+    this.events.personForgotten$.subscribe((owner) => void this.checks.drop(owner));
     this.checks.onTap((tap) => void this.open(tap).catch(() => undefined));
     void this.watchSaved();
   }
@@ -52,11 +53,15 @@ export class AlertWiring {
     if (saved) await this.checks.watch(alertPeople(saved));
   }
 
-  /** A person no longer saved, or a switch the server refused, opens nothing. */
-  private async open({ owner, target }: AlertTap): Promise<void> {
-    const person = (await this.switcher.people()).find((saved) => saved.owner === owner);
+  /**
+   * Opens the screen an alert names for its person, from a notification or the list: a person no
+   * longer saved, or a switch the server refused, opens nothing. Without the server the switch lets
+   * them in from what this phone kept of them.
+   */
+  async open({ owner, target }: AlertTap): Promise<void> {
+    const person = (await this.switcher.people()).find((saved) => saved.person.key === owner);
     if (!person) return;
-    if (!person.active) await this.switcher.switchTo(person);
+    if (!person.active) await this.switcher.switchTo(person, true);
     const signedIn = this.current.person();
     if (signedIn?.key !== owner) return;
     const screen = alertScreen(target, signedIn.role);

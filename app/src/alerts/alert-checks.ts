@@ -1,7 +1,8 @@
-import { Injectable, effect, inject, untracked } from '@angular/core';
-import { AlertTap, readAlertTap } from '../alerts/alert-notification';
-import { AlertPerson } from '../alerts/alert-person';
-import { AlertSettings, defaultAlertSettings } from '../alerts/alert-settings';
+import { Injectable, effect, inject, signal, untracked } from '@angular/core';
+import { AlertTap, readAlertTap } from './alert-notification';
+import { AlertPerson } from './alert-person';
+import { AlertSettings, defaultAlertSettings } from './alert-settings';
+import { coalescedTriggers } from './coalesced-triggers';
 import { environment } from '../environments/environment';
 import { AlertHost } from './alert-host';
 import { AppForeground } from '../platform/app-foreground';
@@ -15,8 +16,8 @@ export const ALERT_SETTINGS_KEY = 'alertSettings';
 
 /**
  * The alerts' checks from the app: one whenever the people change or the app
- * comes back to the front, of the people given to it. The background checks
- * get the same people.
+ * comes back to the front, of the people given to it; triggers a moment apart
+ * make one check. The background checks get the same people.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertChecks {
@@ -26,6 +27,11 @@ export class AlertChecks {
   private readonly notifier = inject(Notifier);
   private readonly language = inject(Language);
   private people: readonly AlertPerson[] | null = null;
+  private readonly known = signal<AlertSettings | null>(null);
+  private readonly checkSoon = coalescedTriggers(() => this.check());
+
+  /** The settings as last read or saved in this run; null until then. Screens that show one (the goal) follow it. */
+  readonly current = this.known.asReadonly();
 
   constructor() {
     // A switch of language reaches the background checks at once, without a check.
@@ -43,9 +49,9 @@ export class AlertChecks {
    * Someone no longer in it loses what the checks saw for them.
    */
   async watch(people: readonly AlertPerson[]): Promise<void> {
-    if (this.people === null) this.foreground.listen(() => void this.check());
+    if (this.people === null) this.foreground.listen(() => void this.checkSoon());
     this.people = [...people];
-    await this.check();
+    await this.checkSoon();
   }
 
   /** After a logout: the person's next check only records. */
@@ -53,8 +59,28 @@ export class AlertChecks {
     await this.host.forget(owner).catch(() => undefined);
   }
 
+  /**
+   * A person forgotten on this phone: checked no more, their switches gone,
+   * nothing of them left where the checks keep things, and none of their
+   * notifications left on the screen.
+   */
+  async drop(owner: string): Promise<void> {
+    if (this.people !== null) this.people = this.people.filter((person) => person.key !== owner);
+    await this.dropSwitches(owner).catch(() => undefined);
+    await this.host.drop(owner).catch(() => undefined);
+    await this.notifier.withdraw(({ data }) => readAlertTap(data)?.owner === owner).catch(() => undefined);
+  }
+
+  private async dropSwitches(owner: string): Promise<void> {
+    const stored = await this.store.get<Partial<AlertSettings>>(ALERT_SETTINGS_KEY);
+    if (!stored?.people || !(owner in stored.people)) return;
+    const others = Object.entries(stored.people).filter(([someone]) => someone !== owner);
+    await this.store.set(ALERT_SETTINGS_KEY, { ...stored, people: Object.fromEntries(others) });
+  }
+
   /** Keeps the settings for every check from now on; the background checks get them at once, without a check. */
   async save(settings: AlertSettings): Promise<void> {
+    this.known.set(settings);
     await this.store.set(ALERT_SETTINGS_KEY, settings);
     if (this.people !== null) await this.host.keep(this.people, this.spoken(settings)).catch(() => undefined);
   }
@@ -103,6 +129,9 @@ export class AlertChecks {
   async settings(): Promise<AlertSettings> {
     const defaults = defaultAlertSettings(environment.AttendanceGoalPercent);
     const stored = await this.store.get<Partial<AlertSettings>>(ALERT_SETTINGS_KEY).catch(() => null);
-    return { ...defaults, ...(stored ?? {}) };
+    const settings = { ...defaults, ...(stored ?? {}) };
+    // A save made while this read was out is the newer.
+    if (this.known() === null) this.known.set(settings);
+    return settings;
   }
 }

@@ -41,6 +41,16 @@ describe('the alerts in the language handed over', () => {
     expect(told(hindi(), previous, reads)).toEqual(expected);
   });
 
+  it.each<[string, 'evening' | 'morning', Date, string]>([
+    ['the evening before', 'evening', new Date(2026, 2, 4, 18, 30), 'Aarav · कल: Sports Day'],
+    ['on its morning', 'morning', new Date(2026, 2, 5, 7, 30), 'Aarav · आज: Sports Day'],
+  ])('a reminder %s', (_, reminderLead, at, expected) => {
+    const settings = { ...hindi(), reminderLead };
+    const reads: PersonReads = { events: [{ title: 'Sports Day', start: '2026-03-05T11:00:00' }] };
+    const alerts = whatIsNew({ events: [] }, reads, { person: aarav, settings, kinds: new Set<AlertKind>(['reminder']), now: at }).alerts;
+    expect(alerts.map((a) => a.title)).toEqual([expected]);
+  });
+
   it.each([
     ['none handed over', undefined],
     ['English', { code: 'en', table: {}, months: [] }],

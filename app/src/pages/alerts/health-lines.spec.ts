@@ -2,6 +2,10 @@ import { BackgroundChecks } from '../../alerts/alert-host';
 import { LastChecks } from '../../alerts/last-checks';
 import { PlatformName } from '../../platform/device-platform';
 import { NotifyPermission } from '../../platform/notifier';
+import hi from '../../i18n/hi.json';
+import { registerLocale } from '../../i18n/locale-data';
+import { say } from '../../i18n/text-scope';
+import { alertHealthTexts } from './alert-health-texts';
 import { backgroundLines, lastCheckLines, permissionWhere } from './health-lines';
 
 // A school day at 10:45.
@@ -49,5 +53,21 @@ describe('the checks\' health lines', () => {
       [['This app', 'No check yet'], ['Background check', 'Last check 01 Mar 07:00 · 3 new']]],
   ])('last checks: %s', (_what, lastChecks, lines) => {
     expect(lastCheckLines(lastChecks, now).map(({ text, details }) => [text, details.join(' | ')])).toEqual(lines);
+  });
+
+  describe('in the language shown', () => {
+    beforeAll(() => registerLocale('hi'));
+    const inHindi = say(alertHealthTexts, () => ({ code: 'hi', table: hi }));
+
+    it('says the lines, the count and another day\'s month in it', () => {
+      expect(permissionWhere('ios', 'denied', inHindi)).toBe('इन्हें सेटिंग › नोटिफ़िकेशन › Norvane में अनुमति दें');
+      expect(backgroundLines({ platform: 'web', background: 'scheduled' }, inHindi).map(({ text, details }) => [text, details]))
+        .toEqual([['बैकग्राउंड जाँच चालू है', ['लगभग हर 15 मिनट में, जितना ब्राउज़र अनुमति दे']]]);
+      const lastChecks: LastChecks = { app: { at: at(5, 10, 42), found: 0, unanswered: 0 }, background: { at: at(1, 7, 0), found: 3, unanswered: 0 } };
+      expect(lastCheckLines(lastChecks, now, inHindi, 'hi').map(({ text, details }) => [text, details.join(' | ')])).toEqual([
+        ['यह ऐप', 'पिछली जाँच 10:42 · कुछ नया नहीं'],
+        ['बैकग्राउंड जाँच', 'पिछली जाँच 01 मार्च 07:00 · 3 नए'],
+      ]);
+    });
   });
 });

@@ -13,9 +13,11 @@ import { minutesOf } from '../../dates/clock-minutes';
 import { openPage } from '../../lifecycle/page-opening';
 import { AlertChecks } from '../../lifecycle/alert-checks';
 import { NotifyPermission } from '../../platform/notifier';
+import { TimePicker } from '../../platform/time-picker';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 import { ModalHeader } from '../../ui/modal-header';
+import { TimeField } from '../../ui/time-field';
 
 export const ALERTS_MODAL_ID = 'alerts';
 
@@ -30,18 +32,26 @@ const PERMISSION_TEXTS: Record<NotifyPermission, string> = {
 
 type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
 
+const TIMES: readonly { setting: TimeSetting; label: string; cssClass: string }[] = [
+  { setting: 'notInBy', label: 'Not in by', cssClass: 'not-in-by' },
+  { setting: 'quietFrom', label: 'Quiet from', cssClass: 'quiet-from' },
+  { setting: 'quietTo', label: 'Quiet until', cssClass: 'quiet-to' },
+];
+
 /** The alerts' settings: per person and kind, the "not in by" time, quiet hours and the goal; and the permission. */
 @Component({
   selector: 'page-alerts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeader, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonToggle],
+  imports: [ModalHeader, TimeField, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonToggle],
   templateUrl: './alerts.html',
 })
 export class AlertsPage implements OnInit {
   private readonly checks = inject(AlertChecks);
   private readonly switcher = inject(AccountSwitch);
   private readonly controllers = inject(OverlayControllers);
+  private readonly timePicker = inject(TimePicker);
 
+  protected readonly times = TIMES;
   protected readonly kindLabels = KIND_LABELS;
   protected readonly permissionTexts = PERMISSION_TEXTS;
   protected readonly settings = signal<AlertSettings | null>(null);
@@ -66,8 +76,15 @@ export class AlertsPage implements OnInit {
     this.change((settings) => switched(settings, owner, kind, on));
   }
 
-  /** A time that is not one keeps the one before. */
-  protected setTime(setting: TimeSetting, value: unknown): void {
+  /** A cancel, or a time that is not one, keeps the one before. */
+  protected async pickTime(setting: TimeSetting, label: string): Promise<void> {
+    const current = this.settings()?.[setting];
+    if (current === undefined) return;
+    const picked = await this.timePicker.pickTime(current, label).catch(() => null);
+    if (picked !== null) this.setTime(setting, picked);
+  }
+
+  private setTime(setting: TimeSetting, value: unknown): void {
     const text = typeof value === 'string' ? value.slice(0, 5) : '';
     if (minutesOf(text) !== null) this.change((settings) => ({ ...settings, [setting]: text }));
   }

@@ -49,7 +49,7 @@ async function weekView(tab: Tab): Promise<void> {
     () => tab.run(() => document.querySelector('page-events full-calendar [role="tab"][aria-selected="true"]')?.textContent?.trim() === 'Week'),
     { what: 'the Week view chosen' },
   );
-  await waitFor(tab, { css: 'page-events full-calendar [role="grid"], page-events full-calendar table' });
+  await waitFor(tab, { css: 'page-events full-calendar [role="rowheader"]', text: 'All-day' });
   await tab.run(frames, 30);
 }
 

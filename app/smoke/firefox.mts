@@ -1,7 +1,7 @@
 // Firefox ESR (Debian's) over WebDriver BiDi, through puppeteer-core: no driver binary, and no
 // browser download (puppeteer-core never fetches one).
 import puppeteer from 'puppeteer-core';
-import type { Browser, ElementHandle, Page } from 'puppeteer-core';
+import type { Browser, ElementHandle, JSHandle, Page } from 'puppeteer-core';
 import type { Engine, PageFunction, Tab } from './engine.mts';
 import { PHONE, describe } from './engine.mts';
 import { clickable, find, pageScript } from './page-functions.mts';
@@ -24,18 +24,26 @@ const OFFLINE_PREFS = {
   'browser.safebrowsing.phishing.enabled': false,
 };
 
-function asFunction<A extends unknown[], R>(fn: PageFunction<A, R>): (...args: A) => R {
-  return new Function(pageScript(fn as never)) as (...args: A) => R;
+type InPage = (...args: unknown[]) => unknown;
+
+/** The page function with `find` beside it, as puppeteer sends a function: by its source. */
+function asFunction(fn: PageFunction<never[], unknown>): InPage {
+  return new Function(pageScript(fn)) as InPage;
 }
 
 class FirefoxTab implements Tab {
   private problems: string[] = [];
   private readonly browser: Browser;
   private readonly page: Page;
+  // Puppeteer types a page function by its own parameters; these take any, as built by asFunction.
+  private readonly evaluate: (fn: InPage, ...args: unknown[]) => Promise<unknown>;
+  private readonly evaluateHandle: (fn: InPage, ...args: unknown[]) => Promise<JSHandle>;
 
   constructor(browser: Browser, page: Page) {
     this.browser = browser;
     this.page = page;
+    this.evaluate = page.evaluate.bind(page) as never;
+    this.evaluateHandle = page.evaluateHandle.bind(page) as never;
     page.on('console', (message) => {
       if (message.type() === 'error') this.problems.push(`console error: ${message.text()}`);
     });
@@ -51,13 +59,13 @@ class FirefoxTab implements Tab {
   }
 
   async run<A extends unknown[], R>(fn: PageFunction<A, R>, ...args: A): Promise<Awaited<R>> {
-    return (await this.page.evaluate(asFunction(fn) as never, ...(args as never[]))) as Awaited<R>;
+    return (await this.evaluate(asFunction(fn as PageFunction<never[], unknown>), ...args)) as Awaited<R>;
   }
 
   async click(target: Target, timeout = DEFAULT_TIMEOUT): Promise<void> {
     await waitUntil(
       async () => {
-        const handle = (await this.page.evaluateHandle(asFunction(clickable) as never, target as never)).asElement() as ElementHandle<HTMLElement> | null;
+        const handle = (await this.evaluateHandle(asFunction(clickable), target)).asElement() as ElementHandle<HTMLElement> | null;
         if (!handle) return false;
         try {
           await handle.click();
@@ -72,7 +80,7 @@ class FirefoxTab implements Tab {
 
   async type(target: Target, text: string): Promise<void> {
     const handle = await waitUntil(
-      async () => (await this.page.evaluateHandle(asFunction(find) as never, target as never)).asElement() as ElementHandle<HTMLInputElement> | null,
+      async () => (await this.evaluateHandle(asFunction(find), target)).asElement() as ElementHandle<HTMLInputElement> | null,
       { what: describe(target) },
     );
     await handle.evaluate((input) => {

@@ -27,7 +27,7 @@ function probe(key: string): void {
   };
   addEventListener(
     'error',
-    (event) => {
+    (event: Event) => {
       if (event instanceof ErrorEvent) {
         keep(`page error: ${event.message}`);
       } else {

@@ -98,13 +98,15 @@ test.describe('the Alerts screen\'s times', () => {
     const fields = page.locator('page-alerts app-time-field');
     await expect(fields.locator('.time-label')).toHaveText(['Not in by', 'Quiet from', 'Quiet until']);
     await expect(fields.locator('.time-value')).toHaveText(['09:30', '21:00', '07:00']);
-    for (const field of await fields.all()) {
-      const middle = async (css: string) => {
-        const box = (await field.locator(css).boundingBox())!;
-        return box.y + box.height / 2;
+    // Both middles in one go: the screen may still be sliding in.
+    const offsets = await fields.evaluateAll((all) => all.map((field) => {
+      const middle = (css: string) => {
+        const box = field.querySelector(css)!.getBoundingClientRect();
+        return (box.top + box.bottom) / 2;
       };
-      expect(Math.abs((await middle('.time-label')) - (await middle('.time-value')))).toBeLessThanOrEqual(1);
-    }
+      return Math.abs(middle('.time-label') - middle('.time-value'));
+    }));
+    expect(offsets.every((offset) => offset <= 1), `label to value: ${offsets.join(', ')} px`).toBe(true);
     await expectAccessible(page);
 
     const notInBy = page.locator('page-alerts .not-in-by');

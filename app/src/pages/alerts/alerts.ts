@@ -18,11 +18,13 @@ import { minutesOf } from '../../dates/clock-minutes';
 import { openPage } from '../../lifecycle/page-opening';
 import { AlertChecks } from '../../alerts/alert-checks';
 import { NotifyPermission } from '../../platform/notifier';
+import { TimePicker } from '../../platform/time-picker';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 import { ModalHeader } from '../../ui/modal-header';
 import { ALERT_HEALTH_TEXTS } from './alert-health-texts';
 import { backgroundLines, lastCheckLines, permissionWhere } from './health-lines';
+import { TimeField } from '../../ui/time-field';
 
 export const ALERTS_MODAL_ID = 'alerts';
 
@@ -42,6 +44,12 @@ const PERMISSION_TEXTS: Record<NotifyPermission, string> = {
 
 type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
 
+const TIMES: readonly { setting: TimeSetting; label: string; cssClass: string }[] = [
+  { setting: 'notInBy', label: 'Not in by', cssClass: 'not-in-by' },
+  { setting: 'quietFrom', label: 'Quiet from', cssClass: 'quiet-from' },
+  { setting: 'quietTo', label: 'Quiet until', cssClass: 'quiet-to' },
+];
+
 /**
  * The alerts' settings: per person and kind, and each student's goal; the "not in by" time, quiet hours and
  * when events are reminded of; and the checks' health: the permission, the background checks, the last checks.
@@ -49,7 +57,7 @@ type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
 @Component({
   selector: 'page-alerts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeader, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle],
+  imports: [ModalHeader, TimeField, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle],
   templateUrl: './alerts.html',
 })
 export class AlertsPage implements OnInit {
@@ -57,7 +65,9 @@ export class AlertsPage implements OnInit {
   private readonly switcher = inject(AccountSwitch);
   private readonly controllers = inject(OverlayControllers);
   private readonly healthReader = inject(AlertHealth);
+  private readonly timePicker = inject(TimePicker);
 
+  protected readonly times = TIMES;
   protected readonly kindLabels = KIND_LABELS;
   protected readonly permissionTexts = PERMISSION_TEXTS;
   protected readonly texts = ALERT_HEALTH_TEXTS;
@@ -106,8 +116,15 @@ export class AlertsPage implements OnInit {
     if (REMINDER_LEADS.includes(value as ReminderLead)) this.change((settings) => ({ ...settings, reminderLead: value as ReminderLead }));
   }
 
-  /** A time that is not one keeps the one before. */
-  protected setTime(setting: TimeSetting, value: unknown): void {
+  /** A cancel, or a time that is not one, keeps the one before. */
+  protected async pickTime(setting: TimeSetting, label: string): Promise<void> {
+    const current = this.settings()?.[setting];
+    if (current === undefined) return;
+    const picked = await this.timePicker.pickTime(current, label).catch(() => null);
+    if (picked !== null) this.setTime(setting, picked);
+  }
+
+  private setTime(setting: TimeSetting, value: unknown): void {
     const text = typeof value === 'string' ? value.slice(0, 5) : '';
     if (minutesOf(text) !== null) this.change((settings) => ({ ...settings, [setting]: text }));
   }

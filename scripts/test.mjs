@@ -1,6 +1,6 @@
 // Runs every test of the project: server tests, the build tools' tests, app unit and component tests,
-// then the end-to-end tests in Chromium, then the server and app unit suites again on faked clocks
-// (where faketime is installed). Ends with one line "N passed, N failed".
+// then the end-to-end tests in Chromium and the smoke pass in Firefox and WebKit, then the server and app
+// unit suites again on faked clocks (where faketime is installed). Ends with one line "N passed, N failed".
 // Usage: npm test [-- --skip-e2e]
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
@@ -52,6 +52,12 @@ function playwrightCounts(reportFile) {
   }
 }
 
+/** The smoke pass (app/smoke/run.mts) ends with "N passed, N failed". */
+function plainCounts(output) {
+  const last = [...output.matchAll(/^(\d+) passed, (\d+) failed$/gm)].at(-1);
+  return last ? { passed: Number(last[1]), failed: Number(last[2]) } : { passed: null, failed: null };
+}
+
 const results = [];
 function record(name, { code }, counts) {
   // A runner that crashed or printed no counts counts as one failure.
@@ -86,6 +92,11 @@ if (!skipE2e) {
       env: { PLAYWRIGHT_REPORTER: 'list,json', PLAYWRIGHT_JSON_OUTPUT_NAME: reportFile },
     });
     record('e2e', e2e, playwrightCounts(reportFile));
+    // The same build, in the other engines our users have, one after the other.
+    for (const engine of ['firefox', 'webkit']) {
+      const smoke = await run('node', ['smoke/run.mts', '--no-build', '--engine', engine], { cwd: join(root, 'app') });
+      record(`${engine} smoke`, smoke, plainCounts(smoke.output));
+    }
   }
 }
 

@@ -31,7 +31,7 @@ async function lastCheck(page: Page, source: 'app' | 'background'): Promise<unkn
 
 async function openAlerts(page: Page): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'More' }).click();
-  await page.locator('ion-popover').getByText('Alerts', { exact: true }).click();
+  await page.locator('ion-popover').getByText('Alert settings', { exact: true }).click();
   await expect(page.locator('page-alerts .health')).toBeVisible();
 }
 

@@ -29,6 +29,21 @@ async function toastText(page: Page): Promise<string> {
   return (await toast.evaluate((el) => el.shadowRoot?.querySelector('.toast-message')?.textContent ?? '')).trim();
 }
 
+/** Errors the page raises on window (a ResizeObserver loop, say), which reach no console of their own: they go to the console as errors, and so fail the test. */
+async function windowErrorsToConsole(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.addEventListener('error', (event) => console.error(`window error: ${event.message}`));
+  });
+}
+
+/** Resolves after some frames have been drawn: whatever the browser resizes between them has been reported. */
+function frames(page: Page, count: number): Promise<unknown> {
+  return page.evaluate((n) => new Promise((done) => {
+    const next = (left: number) => (left <= 0 ? done(n) : requestAnimationFrame(() => next(left - 1)));
+    next(n);
+  }), count);
+}
+
 async function selectedText(select: Locator): Promise<string> {
   return select.evaluate((el) => {
     const value = (el as HTMLElement & { value?: unknown }).value;
@@ -87,8 +102,9 @@ test.describe('class information screens', () => {
     await expectAccessible(page);
   });
 
-  test('events: a month calendar with Month/Week/Day/All, a tap names the event, "All" lists the year', async ({ page }) => {
+  test('events: a month calendar with Month/Week/Day/All, a week with no ResizeObserver loop, a tap names the event, "All" lists the year', async ({ page }) => {
     const events = watchRequests(page, '/api/Api_Events/GetEvents');
+    await windowErrorsToConsole(page);
     await loginAs(page, 'aarav');
     await openMenuEntry(page, 'Events');
     const screen = page.locator('page-events');
@@ -100,6 +116,10 @@ test.describe('class information screens', () => {
     const box = await screen.locator('full-calendar').boundingBox();
     expect(box!.height).toBeGreaterThan(300);
     await expectAccessible(page);
+    await screen.locator('full-calendar button', { hasText: /^Week$/ }).click();
+    await expect(screen.locator('full-calendar [role="tab"][aria-selected="true"]')).toHaveText('Week');
+    await expect(screen.locator('full-calendar [role="rowheader"]', { hasText: 'All-day' })).toBeVisible();
+    await frames(page, 30);
     await screen.locator('full-calendar button', { hasText: /^All$/ }).click();
     const item = screen.locator('full-calendar [role="button"], full-calendar a').filter({ hasText: /\S/ }).first();
     await expect(item).toBeVisible();

@@ -89,3 +89,40 @@ test.describe('today for everyone on the phone', () => {
     expect(await isChecked(page, 1, 'New posts')).toBe(true);
   });
 });
+
+test.describe('the Alerts screen\'s times', () => {
+  test('each time sits on its label\'s line, and is picked on the hour wheel and kept', async ({ page }) => {
+    await loginAs(page, 'aarav');
+    await page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: 'More' }).click();
+    await page.locator('ion-popover').getByText('Alert settings', { exact: true }).click();
+    const fields = page.locator('page-alerts app-time-field');
+    await expect(fields.locator('.time-label')).toHaveText(['Not in by', 'Quiet from', 'Quiet until']);
+    await expect(fields.locator('.time-value')).toHaveText(['09:30', '21:00', '07:00']);
+    // Both middles in one go: the screen may still be sliding in.
+    const offsets = await fields.evaluateAll((all) => all.map((field) => {
+      const middle = (css: string) => {
+        const box = field.querySelector(css)!.getBoundingClientRect();
+        return (box.top + box.bottom) / 2;
+      };
+      return Math.abs(middle('.time-label') - middle('.time-value'));
+    }));
+    expect(offsets.every((offset) => offset <= 1), `label to value: ${offsets.join(', ')} px`).toBe(true);
+    await expectAccessible(page);
+
+    const notInBy = page.locator('page-alerts .not-in-by');
+    await notInBy.getByRole('button').click();
+    const picker = page.locator('ion-modal.time-picker-modal ion-datetime');
+    await expect(picker).toHaveJSProperty('value', '09:30');
+    // A cancel keeps the time.
+    await page.locator('ion-modal.time-picker-modal ion-button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-modal.time-picker-modal')).toHaveCount(0);
+    await expect(notInBy.locator('.time-value')).toHaveText('09:30');
+
+    await notInBy.getByRole('button').click();
+    await picker.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: /^08$/ }).click();
+    await expect.poll(() => picker.evaluate((el) => String((el as HTMLElement & { value?: unknown }).value))).toContain('08:30');
+    await page.locator('ion-modal.time-picker-modal ion-button', { hasText: 'Done' }).click();
+    await expect(notInBy.locator('.time-value')).toHaveText('08:30');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.alertSettings'))).toContain('"notInBy":"08:30"');
+  });
+});

@@ -3,6 +3,7 @@ import { AlertHost } from '../alerts/alert-host';
 import { AppForeground } from '../platform/app-foreground';
 import { CredentialStore } from '../platform/credential-store';
 import { DatePicker } from '../platform/date-picker';
+import { TimePicker } from '../platform/time-picker';
 import { GeolocationService } from '../platform/geolocation';
 import { KeyValueStore } from '../platform/key-value-store';
 import { KeyedStore } from '../platform/keyed-store';
@@ -123,6 +124,16 @@ export class FakeDatePicker extends DatePicker {
   }
 }
 
+/** Answers each pick with the next queued time (null for a cancel), and records what each pick opened on. */
+export class FakeTimePicker extends TimePicker {
+  readonly queue: Array<string | null> = [];
+  readonly opened: Array<{ current: string; label: string }> = [];
+  async pickTime(current: string, label: string): Promise<string | null> {
+    this.opened.push({ current, label });
+    return this.queue.length ? (this.queue.shift() ?? null) : null;
+  }
+}
+
 /** Records every overlay instead of showing it. */
 type OverlaysApi = { [K in keyof Overlays]: Overlays[K] };
 
@@ -174,6 +185,7 @@ export interface FakeSeams {
   splash: FakeNativeSplash;
   photos: FakePhotoPicker;
   dates: FakeDatePicker;
+  times: FakeTimePicker;
   overlays: FakeOverlays;
   alerts: FakeAlertHost;
   foreground: FakeForeground;
@@ -190,6 +202,7 @@ export function createFakeSeams(): FakeSeams {
     splash: new FakeNativeSplash(),
     photos: new FakePhotoPicker(),
     dates: new FakeDatePicker(),
+    times: new FakeTimePicker(),
     overlays: new FakeOverlays(),
     alerts: new FakeAlertHost(),
     foreground: new FakeForeground(),
@@ -209,6 +222,7 @@ export function provideFakeSeams(seams: FakeSeams): Array<Provider | Environment
       { provide: NativeSplash, useValue: seams.splash },
       { provide: PhotoPicker, useValue: seams.photos },
       { provide: DatePicker, useValue: seams.dates },
+      { provide: TimePicker, useValue: seams.times },
       { provide: Overlays, useValue: seams.overlays },
       { provide: AlertHost, useValue: seams.alerts },
       { provide: AppForeground, useValue: seams.foreground },

@@ -48,8 +48,8 @@ describe('AlertsPage', () => {
       ['Attendance under the goal', true],
     ]);
     expect(toggles(1).map((t) => plainText(t))).toEqual(['Alerts for Meera', 'Punches in and out', 'New posts', 'Leave decided']);
-    const value = (cls: string) => (el.querySelector(`ion-input.${cls}`) as HTMLElement & { value: unknown }).value;
-    expect([value('not-in-by'), value('quiet-from'), value('quiet-to')]).toEqual(['09:30', '21:00', '07:00']);
+    const time = (cls: string) => [plainText(el.querySelector(`.${cls} .time-label`)), plainText(el.querySelector(`.${cls} .time-value`))];
+    expect([time('not-in-by'), time('quiet-from'), time('quiet-to')]).toEqual([['Not in by', '09:30'], ['Quiet from', '21:00'], ['Quiet until', '07:00']]);
     // Staff have no attendance goal.
     expect(goals().map((goal) => goal?.value ?? null)).toEqual([75, null, 75]);
   });
@@ -71,17 +71,29 @@ describe('AlertsPage', () => {
     expect(toggles(1).map((t) => [t.checked, t.disabled])).toEqual([[true, false], [true, false], [false, false], [true, false]]);
   });
 
-  it('takes a time or a goal only when it is one', async () => {
-    const { ctx, el, change, goals } = await open();
-    const input = (cls: string) => el.querySelector(`ion-input.${cls}`)!;
-    change(input('not-in-by'), '08:45');
-    change(input('quiet-from'), '25:00');
-    change(input('quiet-to'), '06:30:00');
+  it('takes a time or a goal only when it is one; a cancelled pick keeps the time', async () => {
+    const { ctx, el, fixture, change, goals } = await open();
+    const pick = async (cls: string, answer: string | null) => {
+      ctx.times.queue.push(answer);
+      (el.querySelector(`.${cls} ion-item.time-field`) as HTMLElement).click();
+      await settle();
+    };
+    await pick('not-in-by', '08:45');
+    await pick('quiet-from', '25:00');
+    await pick('quiet-to', '06:30:00');
+    await pick('not-in-by', null);
     for (const typed of ['120', '-1', '', ' ', 'many', '80']) change(goals()[0]!, typed);
     await settle();
     expect(ctx.store.values.get(ALERT_SETTINGS_KEY)).toMatchObject({
       notInBy: '08:45', quietFrom: '21:00', quietTo: '06:30', goalPercent: 75, people: { Aarav: { on: true, kinds: {}, goalPercent: 80 } },
     });
+    // Each picker opens on the time shown, and is named after its field.
+    expect(ctx.times.opened).toEqual([
+      { current: '09:30', label: 'Not in by' }, { current: '21:00', label: 'Quiet from' }, { current: '07:00', label: 'Quiet until' },
+      { current: '08:45', label: 'Not in by' },
+    ]);
+    fixture.detectChanges();
+    expect(plainText(el.querySelector('.not-in-by .time-value'))).toBe('08:45');
   });
 
   it('keeps each student’s own goal; one who set none has the one set before goals were each person’s', async () => {

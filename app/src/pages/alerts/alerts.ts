@@ -18,6 +18,7 @@ import { minutesOf } from '../../dates/clock-minutes';
 import { openPage } from '../../lifecycle/page-opening';
 import { AlertChecks } from '../../alerts/alert-checks';
 import { NotifyPermission } from '../../platform/notifier';
+import { TimePicker } from '../../platform/time-picker';
 import { OverlayControllers } from '../../platform/overlay-controllers';
 import { AccountSwitch, SavedPerson } from '../../session/account-switch';
 import { ModalHeader } from '../../ui/modal-header';
@@ -27,6 +28,7 @@ import { angularLocale } from '../../i18n/locale-ids';
 import { alertsTexts } from './alerts-texts';
 import { alertHealthTexts } from './alert-health-texts';
 import { backgroundLines, lastCheckLines, permissionWhere } from './health-lines';
+import { TimeField } from '../../ui/time-field';
 
 export const ALERTS_MODAL_ID = 'alerts';
 
@@ -43,6 +45,12 @@ const LEAD_LABELS: Record<ReminderLead, HealthText> = { off: 'reminderOff', even
 
 type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
 
+const TIMES: readonly { setting: TimeSetting; label: AlertsText; cssClass: string }[] = [
+  { setting: 'notInBy', label: 'notInBy', cssClass: 'not-in-by' },
+  { setting: 'quietFrom', label: 'quietFrom', cssClass: 'quiet-from' },
+  { setting: 'quietTo', label: 'quietUntil', cssClass: 'quiet-to' },
+];
+
 /**
  * The alerts' settings: per person and kind, and each student's goal; the "not in by" time, quiet hours and
  * when events are reminded of; and the checks' health: the permission, the background checks, the last checks.
@@ -50,7 +58,7 @@ type TimeSetting = 'notInBy' | 'quietFrom' | 'quietTo';
 @Component({
   selector: 'page-alerts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalHeader, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle],
+  imports: [ModalHeader, TimeField, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle],
   templateUrl: './alerts.html',
 })
 export class AlertsPage implements OnInit {
@@ -59,9 +67,11 @@ export class AlertsPage implements OnInit {
   private readonly controllers = inject(OverlayControllers);
   private readonly healthReader = inject(AlertHealth);
   private readonly language = inject(Language);
+  private readonly timePicker = inject(TimePicker);
 
   protected readonly t = texts(alertsTexts);
   protected readonly h = texts(alertHealthTexts);
+  protected readonly times = TIMES;
   protected readonly KIND_LABELS = KIND_LABELS;
   protected readonly leads = REMINDER_LEADS;
   protected readonly leadLabels = LEAD_LABELS;
@@ -114,8 +124,15 @@ export class AlertsPage implements OnInit {
     if (REMINDER_LEADS.includes(value as ReminderLead)) this.change((settings) => ({ ...settings, reminderLead: value as ReminderLead }));
   }
 
-  /** A time that is not one keeps the one before. */
-  protected setTime(setting: TimeSetting, value: unknown): void {
+  /** A cancel, or a time that is not one, keeps the one before. */
+  protected async pickTime(setting: TimeSetting, label: string): Promise<void> {
+    const current = this.settings()?.[setting];
+    if (current === undefined) return;
+    const picked = await this.timePicker.pickTime(current, label).catch(() => null);
+    if (picked !== null) this.setTime(setting, picked);
+  }
+
+  private setTime(setting: TimeSetting, value: unknown): void {
     const text = typeof value === 'string' ? value.slice(0, 5) : '';
     if (minutesOf(text) !== null) this.change((settings) => ({ ...settings, [setting]: text }));
   }

@@ -14,6 +14,8 @@ export interface EventTap {
   color: string;
 }
 
+const STEADY_TEXT_CLASS = 'school-steady-text';
+
 /**
  * The school calendar's settings: month grid, week and day agendas and a
  * whole-year list ("All"); events are editable on screen only.
@@ -27,7 +29,11 @@ export function schoolCalendarOptions(
     initialView: 'dayGridMonth',
     headerToolbar: { left: 'title', center: '', right: 'dayGridMonth,timeGridWeek,timeGridDay,agendaFourDay' },
     footerToolbar: { left: '', center: '', right: 'today prev,next' },
-    views: { agendaFourDay: { type: 'listYear' } },
+    views: {
+      agendaFourDay: { type: 'listYear' },
+      // The week's and the day's time axis and all-day events keep one text size (event-calendar.scss).
+      timeGrid: { allDayHeaderInnerClass: STEADY_TEXT_CLASS, slotHeaderInnerClass: STEADY_TEXT_CLASS, rowEventInnerClass: STEADY_TEXT_CLASS },
+    },
     buttons: { agendaFourDay: { text: language.all } },
     height: '100%',
     fixedWeekCount: false,

@@ -136,7 +136,10 @@ describe('schoolCalendarOptions', () => {
       initialView: 'dayGridMonth',
       headerToolbar: { left: 'title', right: 'dayGridMonth,timeGridWeek,timeGridDay,agendaFourDay' },
       footerToolbar: { right: 'today prev,next' },
-      views: { agendaFourDay: { type: 'listYear' } },
+      views: {
+        agendaFourDay: { type: 'listYear' },
+        timeGrid: { allDayHeaderInnerClass: 'school-steady-text', slotHeaderInnerClass: 'school-steady-text', rowEventInnerClass: 'school-steady-text' },
+      },
       buttons: { agendaFourDay: { text: 'All' } },
       height: '100%',
       fixedWeekCount: false,

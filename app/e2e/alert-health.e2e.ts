@@ -49,7 +49,8 @@ const line = (page: Page, name: string) => page.locator(`page-alerts .health ion
 test.describe('the checks\' health', () => {
   test('periodic sync granted: background checks on, and the last check of the app and of the background', async ({ page, browser }) => {
     await answer(page, browser, 'granted');
-    await loginAs(page, 'aarav');
+    // Someone no other test writes news for, so that "nothing new" holds while other files run beside this one.
+    await loginAs(page, 'kabir');
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 45_000 }).toBe(true);
     // The first check after the login, asked for by the app.
     await expect.poll(() => lastCheck(page, 'app'), { timeout: 30_000 }).toMatchObject({ found: 0, unanswered: 0 });

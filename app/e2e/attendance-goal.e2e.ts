@@ -27,6 +27,19 @@ async function seenGoalBelow(page: Page): Promise<unknown[]> {
 const notifications = (page: Page) => page.evaluate(async () =>
   (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, body: n.body })));
 
+/** Picks an "HH:MM" on a time field's wheel, as a person does: a tap on the row, the hour and the minute, then "Done". */
+async function pickTime(page: Page, field: Locator, time: string): Promise<void> {
+  const [hour, minute] = time.split(':');
+  await field.getByRole('button').click();
+  const picker = page.locator('ion-modal.time-picker-modal ion-datetime');
+  const columns = picker.locator('ion-picker-column');
+  await columns.first().locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).click();
+  await columns.nth(1).locator('ion-picker-column-option', { hasText: new RegExp(`^${minute}$`) }).click();
+  await expect.poll(() => picker.evaluate((el) => String((el as HTMLElement & { value?: unknown }).value))).toContain(time);
+  await page.locator('ion-modal.time-picker-modal ion-button', { hasText: 'Done' }).click();
+  await expect(page.locator('ion-modal.time-picker-modal')).toHaveCount(0);
+}
+
 /** Types into an ion-input as a person does: the value, then leaving the field. */
 async function type(input: Locator, text: string): Promise<void> {
   await input.locator('input').fill(text);
@@ -57,9 +70,9 @@ test.describe('one attendance goal', () => {
     const goal = Math.floor(share) + 1;
     await fromPopover(page, 'Alert settings');
     const alerts = page.locator('page-alerts');
-    // No quiet hours, so that the test means the same at any hour.
-    await type(alerts.locator('ion-input.quiet-from'), '00:00');
-    await type(alerts.locator('ion-input.quiet-to'), '00:00');
+    // No quiet hours, so that the test means the same at any hour: each time through its wheel.
+    await pickTime(page, alerts.locator('app-time-field.quiet-from'), '00:00');
+    await pickTime(page, alerts.locator('app-time-field.quiet-to'), '00:00');
     await type(alerts.locator('.person-alerts').first().locator('ion-input.goal'), String(goal));
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.alertSettings'))).toContain(`"goalPercent":${goal}`);
     await alerts.getByRole('button', { name: 'Close' }).click();

@@ -5,6 +5,7 @@
  * the reference server.
  */
 import { Locator, Page } from '@playwright/test';
+import { periodicSync } from './alert-drive';
 import { expect, loginAs, test } from './fixtures';
 
 /** What the alerts' checks saw of the goal for everyone, from the store the page and the worker share. */
@@ -26,6 +27,17 @@ async function seenGoalBelow(page: Page): Promise<unknown[]> {
 
 const notifications = (page: Page) => page.evaluate(async () =>
   (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, body: n.body })));
+
+/** Picks the hour of a time field on its wheel (its minutes stay), as a person does. */
+async function pickHour(page: Page, field: Locator, hour: string): Promise<void> {
+  await field.getByRole('button').click();
+  const picker = page.locator('ion-modal.time-picker-modal ion-datetime');
+  await picker.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: new RegExp(`^${hour}$`) }).click();
+  await expect.poll(() => picker.evaluate((el) => String((el as HTMLElement & { value?: unknown }).value))).toMatch(new RegExp(`^${hour}:`));
+  await page.locator('ion-modal.time-picker-modal ion-button', { hasText: 'Done' }).click();
+  await expect(page.locator('ion-modal.time-picker-modal')).toHaveCount(0);
+  await expect(field.locator('.time-value')).toHaveText(new RegExp(`^${hour}:`));
+}
 
 /** Types into an ion-input as a person does: the value, then leaving the field. */
 async function type(input: Locator, text: string): Promise<void> {
@@ -58,8 +70,7 @@ test.describe('one attendance goal', () => {
     await fromPopover(page, 'Alert settings');
     const alerts = page.locator('page-alerts');
     // No quiet hours, so that the test means the same at any hour.
-    await type(alerts.locator('ion-input.quiet-from'), '00:00');
-    await type(alerts.locator('ion-input.quiet-to'), '00:00');
+    for (const field of ['quiet-from', 'quiet-to']) await pickHour(page, alerts.locator(`.${field}`), '00');
     await type(alerts.locator('.person-alerts').first().locator('ion-input.goal'), String(goal));
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.alertSettings'))).toContain(`"goalPercent":${goal}`);
     await alerts.getByRole('button', { name: 'Close' }).click();
@@ -71,14 +82,7 @@ test.describe('one attendance goal', () => {
     await fromPopover(page, 'Profile');
     await expect(page.locator('page-studentprofile app-attendance-goal-line .goal-line')).toHaveText(said);
 
-    const cdp = await page.context().newCDPSession(page);
-    const registrations: string[] = [];
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: list }) => {
-      for (const r of list as { registrationId: string; isDeleted: boolean }[]) if (!r.isDeleted) registrations.push(r.registrationId);
-    });
-    await cdp.send('ServiceWorker.enable');
-    await expect.poll(() => registrations.length).toBeGreaterThan(0);
-    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin: new URL(page.url()).origin, registrationId: registrations[0], tag: 'norvane-alerts' });
+    await (await periodicSync(page))();
     await expect.poll(() => notifications(page), { timeout: 20_000 })
       .toContainEqual({ title: `Aarav · Attendance ${share.toFixed(1)}%, under ${goal}%`, body: said });
   });

@@ -16,6 +16,8 @@ export const E2E_APP_PORT = Number(process.env['NORVANE_E2E_APP_PORT'] ?? 4300);
 const chromium: string | null = findChromium();
 if (!chromium) throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_PATH');
 
+const SCHOOL_CHANGES = ['**/alerts.e2e.ts', '**/alert-list.e2e.ts', '**/forget.e2e.ts'];
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -36,6 +38,12 @@ export default defineConfig({
       args: OFFLINE_FLAGS,
     },
   },
+  // The tests that change the demo school (the demo script's punches, notices and assignments) run one
+  // after another: each counts the alerts it made, and another's would show among them.
+  projects: [
+    { name: 'chromium', testIgnore: SCHOOL_CHANGES },
+    { name: 'school changes', testMatch: SCHOOL_CHANGES, workers: 1 },
+  ],
   webServer: [
     {
       command: 'npm run start --workspace server',

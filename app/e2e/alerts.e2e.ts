@@ -95,8 +95,10 @@ test.describe('alerts from the service worker', () => {
     await expect.poll(() => notificationTitles(page), { timeout: 20_000 }).toContain('Aarav · Assignment: Poem to learn');
     const punches = await (await fetch(`${BASE}/api/Api_DailyAttLogs/GetStudentsRawLogs?UserCode=${aarav['DeviceCode']}&DomainName=`)).text();
     expect((await notificationTitles(page)).filter((t) => /^Aarav · (In|Out) at \d\d:\d\d$/.test(t)), `Aarav's punches: ${punches}`).toHaveLength(1);
-    await expect.poll(async () => (await notificationTitles(page)).length, { timeout: 20_000 }).toBe(sameClass ? 5 : 4);
-    const titles = await notificationTitles(page);
+    // Only this test's news: the other tests post to the same demo school meanwhile.
+    const ours = async () => (await notificationTitles(page)).filter((t) => / · ((In|Out) at \d\d:\d\d|Notice: Science fair on Friday|Assignment: Poem to learn)$/.test(t));
+    await expect.poll(async () => (await ours()).length, { timeout: 20_000 }).toBe(sameClass ? 5 : 4);
+    const titles = await ours();
     expect(titles.filter((t) => /^Meera · (In|Out) at \d\d:\d\d$/.test(t))).toHaveLength(1);
     // Diya's notice, in a class of its own: Aarav's class board does not carry it.
     expect(titles.filter((t) => t.includes('Science fair'))).toEqual(

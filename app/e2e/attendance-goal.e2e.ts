@@ -5,6 +5,7 @@
  * the reference server.
  */
 import { Locator, Page } from '@playwright/test';
+import { periodicSync } from './alert-drive';
 import { expect, loginAs, test } from './fixtures';
 
 /** What the alerts' checks saw of the goal for everyone, from the store the page and the worker share. */
@@ -84,14 +85,7 @@ test.describe('one attendance goal', () => {
     await fromPopover(page, 'Profile');
     await expect(page.locator('page-studentprofile app-attendance-goal-line .goal-line')).toHaveText(said);
 
-    const cdp = await page.context().newCDPSession(page);
-    const registrations: string[] = [];
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations: list }) => {
-      for (const r of list as { registrationId: string; isDeleted: boolean }[]) if (!r.isDeleted) registrations.push(r.registrationId);
-    });
-    await cdp.send('ServiceWorker.enable');
-    await expect.poll(() => registrations.length).toBeGreaterThan(0);
-    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', { origin: new URL(page.url()).origin, registrationId: registrations[0], tag: 'norvane-alerts' });
+    await (await periodicSync(page))();
     await expect.poll(() => notifications(page), { timeout: 20_000 })
       .toContainEqual({ title: `Aarav · Attendance ${share.toFixed(1)}%, under ${goal}%`, body: said });
   });

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 // The language files' check reads the English texts from one list; a scope left out of it would
 // never be checked, and its texts could stay untranslated in every language unnoticed.
 const SRC = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'app', 'src');
-const REGISTRY = join(SRC, 'i18n', 'english-scopes.ts');
+const REGISTRY = join(SRC, 'testing', 'english-scopes.ts');
 
 function* sources(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {

@@ -1,6 +1,6 @@
 import { bn as bnPlurals, en as enPlurals, hi as hiPlurals, kn as knPlurals, mr as mrPlurals, ta as taPlurals, te as tePlurals } from 'make-plural/pluralCategories';
 import bn from './bn.json';
-import { ENGLISH_SCOPES } from './english-scopes';
+import { ENGLISH_SCOPES } from '../testing/english-scopes';
 import { GLOSSARY_TERMS, Glossary, GlossaryTerm, wordsApart } from './glossary-terms';
 import bnGlossary from './glossary/bn.json';
 import hiGlossary from './glossary/hi.json';

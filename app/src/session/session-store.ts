@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CredentialStore } from '../platform/credential-store';
 import { KeyValueStore } from '../platform/key-value-store';
-import type { KnownLogin } from './known-logins';
 import { LoginIdentity, identityOf, sameLogin } from './login-identity';
-import { personId } from './person';
+import { Person, personId } from './person';
 import { SECRET_KEYS, SessionKey, SessionValues } from './session-keys';
 
 /** The keys that tell who logged in last, and how. */
@@ -48,7 +47,7 @@ export class SessionStore {
    * its id), and the credentials, server and account when their login was
    * the last. The flags and the user type say nothing of anyone and stay.
    */
-  async forget(login: KnownLogin): Promise<void> {
+  async forget(login: { person: Person; loginName: string }): Promise<void> {
     const { person } = login;
     const recordKey = person.role === 'staff' ? 'Employees' : 'Students';
     const stored = await this.get(recordKey);

@@ -1,4 +1,4 @@
-import type { TextScope } from './text-scope';
+import type { TextScope } from '../i18n/text-scope';
 import { alertTexts } from '../alerts/alert-texts';
 import { failureTexts } from '../api/failure-texts';
 import { menuTexts } from '../app/menu-texts';

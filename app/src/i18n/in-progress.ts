@@ -6,4 +6,4 @@ import type { LanguageCode } from './language-codes';
  * English is left and that the glossary is kept passes over them. A language
  * leaves this list when its translation is done; then the check holds it too.
  */
-export const IN_PROGRESS: readonly LanguageCode[] = ['te', 'kn'];
+export const IN_PROGRESS: readonly LanguageCode[] = [];

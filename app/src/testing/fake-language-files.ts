@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import bn from '../i18n/bn.json';
 import hi from '../i18n/hi.json';
 import kn from '../i18n/kn.json';
@@ -13,6 +14,7 @@ type OtherLanguage = Exclude<LanguageCode, 'en'>;
 const FILES: Record<OtherLanguage, LanguageTable> = { hi, bn, mr, te, ta, kn };
 
 /** The app's own language files without a fetch; a language put in `failing` cannot be had, as when offline. */
+@Injectable()
 export class FakeLanguageFiles extends LanguageFiles {
   readonly asked: OtherLanguage[] = [];
   readonly failing = new Set<OtherLanguage>();

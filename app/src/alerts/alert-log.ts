@@ -1,17 +1,10 @@
-import { ALERT_KINDS, Alert, AlertKind, AlertTarget } from './alert-kinds';
+import { ALERT_KINDS, Alert } from './alert-kinds';
 import type { TextStore } from './text-store';
 
-/** One alert a check found, as the phone keeps it for the list, whether it was shown or not. */
-export interface LoggedAlert {
+/** One alert a check found, as the phone keeps it for the list (its title as the notification says it), whether it was shown or not. */
+export interface LoggedAlert extends Omit<Alert, 'until'> {
   /** Unique among the person's: when it was found, and what it is about. */
   id: string;
-  owner: string;
-  kind: AlertKind;
-  target: AlertTarget;
-  key: string;
-  /** As the notification says it: the person's name first. */
-  title: string;
-  body: string;
   /** When the check found it, in ms since the epoch. */
   at: number;
 }

@@ -14,6 +14,7 @@
  * - `waitForWorker(page)` waits until the service worker controls the page and holds every file it prefetches.
  * - `chooseOption(page, selectLocator, 'Employee')` picks an option of an ion-select.
  * - `expectAccessible(page)` runs axe and fails on serious or critical violations.
+ * - `setTextSize(page, 200)` sets the phone's text size before the app starts.
  *
  * Run: `npm run e2e -w app` from the root (builds first) or, after a build,
  * `cd app && npx playwright test e2e/<file>.e2e.ts`.
@@ -80,6 +81,20 @@ export async function recordPermissions(page: Page): Promise<void> {
     localStorage.setItem('CapacitorStorage.IsAllowLocation', JSON.stringify('true'));
     localStorage.setItem('CapacitorStorage.IsAllowNotify', JSON.stringify('true'));
   });
+}
+
+/**
+ * The phone's text size, set before the app starts: a large-text setting reaches an Ionic app as
+ * the root font size (the toolkit's dynamic font), which everything sized in rem follows.
+ */
+export async function setTextSize(page: Page, percent: number): Promise<void> {
+  await page.addInitScript((size) => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = `html { font-size: ${size}% !important; }`;
+      document.head.append(style);
+    });
+  }, percent);
 }
 
 /** Opens the app and waits until the in-app splash has gone. */

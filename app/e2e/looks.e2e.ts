@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { currentTitle, expect, expectAccessible, loginAs, openMenuEntry, test } from './fixtures';
+import { currentTitle, expect, expectAccessible, loginAs, openMenuEntry, setTextSize, test } from './fixtures';
 
 /** Relative luminance of the background of the open screen's content (0 black, 1 white). */
 async function backgroundLuminance(page: Page): Promise<number> {
@@ -13,20 +13,6 @@ async function backgroundLuminance(page: Page): Promise<number> {
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-/**
- * The phone's text size, set before the app starts: a large-text setting reaches an Ionic app as
- * the root font size (the toolkit's dynamic font), which everything sized in rem follows.
- */
-async function setTextSize(page: Page, percent: number): Promise<void> {
-  await page.addInitScript((size) => {
-    document.addEventListener('DOMContentLoaded', () => {
-      const style = document.createElement('style');
-      style.textContent = `html { font-size: ${size}% !important; }`;
-      document.head.append(style);
-    });
-  }, percent);
 }
 
 async function openMenu(page: Page): Promise<void> {

@@ -160,9 +160,11 @@ export function layoutFaults(check: LayoutCheck = {}): LayoutFault[] {
           if (out) fault = { kind: 'cut', text: short(piece.text), where: pathOf(piece.el), other: `${pathOf(at)} (${span(out)} in ${span(box)})` };
         }
       }
-      if (checkBoxes && !fault && paints(style) && !at.matches('html, body, ion-app')) {
+      // A scrolling area that paints its background holds more than its box: a scroll away, not outside.
+      if (checkBoxes && !fault && !scrollsX && !scrollsY && paints(style) && !at.matches('html, body, ion-app')) {
         const box = at.getBoundingClientRect();
-        const out = piece.rects.find((r) => !within(r, box, 'xy'));
+        // What a box within it clips (a clamp's hidden lines) is not drawn: only what is drawn counts.
+        const out = piece.rects.map((r) => meet(r, visible)).find((r) => r.right > r.left && r.bottom > r.top && !within(r, box, 'xy'));
         if (out) fault = { kind: 'outside', text: short(piece.text), where: pathOf(piece.el), other: `${pathOf(at)} (${span(out)} in ${span(box)})` };
       }
       // Past a scrolling area its text is where the scroll put it, not where the boxes around it are.

@@ -15,7 +15,7 @@ import { leaveTexts } from './leave-texts';
   styles: `ion-select::part(label) { font-weight: bold; }`,
   template: `
     <ion-item>
-      <ion-select class="year" color="dark" [attr.label]="t.year()" [okText]="d.ok()" [cancelText]="d.cancel()" labelPlacement="fixed" [value]="selected()" (ionChange)="choose($event.detail.value)">
+      <ion-select class="year" color="dark" [attr.label]="t.year()" [okText]="d.ok()" [cancelText]="d.cancel()" labelPlacement="start" [value]="selected()" (ionChange)="choose($event.detail.value)">
         @for (year of years(); track year) {
           <ion-select-option [value]="year">{{ year }}</ion-select-option>
         }

@@ -52,7 +52,7 @@ describe('AlertListPage', () => {
         ['.alert-title', '.alert-body', '.alert-meta'].map((part) => plainText(row.querySelector(part))).filter(Boolean).join(' | ')),
     }));
     const row = (title: string) => [...el.querySelectorAll('ion-item.alert-row')].find((r) => plainText(r).includes(title)) as HTMLElement;
-    const button = (selector: string) => el.querySelector(`ion-header ${selector}`) as HTMLElement & { disabled: boolean };
+    const button = (selector: string) => el.querySelector(selector) as HTMLElement & { disabled: boolean };
     const later = async () => {
       await settle();
       fixture.detectChanges();

@@ -109,7 +109,11 @@ describe('AlertsPage', () => {
 
   it('asks for the notification permission while the answer is open, and says what holds', async () => {
     const { ctx, el, fixture } = await open();
-    const line = () => plainText(el.querySelector('.permission ion-label'));
+    const line = () => {
+      const label = el.querySelector('.permission ion-label')!.cloneNode(true) as HTMLElement;
+      label.querySelector('ion-button')?.remove();
+      return plainText(label);
+    };
     expect(line()).toBe('Notifications are not allowed yet');
     ctx.notifier.answer = 'granted';
     (el.querySelector('.permission ion-button') as HTMLElement).click();
@@ -131,6 +135,7 @@ describe('AlertsPage', () => {
       const label = item.querySelector('ion-label')!.cloneNode(true) as HTMLElement;
       const details = [...label.querySelectorAll('p')].map((p) => (p.remove(), plainText(p)));
       const button = item.querySelector('ion-button');
+      label.querySelector('ion-button')?.remove();
       return [item.classList[0], plainText(label), ...details, ...(button ? [`[${plainText(button)}]`] : [])];
     });
     const at = (day: number, hh: number, mm: number) => new Date(2026, 2, day, hh, mm).getTime();

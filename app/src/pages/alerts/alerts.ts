@@ -60,6 +60,7 @@ const TIMES: readonly { setting: TimeSetting; label: AlertsText; cssClass: strin
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ModalHeader, TimeField, IonButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonToggle],
   templateUrl: './alerts.html',
+  styles: `.permission .allow { margin: 8px 0 0; white-space: normal; }`,
 })
 export class AlertsPage implements OnInit {
   private readonly checks = inject(AlertChecks);

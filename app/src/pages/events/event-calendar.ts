@@ -29,6 +29,9 @@ export function schoolCalendarOptions(
     initialView: 'dayGridMonth',
     headerToolbar: { left: 'title', center: '', right: 'dayGridMonth,timeGridWeek,timeGridDay,agendaFourDay' },
     footerToolbar: { left: '', center: '', right: 'today prev,next' },
+    // A long title or long names of the views (a language's, at a large text size) wrap onto more lines.
+    headerToolbarClass: 'school-toolbar',
+    footerToolbarClass: 'school-toolbar',
     views: {
       agendaFourDay: { type: 'listYear' },
       // The week's and the day's time axis and all-day events keep one text size (event-calendar.scss).

@@ -17,6 +17,7 @@ const chromium: string | null = findChromium();
 if (!chromium) throw new Error('No Chromium found: install Debian\'s chromium or set CHROME_PATH');
 
 const SCHOOL_CHANGES = ['**/alerts.e2e.ts', '**/alert-list.e2e.ts', '**/forget.e2e.ts'];
+const LAYOUTS = ['**/layouts.e2e.ts'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -24,7 +25,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 3,
+  workers: 6,
   retries: 0,
   // A comma-separated list, as on the command line (the test script asks for list,json).
   reporter: (process.env['PLAYWRIGHT_REPORTER'] ?? 'list').split(',').map((name) => [name.trim()] as [string]),
@@ -40,9 +41,11 @@ export default defineConfig({
   },
   // The tests that change the demo school (the demo script's punches, notices and assignments) run one
   // after another: each counts the alerts it made, and another's would show among them.
+  // Every screen in every language only reads the school: its tests run beside the others, side by side.
   projects: [
-    { name: 'chromium', testIgnore: SCHOOL_CHANGES },
+    { name: 'chromium', testIgnore: [...SCHOOL_CHANGES, ...LAYOUTS], workers: 3 },
     { name: 'school changes', testMatch: SCHOOL_CHANGES, workers: 1 },
+    { name: 'layouts', testMatch: LAYOUTS, workers: 3 },
   ],
   webServer: [
     {

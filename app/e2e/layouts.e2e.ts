@@ -1,0 +1,224 @@
+import { writeFileSync } from 'node:fs';
+import { Locator, Page } from '@playwright/test';
+import { MENU_SCREENS, showsData } from '../smoke/screens.mts';
+import { LANGUAGES } from '../src/i18n/language-codes';
+import type { DataShown } from '../smoke/screens.mts';
+import { DEMO, SCHOOL_CODE, expect, recordPermissions, setTextSize, test } from './fixtures';
+import { layoutFaults } from './layout-faults';
+import type { LayoutCheck, LayoutFault } from './layout-faults';
+
+// Every screen of a student and a staff member, in every language, at the standard and at twice the
+// text size, upright and on its side: no text cut, over other text or out of its box. The screenshots
+// stay in the test's output folder (test-results/), named after the person, language, size and screen.
+
+const TEXT_SIZES = [100, 200] as const;
+const ORIENTATIONS = {
+  portrait: { width: 412, height: 860 },
+  landscape: { width: 860, height: 412 },
+} as const;
+
+const ON_TOP = '.ion-page:not(.ion-page-hidden)';
+
+/** Every fault of a test, kept beside its screenshots. */
+let found: Array<LayoutFault & { screen: string }> = [];
+test.beforeEach(() => {
+  found = [];
+});
+test.afterEach(() => {
+  if (found.length) writeFileSync(test.info().outputPath('layout-faults.json'), JSON.stringify(found, null, 2));
+});
+
+const CHECK: LayoutCheck = {
+  // A month cell shows an event's first two lines; a tap on it, or the list of all, shows the whole name.
+  mayCut: ['app-event-calendar .school-event-title'],
+};
+
+/** Waits until nothing moves: page transitions, overlays sliding in, fonts still coming. */
+async function atRest(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5000 },
+  ).catch(() => undefined);
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/** The scrolling area of what is on top, for the shots below its fold: none under a popover or an alert. */
+async function scroller(page: Page): Promise<Locator | null> {
+  if (await page.locator('ion-popover, ion-alert').count()) return null;
+  if (await page.locator('ion-menu.show-menu').count()) return page.locator('ion-menu ion-content');
+  return page.locator(`ion-modal ion-content, ${ON_TOP} ion-content`).last();
+}
+
+/** The screen's whole length in shots, one screenful at a time (at most five). */
+async function shots(page: Page, name: string): Promise<void> {
+  const content = await scroller(page);
+  const heights = content && (await content.count())
+    ? await content.evaluate(async (el) => {
+      const scroll = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return { total: scroll.scrollHeight, shown: scroll.clientHeight };
+    })
+    : { total: 0, shown: 1 };
+  const count = Math.min(5, Math.max(1, Math.ceil(heights.total / heights.shown)));
+  for (let i = 0; i < count; i++) {
+    if (i > 0 && content) {
+      await content.evaluate(async (el, top) => {
+        const scroll = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        scroll.scrollTop = top;
+      }, i * heights.shown);
+      await atRest(page);
+    }
+    await page.screenshot({ path: test.info().outputPath(`${name}${count > 1 ? `-${i + 1}` : ''}.png`) });
+  }
+  if (count > 1 && content) {
+    await content.evaluate(async (el) => {
+      (await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop = 0;
+    });
+  }
+}
+
+/** What is on screen, checked and shot upright and on its side. */
+async function check(page: Page, name: string): Promise<void> {
+  for (const [orientation, size] of Object.entries(ORIENTATIONS)) {
+    await page.setViewportSize(size);
+    await atRest(page);
+    const faults = await page.evaluate(layoutFaults, CHECK);
+    expect.soft(faults, `${name}, ${orientation}`).toEqual([]);
+    found.push(...faults.map((fault) => ({ screen: `${name}-${orientation}`, ...fault })));
+    await shots(page, `${name}-${orientation}`);
+  }
+  await page.setViewportSize(ORIENTATIONS.portrait);
+  await atRest(page);
+}
+
+async function waitForData(page: Page, screen: string, data: DataShown): Promise<void> {
+  // The same test of the data as the smoke pass's, run in the page as it stands.
+  const shows = `(${showsData.toString()})(${JSON.stringify(screen)}, ${JSON.stringify(data)})`;
+  await expect.poll(() => page.evaluate(shows), { timeout: 20_000 }).toBe(true);
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator(`${ON_TOP} ion-menu-button`).first().click();
+  // Open once it has slid all the way in.
+  await expect.poll(() => page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+}
+
+async function openPopover(page: Page): Promise<Locator> {
+  await page.locator(`${ON_TOP} ion-header ion-buttons[slot="end"] ion-button`).last().click();
+  const popover = page.locator('ion-popover');
+  await expect(popover.locator('ion-item').first()).toBeVisible();
+  return popover;
+}
+
+/** Logs in on the login screen shown, whatever its language: by the fields' names, the user type by its place. */
+async function logIn(page: Page, who: 'aarav' | 'meera'): Promise<void> {
+  const person = DEMO[who];
+  await page.locator('ion-input[name="domainame"] input').fill(SCHOOL_CODE);
+  const userType = page.locator('page-login ion-select');
+  if ((await userType.evaluate((el) => (el as HTMLElement & { value?: string }).value)) !== person.role) {
+    await userType.click();
+    const alert = page.locator('ion-alert');
+    await alert.locator('button.alert-radio-button').nth(person.role === 'Employee' ? 0 : 1).click();
+    await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+    await expect(alert).toHaveCount(0);
+  }
+  await page.locator('ion-input[name="username"] input').fill(person.login);
+  await page.locator('ion-input[name="password"] input').fill(person.password);
+  await page.locator('page-login ion-button.login').click();
+  await expect(page.locator(person.role === 'Employee' ? 'page-e-dashboard' : 'page-s-dashboard')).toBeVisible();
+}
+
+const PROFILES = { aarav: 'page-studentprofile', meera: 'page-employeeprofile' } as const;
+
+/** The header popover's screens, by their place in it: the profile, switch account, alerts, alert settings, language. */
+async function popoverScreens(page: Page, who: 'aarav' | 'meera', name: string): Promise<void> {
+  let popover = await openPopover(page);
+  await check(page, `${name}-popover`);
+
+  await popover.locator('ion-item').nth(0).click();
+  await expect(page.locator(`${PROFILES[who]} .name`)).not.toBeEmpty();
+  await check(page, `${name}-profile`);
+  await page.locator(`${PROFILES[who]} ion-back-button`).click();
+  await expect(page.locator(PROFILES[who])).toHaveCount(0);
+
+  const modals = [
+    { at: 2, screen: 'page-switch-account', shows: 'ion-item.person .name' },
+    { at: 4, screen: 'page-alerts', shows: '.person-alerts ion-toggle' },
+    { at: 5, screen: 'page-language', shows: 'ion-item' },
+  ];
+  for (const { at, screen, shows } of modals) {
+    popover = await openPopover(page);
+    await popover.locator('ion-item').nth(at).click();
+    await expect(page.locator(`${screen} ${shows}`).first()).toBeVisible();
+    await check(page, `${name}-${screen.slice(5)}`);
+    await page.locator(`${screen} app-modal-header ion-button:has(ion-icon[name="close"])`).click();
+    await expect(page.locator(screen)).toHaveCount(0);
+  }
+
+  popover = await openPopover(page);
+  await popover.locator('ion-item').nth(3).click();
+  await expect(page.locator('page-alert-list ion-content')).toBeVisible();
+  await check(page, `${name}-alert-list`);
+  await page.locator('page-alert-list ion-back-button').click();
+  await expect(page.locator('page-alert-list')).toHaveCount(0);
+
+  popover = await openPopover(page);
+  await popover.locator('ion-item').nth(6).click();
+  await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+  await check(page, `${name}-logoff`);
+}
+
+// One test per person, language and text size, side by side.
+test.describe.configure({ mode: 'parallel' });
+
+for (const language of LANGUAGES) {
+  test.describe(`in ${language}`, () => {
+    // The phone's own language: the app follows it from the first start.
+    test.use({ locale: language === 'en' ? 'en-IN' : `${language}-IN` });
+
+    for (const size of TEXT_SIZES) {
+      test(`a student's screens hold at ${size} % text`, async ({ page }) => {
+        test.setTimeout(300_000);
+        await setTextSize(page, size);
+        const name = `aarav-${language}-${size}`;
+        await page.goto('/');
+        await expect(page.locator('page-permission ion-button.start')).toBeVisible({ timeout: 20_000 });
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        await check(page, `${name}-permission`);
+        await page.locator('page-permission ion-button.start').click();
+        await expect(page.locator('page-login ion-button.login')).toBeVisible();
+        await check(page, `${name}-login`);
+        await logIn(page, 'aarav');
+        await sweep(page, 'aarav', name);
+      });
+
+      test(`a staff member's screens hold at ${size} % text`, async ({ page }) => {
+        test.setTimeout(300_000);
+        await setTextSize(page, size);
+        await recordPermissions(page);
+        await page.goto('/');
+        await expect(page.locator('page-login ion-button.login')).toBeVisible({ timeout: 20_000 });
+        await logIn(page, 'meera');
+        await sweep(page, 'meera', `meera-${language}-${size}`);
+      });
+    }
+  });
+}
+
+async function sweep(page: Page, who: 'aarav' | 'meera', name: string): Promise<void> {
+  const screens = MENU_SCREENS[who];
+  for (const [at, { screen, data }] of screens.entries()) {
+    await openMenu(page);
+    if (at === 0) await check(page, `${name}-menu`);
+    await page.locator('ion-menu .menu-entries ion-item').nth(at).click();
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.locator(`${screen}:not(.ion-page-hidden)`)).toBeVisible();
+    await waitForData(page, screen, data);
+    await check(page, `${name}-${screen.slice(5)}`);
+  }
+  await openMenu(page);
+  await page.locator('ion-menu .menu-entries ion-item').nth(0).click();
+  await expect(page.locator(`${screens[0].screen}:not(.ion-page-hidden)`)).toBeVisible();
+  await popoverScreens(page, who, name);
+}

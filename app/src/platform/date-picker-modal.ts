@@ -1,22 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { formatYmd } from '../dates/dates';
 import { Language } from '../i18n/language';
 import { intlLocale } from '../i18n/locale-ids';
-import { texts } from '../i18n/texts';
-import { dialogTexts } from './dialog-texts';
+import { PickerFooter } from './picker-footer';
 
 /** Date-only picker shown in a modal; always opens on today. */
 @Component({
   selector: 'app-date-picker-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonDatetime, IonFooter, IonToolbar, IonButtons, IonButton],
+  imports: [IonContent, IonDatetime, PickerFooter],
   template: `
     <ion-content class="ion-padding">
       <ion-datetime
@@ -26,21 +21,13 @@ import { dialogTexts } from './dialog-texts';
         (ionChange)="value.set(asText($event.detail.value))"
       ></ion-datetime>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-buttons slot="end">
-          <ion-button (click)="cancel()">{{ d.cancel() }}</ion-button>
-          <ion-button strong (click)="confirm()">{{ d.done() }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-footer>
+    <app-picker-footer (cancel)="cancel()" (done)="confirm()" />
   `,
 })
 export class DatePickerModal {
   private readonly modals = inject(ModalController);
   private readonly language = inject(Language);
   protected readonly value = signal(formatYmd(new Date()));
-  protected readonly d = texts(dialogTexts);
   /** Month and weekday names in the app's language (the phone's own in English, as ever). */
   protected readonly locale = computed(() => intlLocale(this.language.code()) ?? 'default');
 

@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { clockTimeOf } from '../dates/clock-time';
-import { texts } from '../i18n/texts';
-import { dialogTexts } from './dialog-texts';
+import { PickerFooter } from './picker-footer';
 
 /** A time-of-day wheel (24 hours, as the times are kept) in a modal; opens on the time it is given. */
 @Component({
   selector: 'app-time-picker-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonDatetime, IonFooter, IonToolbar, IonButtons, IonButton],
+  imports: [IonContent, IonDatetime, PickerFooter],
   template: `
     <ion-content class="ion-padding">
       <ion-datetime
@@ -24,14 +19,7 @@ import { dialogTexts } from './dialog-texts';
         (ionChange)="value.set(clockTimeOf($event.detail.value) ?? value())"
       ></ion-datetime>
     </ion-content>
-    <ion-footer>
-      <ion-toolbar>
-        <ion-buttons slot="end">
-          <ion-button (click)="cancel()">{{ t.cancel() }}</ion-button>
-          <ion-button strong (click)="confirm()">{{ t.done() }}</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-footer>
+    <app-picker-footer (cancel)="cancel()" (done)="confirm()" />
   `,
 })
 export class TimePickerModal implements OnInit {
@@ -40,7 +28,6 @@ export class TimePickerModal implements OnInit {
   current = '';
   protected readonly value = signal('00:00');
   protected readonly clockTimeOf = clockTimeOf;
-  protected readonly t = texts(dialogTexts);
 
   ngOnInit(): void {
     this.value.set(clockTimeOf(this.current) ?? '00:00');

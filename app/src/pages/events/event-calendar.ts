@@ -46,6 +46,11 @@ export function schoolCalendarOptions(
     dayMaxEvents: true,
     // Long names wrap onto a second line and are then cut with an ellipsis (event-calendar.scss).
     eventTitleClass: 'school-event-title',
+    // The list of all has room for a whole name and for "All-day" in a long language: nothing there is cut.
+    listItemEventTitleClass: 'school-event-title school-list-text',
+    listItemEventTimeClass: 'school-list-text',
+    // The week's and the day's column heads are held to their columns' width (event-calendar.scss).
+    dayHeaderInnerClass: (info) => (info.view.type.startsWith('timeGrid') ? 'school-day-head' : ''),
     events: events as EventSourceInput,
     // The server picks the colours; the text on them is chosen to stay readable.
     eventDataTransform: (input) => {

@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { MENU_SCREENS, showsData } from '../smoke/screens.mts';
 import { LANGUAGES } from '../src/i18n/language-codes';
 import type { DataShown } from '../smoke/screens.mts';
-import { DEMO, SCHOOL_CODE, expect, recordPermissions, setTextSize, test } from './fixtures';
+import { DEMO, SCHOOL_CODE, expect, recordPermissions, schoolServerGone, setTextSize, test } from './fixtures';
 import { layoutFaults } from './layout-faults';
 import type { LayoutCheck, LayoutFault } from './layout-faults';
 
@@ -36,8 +36,11 @@ const CHECK: LayoutCheck = {
 /** Waits until nothing moves: page transitions, overlays sliding in, fonts still coming. */
 async function atRest(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // An overlay animates inside its shadow root, which the document's own list leaves out.
   await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    () => [document, ...[...document.querySelectorAll('*')].flatMap((el) => (el.shadowRoot ? [el.shadowRoot] : []))]
+      .flatMap((root) => root.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     undefined,
     { timeout: 5000 },
   ).catch(() => undefined);
@@ -139,6 +142,12 @@ async function popoverScreens(page: Page, who: 'aarav' | 'meera', name: string):
   await popover.locator('ion-item').nth(0).click();
   await expect(page.locator(`${PROFILES[who]} .name`)).not.toBeEmpty();
   await check(page, `${name}-profile`);
+  const fees = page.locator(`${PROFILES[who]} ion-segment-button`).nth(1);
+  if (await fees.count()) {
+    await fees.click();
+    await expect(fees).toHaveClass(/segment-button-checked/);
+    await check(page, `${name}-profile-fees`);
+  }
   await page.locator(`${PROFILES[who]} ion-back-button`).click();
   await expect(page.locator(PROFILES[who])).toHaveCount(0);
 
@@ -152,6 +161,12 @@ async function popoverScreens(page: Page, who: 'aarav' | 'meera', name: string):
     await popover.locator('ion-item').nth(at).click();
     await expect(page.locator(`${screen} ${shows}`).first()).toBeVisible();
     await check(page, `${name}-${screen.slice(5)}`);
+    if (screen === 'page-alerts') {
+      await page.locator('page-alerts .not-in-by ion-item').click();
+      await expect(page.locator('ion-modal.time-picker-modal ion-datetime')).toBeVisible();
+      await check(page, `${name}-time-picker`);
+      await dismissModal(page, 'ion-modal.time-picker-modal');
+    }
     await page.locator(`${screen} app-modal-header ion-button:has(ion-icon[name="close"])`).click();
     await expect(page.locator(screen)).toHaveCount(0);
   }
@@ -167,6 +182,19 @@ async function popoverScreens(page: Page, who: 'aarav' | 'meera', name: string):
   await popover.locator('ion-item').nth(6).click();
   await expect(page.locator('ion-alert .alert-message')).toBeVisible();
   await check(page, `${name}-logoff`);
+  await page.locator('ion-alert button.alert-button-role-cancel').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** With the school's server gone, a screen read before shows what was kept, and says so. */
+async function offline(page: Page, who: 'aarav' | 'meera', name: string): Promise<void> {
+  await schoolServerGone(page);
+  const { screen } = MENU_SCREENS[who][1];
+  await openMenu(page);
+  await page.locator('ion-menu .menu-entries ion-item').nth(1).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(page.locator(`${screen}:not(.ion-page-hidden) .offline-note`)).toBeVisible({ timeout: 20_000 });
+  await check(page, `${name}-offline-${screen.slice(5)}`);
 }
 
 // One test per person, language and text size, side by side.
@@ -206,6 +234,46 @@ for (const language of LANGUAGES) {
   });
 }
 
+/** Closes the modal on top with the back key, as a phone's back gesture does. */
+async function dismissModal(page: Page, css: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.locator(css)).toHaveCount(0);
+}
+
+/** The date picker a leave form's "from" date opens: the month's weekday and month names in the language. */
+async function datePicker(page: Page, screen: string, name: string): Promise<void> {
+  await page.locator(`${screen} app-date-field.from-date ion-button.date-button`).click();
+  await expect(page.locator('ion-modal.date-picker-modal ion-datetime')).toBeVisible();
+  await check(page, `${name}-date-picker`);
+  await dismissModal(page, 'ion-modal.date-picker-modal');
+}
+
+/** What else a screen shows: its other views and the dialogs it opens. */
+const MORE: Record<string, (page: Page, name: string) => Promise<void>> = {
+  'page-events': async (page, name) => {
+    const views = page.locator('page-events [role="tablist"] [role="tab"]');
+    for (const [at, view] of [[1, 'week'], [3, 'all']] as const) {
+      await views.nth(at).click();
+      await expect(views.nth(at)).toHaveAttribute('aria-selected', 'true');
+      await check(page, `${name}-${view}`);
+    }
+    // An event's toast, over the list of all.
+    await page.locator('page-events .school-event-title').first().click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await check(page, `${name}-toast`);
+    await views.nth(0).click();
+  },
+  'page-apply-student-leave': (page, name) => datePicker(page, 'page-apply-student-leave', name),
+  'page-apply-leave': (page, name) => datePicker(page, 'page-apply-leave', name),
+  'page-satt-summary': async (page, name) => {
+    await page.locator('page-satt-summary ion-fab-button').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await check(page, `${name}-filter`);
+    await page.locator('ion-alert button.alert-button-role-cancel').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  },
+};
+
 async function sweep(page: Page, who: 'aarav' | 'meera', name: string): Promise<void> {
   const screens = MENU_SCREENS[who];
   for (const [at, { screen, data }] of screens.entries()) {
@@ -216,9 +284,11 @@ async function sweep(page: Page, who: 'aarav' | 'meera', name: string): Promise<
     await expect(page.locator(`${screen}:not(.ion-page-hidden)`)).toBeVisible();
     await waitForData(page, screen, data);
     await check(page, `${name}-${screen.slice(5)}`);
+    await MORE[screen]?.(page, `${name}-${screen.slice(5)}`);
   }
   await openMenu(page);
   await page.locator('ion-menu .menu-entries ion-item').nth(0).click();
   await expect(page.locator(`${screens[0].screen}:not(.ion-page-hidden)`)).toBeVisible();
   await popoverScreens(page, who, name);
+  await offline(page, who, name);
 }

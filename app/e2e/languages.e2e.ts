@@ -125,4 +125,19 @@ test.describe('languages', () => {
     await expect(page.getByRole('button', { name: 'लॉग इन करें', exact: true })).toBeVisible();
     await expect(page.locator('page-login ion-input input').first()).toHaveAttribute('placeholder', 'स्कूल कोड या सर्वर');
   });
+
+  // Each script is drawn in a font that has its letters (Debian's Noto fonts), not as empty boxes.
+  const SCRIPTS = { hi: 'Devanagari', mr: 'Devanagari', bn: 'Bengali', te: 'Telugu', ta: 'Tamil', kn: 'Kannada' } as const;
+  for (const [code, script] of Object.entries(SCRIPTS)) {
+    test(`${code}: the first start's permission page is drawn in a ${script} font`, async ({ browser }) => {
+      const context = await browser.newContext({ locale: `${code}-IN` });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
+      await expect(page.locator('page-permission ion-button.start')).toBeVisible({ timeout: 20_000 });
+      const cdp = await context.newCDPSession(page);
+      expect(await fontsOf(cdp, page, 'page-permission p')).toContainEqual(expect.stringMatching(new RegExp(script)));
+      await context.close();
+    });
+  }
 });

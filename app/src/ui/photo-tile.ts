@@ -22,15 +22,16 @@ import { photoTexts } from './photo-texts';
     </ion-card>
   `,
   styles: `
-    :host { display: block; flex: 1 1 0; max-width: 120px; }
+    :host { display: block; flex: 1 1 0; min-width: 0; max-width: 7.5rem; }
     .photo-tile { margin: 8px; }
     button {
       display: flex; flex-direction: column; align-items: center; gap: 4px;
       width: 100%; padding: 8px; border: 0; background: transparent; color: var(--ion-text-color, #000); font: inherit; cursor: pointer;
     }
-    img { width: 50px; height: auto; }
-    ion-icon { font-size: 50px; }
-    .caption { font-size: 14px; }
+    img { width: 3.125rem; height: auto; }
+    ion-icon { font-size: 3.125rem; }
+    /* A caption longer than its tile wraps, within a word if it must. */
+    .caption { font-size: 0.875rem; text-align: center; overflow-wrap: anywhere; }
   `,
 })
 export class PhotoTile {

@@ -7,7 +7,7 @@ const page = (body: string) => `<!doctype html><html><head><style>
   .box { background: #eee; border: 1px solid #999; }
 </style></head><body>${body}</body></html>`;
 
-const cases: { name: string; body: string; faults: Pick<LayoutFault, 'kind' | 'text'>[]; mayCut?: string[] }[] = [
+const cases: { name: string; body: string; faults: Pick<LayoutFault, 'kind' | 'text'>[]; mayCut?: string[]; minFontPx?: number }[] = [
   {
     name: 'text that wraps inside its boxes, and a button whose label fits',
     body: '<div class="box" style="width: 120px">A sentence long enough to wrap</div><button>Save</button>',
@@ -69,6 +69,12 @@ const cases: { name: string; body: string; faults: Pick<LayoutFault, 'kind' | 't
     faults: [{ kind: 'cut', text: 'Parent-Teacher Meeting' }],
   },
   {
+    name: 'text set smaller than the smallest the text size allows',
+    body: '<p style="font-size: 1rem">Leave balance</p><p style="font-size: 12px">Casual Leave</p>',
+    faults: [{ kind: 'small', text: 'Casual Leave' }],
+    minFontPx: 14,
+  },
+  {
     name: 'a clamp allowed where the whole is a tap away',
     body: '<div class="event" style="width: 60px; height: 22px; overflow: hidden">Parent-Teacher Meeting</div>',
     faults: [],
@@ -77,7 +83,7 @@ const cases: { name: string; body: string; faults: Pick<LayoutFault, 'kind' | 't
 ];
 
 test.describe('the layout check', () => {
-  for (const { name, body, faults, mayCut } of cases) {
+  for (const { name, body, faults, mayCut, minFontPx } of cases) {
     test(name, async ({ page: tab }) => {
       await tab.setContent(page(body));
       await tab.evaluate(() => {
@@ -89,7 +95,7 @@ test.describe('the layout check', () => {
           }
         });
       });
-      const found = await tab.evaluate(layoutFaults, { mayCut });
+      const found = await tab.evaluate(layoutFaults, { mayCut, minFontPx });
       expect(found.map(({ kind, text }) => ({ kind, text }))).toEqual(faults);
     });
   }

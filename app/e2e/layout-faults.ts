@@ -5,7 +5,8 @@
  *   partly off the side of the screen;
  * - outside: a line of text running out of a box it is drawn in (one with a background or a border);
  * - overlap: two texts of the same layer (the screen, or one overlay) drawn over each other;
- * - sideways: a scrolling area of the screen that is wider than it shows, so its text runs off the side.
+ * - sideways: a scrolling area of the screen that is wider than it shows, so its text runs off the side;
+ * - small: text smaller than asked (set in px, it does not follow the phone's text size).
  *
  * Text a scrolling area hides is not cut (it is a scroll away), and text that a box hides whole (a
  * carousel's other slides, a closed menu) is not on screen at all. Under an open overlay or menu only
@@ -13,7 +14,7 @@
  * from outside itself.
  */
 export interface LayoutFault {
-  kind: 'cut' | 'outside' | 'overlap' | 'sideways';
+  kind: 'cut' | 'outside' | 'overlap' | 'sideways' | 'small';
   /** The text (its first 60 characters). */
   text: string;
   /** Where: the element path of the text, or of the scrolling area. */
@@ -25,6 +26,10 @@ export interface LayoutFault {
 export interface LayoutCheck {
   /** Elements whose text may be cut on purpose (a two-line clamp with the whole a tap away, say). */
   mayCut?: string[];
+  /** The smallest font size in px any text may have. */
+  minFontPx?: number;
+  /** Elements whose text may be smaller (held to a width it must share, say). */
+  maySmall?: string[];
 }
 
 export function layoutFaults(check: LayoutCheck = {}): LayoutFault[] {
@@ -176,6 +181,10 @@ export function layoutFaults(check: LayoutCheck = {}): LayoutFault[] {
     const off = scrolledX ? undefined : piece.rects.find((r) => !within(r, viewport, 'x'));
     if (!fault && off) {
       fault = { kind: 'cut', text: short(piece.text), where: pathOf(piece.el), other: `the screen's side (${span(off)})` };
+    }
+    const size = parseFloat(getComputedStyle(piece.el).fontSize);
+    if (!fault && check.minFontPx && size < check.minFontPx && !(check.maySmall ?? []).some((css) => piece.el.closest(css))) {
+      fault = { kind: 'small', text: short(piece.text), where: pathOf(piece.el), other: `${size} px` };
     }
     if (fault) faults.push(fault);
     const drawn = piece.rects.map((r) => meet(r, visible)).filter((r) => r.right - r.left > 0.5 && r.bottom - r.top > 0.5);

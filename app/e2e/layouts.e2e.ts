@@ -1,7 +1,9 @@
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
 import { MENU_SCREENS, showsData } from '../smoke/screens.mts';
 import { LANGUAGES } from '../src/i18n/language-codes';
+import type { LanguageCode } from '../src/i18n/language-codes';
 import type { DataShown } from '../smoke/screens.mts';
 import { DEMO, SCHOOL_CODE, expect, recordPermissions, schoolServerGone, setTextSize, test } from './fixtures';
 import { layoutFaults } from './layout-faults';
@@ -28,9 +30,15 @@ test.afterEach(() => {
   if (found.length) writeFileSync(test.info().outputPath('layout-faults.json'), JSON.stringify(found, null, 2));
 });
 
+// The smallest text, against the root's size: the theme's smallest is 11px of 16. Smaller, at twice
+// the text size above all, was set in px and does not follow the phone's setting.
+const SMALLEST = 0.625;
+
 const CHECK: LayoutCheck = {
   // A month cell shows an event's first two lines; a tap on it, or the list of all, shows the whole name.
   mayCut: ['app-event-calendar .school-event-title'],
+  // A week's seven column heads share a phone's width: they grow only as far as a weekday's name fits.
+  maySmall: ['app-event-calendar .school-day-head'],
 };
 
 /** Waits until nothing moves: page transitions, overlays sliding in, fonts still coming. */
@@ -86,7 +94,8 @@ async function check(page: Page, name: string): Promise<void> {
   for (const [orientation, size] of Object.entries(ORIENTATIONS)) {
     await page.setViewportSize(size);
     await atRest(page);
-    const faults = await page.evaluate(layoutFaults, CHECK);
+    const root = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize));
+    const faults = await page.evaluate(layoutFaults, { ...CHECK, minFontPx: SMALLEST * root });
     expect.soft(faults, `${name}, ${orientation}`).toEqual([]);
     found.push(...faults.map((fault) => ({ screen: `${name}-${orientation}`, ...fault })));
     await shots(page, `${name}-${orientation}`);
@@ -134,8 +143,53 @@ async function logIn(page: Page, who: 'aarav' | 'meera'): Promise<void> {
 
 const PROFILES = { aarav: 'page-studentprofile', meera: 'page-employeeprofile' } as const;
 
+/** The notifications' words in a language: its file's, or for English the code's own (read as text). */
+function alertWords(language: LanguageCode): Record<string, string> {
+  const src = join(test.info().config.rootDir, '..', 'src');
+  if (language !== 'en') return (JSON.parse(readFileSync(join(src, 'i18n', `${language}.json`), 'utf8')) as { alert: Record<string, string> }).alert;
+  const code = readFileSync(join(src, 'alerts', 'alert-texts.ts'), 'utf8');
+  return Object.fromEntries([...code.matchAll(/^ {2}(\w+): '([^']*)',$/gm)].map((m) => [m[1], m[2]]));
+}
+
+/** What a check would have logged for the person, in the language shown: the list's rows. */
+async function logAlerts(page: Page, who: 'aarav' | 'meera', language: LanguageCode): Promise<void> {
+  const words = alertWords(language);
+  const fill = (text: string, values: Record<string, string>) => text.replace(/\{(\w+)\}/g, (_, name: string) => values[name] ?? name);
+  const long = 'Annual Sports Day practice timings for classes VI to VIII';
+  const rows = who === 'aarav'
+    ? [
+      { kind: 'notice', target: '/notice-board', title: fill(words['notice'], { name: long }), body: '' },
+      { kind: 'assignment', target: '/assignment', title: fill(words['assignment'], { name: 'Fractions worksheet' }), body: '' },
+      { kind: 'reminder', target: '/events', title: fill(words['reminderTomorrow'], { title: "Founders' Day" }), body: '' },
+      { kind: 'goal', target: '/students-leave-summary', title: fill(words['goal'], { share: '72.5%', goal: '75%' }), body: '' },
+    ]
+    : [
+      { kind: 'post', target: '/timel-ine', title: fill(words['post'], { title: long }), body: '' },
+      { kind: 'leave', target: '/employee-leave-summary', title: fill(words['leave'], { type: 'Casual Leave', balance: '4' }), body: words['leaveBody'] },
+    ];
+  await page.evaluate(async (found) => {
+    const db = await new Promise<IDBDatabase>((done, fail) => {
+      const open = indexedDB.open('norvane-alerts');
+      open.onsuccess = () => done(open.result);
+      open.onerror = () => fail(open.error);
+    });
+    const ask = <T>(request: IDBRequest<T>) => new Promise<T>((done, fail) => {
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
+    const people = JSON.parse((await ask(db.transaction('texts').objectStore('texts').get('alerts:people'))) as string) as { key: string; name: string }[];
+    const [person] = people;
+    const now = Date.now();
+    const logged = found.map((row, at) => ({
+      ...row, title: `${person.name} · ${row.title}`, owner: person.key, key: `layout-${at}`, at: now - at * 3_600_000, id: `${now - at * 3_600_000}|layout-${at}`,
+    }));
+    await ask(db.transaction('texts', 'readwrite').objectStore('texts').put(JSON.stringify(logged), `alerts:log:${person.key}`));
+    db.close();
+  }, rows);
+}
+
 /** The header popover's screens, by their place in it: the profile, switch account, alerts, alert settings, language. */
-async function popoverScreens(page: Page, who: 'aarav' | 'meera', name: string): Promise<void> {
+async function popoverScreens(page: Page, who: 'aarav' | 'meera', language: LanguageCode, name: string): Promise<void> {
   let popover = await openPopover(page);
   await check(page, `${name}-popover`);
 
@@ -171,9 +225,10 @@ async function popoverScreens(page: Page, who: 'aarav' | 'meera', name: string):
     await expect(page.locator(screen)).toHaveCount(0);
   }
 
+  await logAlerts(page, who, language);
   popover = await openPopover(page);
   await popover.locator('ion-item').nth(3).click();
-  await expect(page.locator('page-alert-list ion-content')).toBeVisible();
+  await expect(page.locator('page-alert-list .alert-row').first()).toBeVisible();
   await check(page, `${name}-alert-list`);
   await page.locator('page-alert-list ion-back-button').click();
   await expect(page.locator('page-alert-list')).toHaveCount(0);
@@ -218,7 +273,7 @@ for (const language of LANGUAGES) {
         await expect(page.locator('page-login ion-button.login')).toBeVisible();
         await check(page, `${name}-login`);
         await logIn(page, 'aarav');
-        await sweep(page, 'aarav', name);
+        await sweep(page, 'aarav', language, name);
       });
 
       test(`a staff member's screens hold at ${size} % text`, async ({ page }) => {
@@ -228,7 +283,7 @@ for (const language of LANGUAGES) {
         await page.goto('/');
         await expect(page.locator('page-login ion-button.login')).toBeVisible({ timeout: 20_000 });
         await logIn(page, 'meera');
-        await sweep(page, 'meera', `meera-${language}-${size}`);
+        await sweep(page, 'meera', language, `meera-${language}-${size}`);
       });
     }
   });
@@ -274,7 +329,7 @@ const MORE: Record<string, (page: Page, name: string) => Promise<void>> = {
   },
 };
 
-async function sweep(page: Page, who: 'aarav' | 'meera', name: string): Promise<void> {
+async function sweep(page: Page, who: 'aarav' | 'meera', language: LanguageCode, name: string): Promise<void> {
   const screens = MENU_SCREENS[who];
   for (const [at, { screen, data }] of screens.entries()) {
     await openMenu(page);
@@ -289,6 +344,6 @@ async function sweep(page: Page, who: 'aarav' | 'meera', name: string): Promise<
   await openMenu(page);
   await page.locator('ion-menu .menu-entries ion-item').nth(0).click();
   await expect(page.locator(`${screens[0].screen}:not(.ion-page-hidden)`)).toBeVisible();
-  await popoverScreens(page, who, name);
+  await popoverScreens(page, who, language, name);
   await offline(page, who, name);
 }

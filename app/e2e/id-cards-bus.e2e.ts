@@ -99,8 +99,9 @@ test.describe('identity cards and the bus tracker', () => {
     const fakeNow = () => page.evaluate(() => Date.now());
     await openMenuEntry(page, 'Bus Tracker');
     await expect(currentTitle(page)).toHaveText('Bus Tracking');
+    // Paused a little ahead: the page's clock runs on while this is asked, and a pause must lie ahead of it.
     const opened = await fakeNow();
-    await page.clock.pauseAt(opened + 1);
+    await page.clock.pauseAt(opened + 500);
     const marker = page.locator('page-bustrack .bus-map .leaflet-marker-icon');
     const waiting = page.locator('page-bustrack').getByRole('status');
     await expect(waiting).toHaveText('Waiting for the bus position…');

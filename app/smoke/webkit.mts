@@ -4,7 +4,9 @@
 // the browser from what MiniBrowser writes on its stderr.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { appendFileSync, existsSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Builder, WebDriver, WebElement, error as webdriverError } from 'selenium-webdriver';
 import type { Engine, PageFunction, Tab } from './engine.mts';
 import { BrowserGone, PHONE, describe } from './engine.mts';
@@ -13,6 +15,13 @@ import type { Target } from './page-functions.mts';
 import { DEFAULT_TIMEOUT, TookTooLong, waitUntil, within } from './wait.mts';
 
 export const MINIBROWSER_PATH = process.env['MINIBROWSER_PATH'] ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+
+/**
+ * An X server that never resets: by default Xvfb resets when its last client leaves, which is each
+ * case's MiniBrowser, and the next case's MiniBrowser, started at once, could then not open the
+ * display (WebKitWebDriver waits for it for ever).
+ */
+const XVFB_ARGS = '-screen 0 1280x1024x24 -noreset';
 
 /** A session starts in a few seconds, even on a loaded machine. */
 const SESSION_TIMEOUT = 30_000;
@@ -107,12 +116,19 @@ class WebKitTab implements Tab {
 /** WebKitWebDriver on `port`, with an X server of its own for the MiniBrowsers it starts. */
 export function webkit(port: number): Engine {
   let driverProcess: ChildProcess | null = null;
+  let authDir: string | null = null;
   let output = new BrowserOutput();
   const serverUrl = `http://127.0.0.1:${port}`;
 
   async function startDriver(): Promise<void> {
     if (!existsSync(MINIBROWSER_PATH)) throw new Error(`no MiniBrowser at ${MINIBROWSER_PATH}: install Debian's webkit2gtk-driver or set MINIBROWSER_PATH`);
-    const child = spawn('xvfb-run', ['-a', 'WebKitWebDriver', `--port=${port}`], { detached: true, stdio: ['ignore', 'ignore', 'pipe'] });
+    // An X authority file of its own, which stop removes: xvfb-run's own folder outlives a killed xvfb-run.
+    authDir = mkdtempSync(join(tmpdir(), 'norvane-smoke-x-'));
+    const xvfbRun = ['-a', '-f', join(authDir, 'Xauthority'), '-s', XVFB_ARGS];
+    const child = spawn('xvfb-run', [...xvfbRun, 'WebKitWebDriver', `--port=${port}`], {
+      detached: true,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
     const written = new BrowserOutput();
     child.stderr!.setEncoding('utf8');
     child.stderr!.on('data', (chunk: string) => written.add(chunk));
@@ -138,6 +154,8 @@ export function webkit(port: number): Engine {
       process.kill(-child.pid!, 'SIGTERM');
       await ended;
     }
+    if (authDir) rmSync(authDir, { recursive: true, force: true });
+    authDir = null;
   }
 
   return {

@@ -26,6 +26,11 @@ export interface Engine {
   stop(): Promise<void>;
 }
 
+/** The browser is gone or has stopped answering: asking again cannot help, so waits end on it at once. */
+export class BrowserGone extends Error {
+  override name = 'BrowserGone';
+}
+
 /** A phone's screen, as the Chromium e2e tests use. */
 export const PHONE = { width: 412, height: 860 };
 

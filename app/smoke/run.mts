@@ -7,7 +7,8 @@
 //
 // Ports: the app on 4480 (Firefox) and 4481 (WebKit), WebKitWebDriver on 4482, the reference
 // server on 8898 for one engine after the other; NORVANE_SMOKE_PORT_BASE moves the app ports and
-// NORVANE_SMOKE_SCHOOL_PORT the server's.
+// NORVANE_SMOKE_SCHOOL_PORT the server's. NORVANE_SMOKE_BROWSER_LOG names a file that gets what
+// MiniBrowser writes on stderr as it comes (a failure's message quotes its last lines).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';

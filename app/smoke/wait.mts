@@ -1,5 +1,6 @@
 // Waiting for a condition, never for a time: every wait of the suite asks again until it holds or
 // its time-out passes, and then says what it waited for and what it saw last.
+import { BrowserGone } from './engine.mts';
 
 export interface WaitOptions {
   /** Milliseconds before giving up. */
@@ -11,7 +12,7 @@ export interface WaitOptions {
 export const DEFAULT_TIMEOUT = 15_000;
 const POLL_MS = 100;
 
-/** Resolves with the first truthy answer of `check`; an answer that throws counts as not yet. */
+/** Resolves with the first truthy answer of `check`; an answer that throws counts as not yet, but for a browser gone. */
 export async function waitUntil<T>(check: () => Promise<T | null | undefined | false>, { timeout = DEFAULT_TIMEOUT, what }: WaitOptions): Promise<T> {
   const deadline = Date.now() + timeout;
   let last: unknown = 'nothing';
@@ -21,6 +22,7 @@ export async function waitUntil<T>(check: () => Promise<T | null | undefined | f
       if (answer) return answer;
       last = answer;
     } catch (error) {
+      if (error instanceof BrowserGone) throw error;
       last = error instanceof Error ? error.message : error;
     }
     if (Date.now() >= deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what} (last: ${String(last)})`);
@@ -28,11 +30,16 @@ export async function waitUntil<T>(check: () => Promise<T | null | undefined | f
   }
 }
 
+/** What `within` fails with. */
+export class TookTooLong extends Error {
+  override name = 'TookTooLong';
+}
+
 /** Fails with `what` when `work` has not ended within `timeout` ms. */
 export async function within<T>(timeout: number, what: string, work: () => Promise<T>): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`${what} took longer than ${timeout} ms`)), timeout);
+    timer = setTimeout(() => fail(new TookTooLong(`${what} took longer than ${timeout} ms`)), timeout);
   });
   try {
     return await Promise.race([work(), late]);

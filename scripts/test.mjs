@@ -94,14 +94,7 @@ if (!skipE2e) {
     record('e2e', e2e, playwrightCounts(reportFile));
     // The same build, in the other engines our users have, one after the other.
     for (const engine of ['firefox', 'webkit']) {
-      const pass = () => run('node', ['smoke/run.mts', '--no-build', '--engine', engine], { cwd: join(root, 'app') });
-      let smoke = await pass();
-      if (smoke.code !== 0) {
-        // WebKitGTK's MiniBrowser has stopped answering mid-pass on a loaded machine (about one pass in
-        // five): one fresh browser more, and the first pass's failures stay in the log above.
-        console.log(`\n${engine} smoke failed (${plainCounts(smoke.output).failed ?? '?'} failed): once more in a fresh browser\n`);
-        smoke = await pass();
-      }
+      const smoke = await run('node', ['smoke/run.mts', '--no-build', '--engine', engine], { cwd: join(root, 'app') });
       record(`${engine} smoke`, smoke, plainCounts(smoke.output));
     }
   }

@@ -23,6 +23,13 @@ export const MINIBROWSER_PATH = process.env['MINIBROWSER_PATH'] ?? '/usr/lib/x86
  */
 const XVFB_ARGS = '-screen 0 1280x1024x24 -noreset';
 
+/**
+ * Skia paints on the CPU: on Mesa's software GL (there is no GPU here), its GPU painting threads
+ * crashed the web process now and then (SkiaGPUWorker, a segfault in swrast_dri.so), and with it
+ * the session.
+ */
+const BROWSER_ENV = { WEBKIT_SKIA_ENABLE_CPU_RENDERING: '1' };
+
 /** A session starts in a few seconds, even on a loaded machine. */
 const SESSION_TIMEOUT = 30_000;
 /** What the browser itself allows a page load and a script, which then fail as any step does. */
@@ -128,6 +135,7 @@ export function webkit(port: number): Engine {
     const child = spawn('xvfb-run', [...xvfbRun, 'WebKitWebDriver', `--port=${port}`], {
       detached: true,
       stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, ...BROWSER_ENV },
     });
     const written = new BrowserOutput();
     child.stderr!.setEncoding('utf8');
